@@ -1,0 +1,42 @@
+// Node's own fetch and http stack serve the data-layer tests against loopback servers;
+// without this jest-expo installs a fetch that answers every request with an empty success.
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  'expo-.*',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'immer',
+  'redux',
+  '@reduxjs/toolkit',
+  'react-redux',
+  'reselect',
+  'ohash',
+  'd3-.*',
+  'internmap',
+  '@native-html/.*',
+  '@jsamr/.*',
+  '@ptomasroos/.*',
+  'react-native-svg',
+];
+
+const preset = require('jest-expo/jest-preset');
+
+module.exports = {
+  preset: 'jest-expo',
+  reporters: ['default', '<rootDir>/test/summaryReporter.js'],
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+  transform: {
+    ...preset.transform,
+    '\\.mjs$': 'babel-jest',
+  },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/app/$1',
+  },
+};

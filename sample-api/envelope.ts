@@ -1,0 +1,26 @@
+// Helpers for the company server's answer envelope: every answer carries `success`,
+// and a failed one `error_message` and `errors_list` of {prop, error}.
+export type ErrorEntry = { prop: string; error: string };
+
+export function ok<T extends Record<string, unknown>>(body: T = {} as T) {
+  return { success: true, ...body };
+}
+
+/** One field error: the app shows it as a toast. */
+export function fail(message: string, errors: ErrorEntry[] = []) {
+  return { success: false, error_message: message, errors_list: errors };
+}
+
+/** The answer a real server gives to an unknown or expired user token. */
+export function badToken() {
+  return fail('Сессия истекла, войдите снова', [{ prop: 'token', error: 'Неверный токен' }]);
+}
+
+export type Query = Record<string, string | string[] | undefined>;
+
+/** A single text value of a query or form field (the first one when repeated). */
+export function str(value: unknown): string {
+  if (Array.isArray(value)) return str(value[0]);
+  if (value === undefined || value === null) return '';
+  return String(value);
+}
