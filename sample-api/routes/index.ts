@@ -1,8 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 import type { SampleSettings } from '../server';
+import { catalogRoutes } from './catalog';
+import { filesRoutes } from './files';
+import { initialRoutes } from './initial';
+import { requestsRoutes } from './requests';
 import { userRoutes } from './user';
 
 /** Each server area adds its routes here. */
 export async function registerRoutes(app: FastifyInstance, settings: SampleSettings) {
   await userRoutes(app, settings);
+  await catalogRoutes(app, settings);
+  await initialRoutes(app, settings);
+  await requestsRoutes(app, settings);
+  await filesRoutes(app, settings);
 }

@@ -1,0 +1,4 @@
+import type { FastifyInstance } from 'fastify';
+import type { SampleSettings } from '../server';
+
+export async function catalogRoutes(_app: FastifyInstance, _settings: SampleSettings) {}
