@@ -1,0 +1,45 @@
+import { create, type AxiosResponse } from 'axios';
+import { apiBaseUrl, apiDefaultTimeout } from '@/config/settings';
+import {
+  authRequestHandler,
+  chatRequestHandler,
+  errorsCheckInternetHendler,
+  errorsRequestHandler,
+  errorsResponseHandler,
+  makeCacheHandlers,
+} from './interceptors';
+import { createResponseCache } from './responseCache';
+import './types';
+
+/** Percent-encoding that keeps brackets as written ("list[]", "form[filter][price]"). */
+export function encodeQueryPart(value: string): string {
+  return encodeURIComponent(value).replace(/%5B/gi, '[').replace(/%5D/gi, ']');
+}
+
+export const responseCache = createResponseCache();
+
+export const apiClient = create({
+  baseURL: apiBaseUrl,
+  timeout: apiDefaultTimeout,
+  headers: { 'Content-Type': 'application/json' },
+  paramsSerializer: { encode: encodeQueryPart },
+});
+
+const cacheHandlers = makeCacheHandlers(responseCache);
+
+// Request interceptors run in the reverse of this order: chat token, user token, stale field
+// errors, then the cache, which may answer without the network.
+apiClient.interceptors.request.use(cacheHandlers.cacheRequestHandler);
+apiClient.interceptors.request.use(errorsRequestHandler);
+apiClient.interceptors.request.use(authRequestHandler);
+apiClient.interceptors.request.use(chatRequestHandler);
+
+// Response interceptors run in this order.
+apiClient.interceptors.response.use(
+  cacheHandlers.cacheResponseHandler,
+  cacheHandlers.cacheErrorHandler,
+);
+apiClient.interceptors.response.use(errorsResponseHandler, errorsCheckInternetHendler);
+
+/** After a time-out or an HTTP error status the client gives no response at all. */
+export type ApiResult<T = unknown> = AxiosResponse<T> | undefined;

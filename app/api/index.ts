@@ -1,0 +1,2 @@
+export { apiClient, responseCache } from './apiClient';
+export { userAPI } from './userAPI';

@@ -1,0 +1,46 @@
+// Build-time settings. Only EXPO_PUBLIC_* variables are inlined into the bundle.
+
+export type EnvironmentRecord = {
+  baseUrl: string;
+  apiBaseUrl: string;
+  registrationUrl: string;
+};
+
+function environment(siteRoot: string): EnvironmentRecord {
+  const root = siteRoot.replace(/\/+$/, '');
+  return {
+    baseUrl: root,
+    apiBaseUrl: `${root}/srv`,
+    registrationUrl: `${root}/cabinet/reg/`,
+  };
+}
+
+export const environments: Record<'dev' | 'prod', EnvironmentRecord> = {
+  dev: environment(process.env.EXPO_PUBLIC_DEV_SITE_URL || 'https://dev.vantrel.example'),
+  prod: environment(process.env.EXPO_PUBLIC_SITE_URL || 'https://vantrel.example'),
+};
+
+export const ENVIRONMENT: keyof typeof environments = 'prod';
+
+const selected = environments[ENVIRONMENT];
+
+export const baseUrl = selected.baseUrl;
+export const apiBaseUrl = selected.apiBaseUrl;
+export const registrationUrl = selected.registrationUrl;
+
+export const apiDefaultTimeout = 10000;
+export const apiChatTimeout = 20000;
+export const apiGetMessagesTimeout = 3000;
+export const apiGetMessagesTimeoutLong = 10000;
+
+/** The "all" option of a select filter: choosing it clears the filter. */
+export const apiDefaultSelectValue = '0';
+/** The largest advance payment of the leasing calculator, in percent. */
+export const maxAdvancePay = 49;
+
+// The reCAPTCHA site key is public by design (it is sent to every browser), but it belongs to
+// the deployment, so it is a setting like the hosts.
+export const googleReCaptchaSiteKey =
+  process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY || '6LcVantrelSampleSiteKey-0000000000000000';
+export const googleReCaptchaBaseUrl =
+  process.env.EXPO_PUBLIC_RECAPTCHA_BASE_URL || 'https://vantrel.example';

@@ -1,0 +1,46 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { secretKeys, type StorageKey } from './keys';
+import { secretStore } from './secretStore';
+
+export { StorageKeys, type StorageKey } from './keys';
+
+function backend(key: StorageKey) {
+  return secretKeys.includes(key) ? secretStore : AsyncStorage;
+}
+
+/** Stores the value as JSON text; a failed write is ignored (the state still changes). */
+export async function setStorageItem(key: StorageKey, value: unknown): Promise<void> {
+  try {
+    const text = JSON.stringify(value);
+    if (text === undefined) return;
+    await backend(key).setItem(key, text);
+  } catch (e) {
+    console.log('storage write failed:', key, (e as Error)?.message);
+  }
+}
+
+/**
+ * The parsed value under the key: null when the key is absent, undefined when the read or the
+ * parse fails (readers treat that like an absent key).
+ */
+export async function getStorageItem<T = unknown>(key: StorageKey): Promise<T | null | undefined> {
+  try {
+    const text = await backend(key).getItem(key);
+    if (text === null || text === undefined) return null;
+    return JSON.parse(text) as T;
+  } catch (e) {
+    console.log('storage read failed:', key, (e as Error)?.message);
+    return undefined;
+  }
+}
+
+/** Removes the key: true on success, false when the storage fails. */
+export async function removeStorageItem(key: StorageKey): Promise<boolean> {
+  try {
+    await backend(key).removeItem(key);
+    return true;
+  } catch (e) {
+    console.log('storage remove failed:', key, (e as Error)?.message);
+    return false;
+  }
+}

@@ -1,0 +1,35 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { connectApiClient } from '@/api/clientBridge';
+import { commonReducer, removeErrorsFromList, setErrors, setErrorsList } from './commonSlice';
+import { logout, userReducer } from './userSlice';
+
+// The slices in the order of the app's state.
+const rootReducer = combineReducers({
+  user: userReducer,
+  common: commonReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+export function makeStore(preloadedState?: Partial<RootState>) {
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefault) =>
+      // Operations carry callbacks (picker results, completions) in their arguments.
+      getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+  // The HTTP client reads the tokens and reports errors through this store.
+  connectApiClient({
+    getUserToken: () => store.getState().user.token,
+    getChatToken: () => (store.getState() as { chat?: { chatToken?: unknown } }).chat?.chatToken,
+    setErrors: (error) => store.dispatch(setErrors({ error })),
+    setErrorsList: (errors_list) => store.dispatch(setErrorsList({ errors_list })),
+    removeErrorsFromList: (names) => store.dispatch(removeErrorsFromList({ names })),
+    logout: () => store.dispatch(logout()),
+  });
+  return store;
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
