@@ -1,12 +1,28 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { connectApiClient } from '@/api/clientBridge';
 import { commonReducer, removeErrorsFromList, setErrors, setErrorsList } from './commonSlice';
+import { calcResultReducer } from './calcResultSlice';
+import { catalogProductDetailsReducer } from './catalogProductDetailsSlice';
+import { catalogProductsReducer } from './catalogProductsSlice';
+import { catalogStructureReducer } from './catalogStructureSlice';
+import { initialReducer } from './initialSlice';
+import { itemRequestsReducer } from './itemRequestsSlice';
+import { pushNotificationsReducer } from './pushNotificationsSlice';
+import { searchReducer } from './searchSlice';
 import { logout, userReducer } from './userSlice';
 
 // The slices in the order of the app's state.
 const rootReducer = combineReducers({
+  catalogStructure: catalogStructureReducer,
+  catalogProducts: catalogProductsReducer,
+  catalogProductDetails: catalogProductDetailsReducer,
+  calcResult: calcResultReducer,
   user: userReducer,
   common: commonReducer,
+  itemRequests: itemRequestsReducer,
+  initial: initialReducer,
+  pushNotifications: pushNotificationsReducer,
+  search: searchReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,2 @@
+// Product card, calculator and review.
+export const catalogProductAPI = {};
