@@ -1,0 +1,45 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import { getStorageItem, removeStorageItem, setStorageItem, StorageKeys } from '.';
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('storage helpers', () => {
+  it.each([
+    ['a key never written', null, null],
+    ['a key holding "false"', 'false', false],
+    ['a key holding text that is not JSON', '{not json', undefined],
+    ['a list', '[3,1,2]', [3, 1, 2]],
+  ])('reads %s', async (_case, stored, expected) => {
+    if (stored !== null) await AsyncStorage.setItem(StorageKeys.favorites, stored);
+    expect(await getStorageItem(StorageKeys.favorites)).toEqual(expected);
+  });
+
+  it('writes JSON text and removes a key', async () => {
+    await setStorageItem(StorageKeys.categories, [{ id: 1, title: 'Тракторы' }]);
+    expect(await AsyncStorage.getItem(StorageKeys.categories)).toBe(
+      '[{"id":1,"title":"Тракторы"}]',
+    );
+    expect(await removeStorageItem(StorageKeys.categories)).toBe(true);
+    expect(await getStorageItem(StorageKeys.categories)).toBeNull();
+  });
+
+  it('keeps the user and chat tokens in the secure store, not in plain storage', async () => {
+    await setStorageItem(StorageKeys.userToken, 'secret-token');
+    await setStorageItem(StorageKeys.chatToken, false);
+    expect(await AsyncStorage.getItem(StorageKeys.userToken)).toBeNull();
+    expect(await SecureStore.getItemAsync(StorageKeys.userToken)).toBe('"secret-token"');
+    expect(await getStorageItem(StorageKeys.userToken)).toBe('secret-token');
+    expect(await getStorageItem(StorageKeys.chatToken)).toBe(false);
+  });
+
+  it('ignores a failed write and reports a failed removal', async () => {
+    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expect(setStorageItem(StorageKeys.favorites, [1])).resolves.toBeUndefined();
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('locked'));
+    expect(await removeStorageItem(StorageKeys.favorites)).toBe(false);
+    setItem.mockRestore();
+    log.mockRestore();
+  });
+});
