@@ -36,7 +36,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   // Multipart bodies of text parts become a plain record of field values.
-  await app.register(multipart, { attachFieldsToBody: 'keyValues', limits: { fileSize: 5 * 1024 * 1024 } });
+  await app.register(multipart, {
+    attachFieldsToBody: 'keyValues',
+    limits: { fileSize: 5 * 1024 * 1024 },
+  });
 
   // Answers are for the app only; a browser on another origin (the dev web build) may read them.
   app.addHook('onSend', async (_req, reply, payload) => {

@@ -1,4 +1,93 @@
+import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { SampleSettings } from '../server';
+import { badToken, fail, ok, str, type Query } from '../envelope';
+import { sampleDocuments } from '../files/sampleDocuments';
+import { isValidUserToken } from './userToken';
 
-export async function filesRoutes(_app: FastifyInstance, _settings: SampleSettings) {}
+const maxFileBytes = 5 * 1024 * 1024;
+// Base64 is a third longer than the file; the slack leaves room for line breaks in the text.
+const maxContentChars = Math.ceil(maxFileBytes / 3) * 4 + 64 * 1024;
+
+/** The kinds the store takes, told by their first bytes rather than by the name. */
+const kinds = [
+  { mime: 'application/pdf', ext: 'pdf', magic: [0x25, 0x50, 0x44, 0x46, 0x2d] },
+  { mime: 'image/jpeg', ext: 'jpg', magic: [0xff, 0xd8, 0xff] },
+  { mime: 'image/png', ext: 'png', magic: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a] },
+];
+
+function detectKind(bytes: Buffer) {
+  return kinds.find(({ magic }) => magic.every((byte, i) => bytes[i] === byte));
+}
+
+/**
+ * The app writes a downloaded file under its title, so a title is kept only as a plain name:
+ * the last path segment, without control and reserved characters or runs of dots.
+ */
+export function plainFileName(title: string, fallback: string): string {
+  const last = title.split(/[\\/]/).pop() ?? '';
+  const name = [...last]
+    .filter((c) => c.charCodeAt(0) >= 0x20 && c.charCodeAt(0) !== 0x7f && !'<>:"|?*'.includes(c))
+    .join('')
+    .replace(/\.{2,}/g, '.')
+    .replace(/^[\s.]+|[\s.]+$/g, '');
+  return name || fallback;
+}
+
+function decodeBase64(text: string): Buffer | null {
+  const compact = text.replace(/\s+/g, '');
+  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(compact) || compact.length % 4 === 1) return null;
+  return Buffer.from(compact, 'base64');
+}
+
+const contentError = (message: string) => fail(message, [{ prop: 'content', error: message }]);
+const tooLarge = () => contentError('Файл больше 5 МБ. Выберите файл поменьше.');
+
+export async function filesRoutes(app: FastifyInstance, _settings: SampleSettings) {
+  const files = new Map(sampleDocuments().map((file) => [file.id, file]));
+
+  app.post<{ Querystring: Query }>(
+    '/SetFile',
+    // The file comes as base64 in a text part, so the text part needs the room of a 5 MB file.
+    // A longer text is cut one character past the limit and refused below.
+    { config: { multipartOptions: { limits: { fieldSize: maxContentChars + 1 } } } },
+    async (req) => {
+      if (!isValidUserToken(req.query.token)) return badToken();
+      const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<
+        string,
+        unknown
+      >;
+      const content = Object.hasOwn(body, 'content') ? body.content : undefined;
+      if (typeof content !== 'string' || !content.trim()) return contentError('Выберите файл');
+      if (content.length > maxContentChars) return tooLarge();
+      const bytes = decodeBase64(content);
+      if (!bytes || bytes.length === 0) {
+        return contentError('Файл повреждён или передан не полностью. Попробуйте ещё раз.');
+      }
+      if (bytes.length > maxFileBytes) return tooLarge();
+      const kind = detectKind(bytes);
+      if (!kind) return contentError('Можно загрузить только файлы PDF, JPEG или PNG.');
+
+      const filename = Object.hasOwn(body, 'filename') ? str(body.filename) : '';
+      const file = {
+        id: randomUUID(),
+        title: plainFileName(filename, `document.${kind.ext}`),
+        mime_type: kind.mime,
+        bytes,
+      };
+      files.set(file.id, file);
+      return ok({ title: file.title, id: file.id, mime_type: file.mime_type });
+    },
+  );
+
+  app.get<{ Querystring: Query }>('/GetFile', async (req) => {
+    if (!isValidUserToken(req.query.token)) return badToken();
+    const file = files.get(str(req.query.id).trim());
+    if (!file) return fail('Файл не найден. Возможно, он был удалён.');
+    return ok({
+      title: file.title,
+      content: file.bytes.toString('base64'),
+      mime_type: file.mime_type,
+    });
+  });
+}

@@ -1,0 +1,190 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { apiClient } from '@/api/apiClient';
+import { getStorageItem, setStorageItem, StorageKeys } from '@/platform/storage';
+import { startFixtureServer, multipartNames } from '../../test/fixtureServer';
+import { startSampleServer } from '../../test/sampleServer';
+import { makeStore, type AppStore } from './store';
+import {
+  authByInn,
+  authByInnConfirm,
+  authByLogin,
+  authBySms,
+  authBySmsConfirm,
+  logout,
+  recoverPassword,
+  recoverPasswordConfirm,
+  setDefaultAuthTab,
+  setPushToken,
+  setUserToken,
+  unsetPushToken,
+} from './userSlice';
+
+const customer = {
+  login: 'zarechye',
+  password: 'Zarechye2024',
+  inn: '6829045710',
+  phone: '+79161234501',
+};
+const captcha = 'captcha-token';
+
+let log: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+describe('sign-in against the sample server', () => {
+  let server: Awaited<ReturnType<typeof startSampleServer>>;
+  beforeAll(async () => {
+    server = await startSampleServer();
+  });
+  afterAll(() => server.close());
+
+  it('signs in by password: the token in the store and under "userToken", "lastReadMessage" removed', async () => {
+    const store = makeStore();
+    await setStorageItem(StorageKeys.lastReadMessage, 41);
+    await store.dispatch(authByLogin({ login: customer.login, password: customer.password }));
+    const { token, account, loading } = store.getState().user;
+    expect(token).toEqual(expect.any(String));
+    expect(account).not.toHaveLength(0);
+    expect(loading).toBe('idle');
+    // The writes are not awaited by the reducer; let them land.
+    await new Promise((r) => setTimeout(r, 0));
+    expect(await getStorageItem(StorageKeys.userToken)).toBe(token);
+    expect(await getStorageItem(StorageKeys.lastReadMessage)).toBeNull();
+  });
+
+  it('shows a wrong password under both fields and stays signed out', async () => {
+    const store = makeStore();
+    await store.dispatch(authByLogin({ login: customer.login, password: 'wrong' }));
+    expect(store.getState().user.token).toBe(false);
+    const props = store.getState().common.errors_list.map((e) => e.prop);
+    expect(props).toEqual(expect.arrayContaining(['login', 'password']));
+  });
+
+  it.each([
+    [
+      'INN',
+      (s: AppStore) => s.dispatch(authByInn({ inn: customer.inn, token: captcha })),
+      (s: AppStore, code: string) =>
+        s.dispatch(authByInnConfirm({ inn: customer.inn, token: captcha, code })),
+      'authByInnStep' as const,
+    ],
+    [
+      'SMS',
+      (s: AppStore) => s.dispatch(authBySms({ phone: customer.phone, token: captcha })),
+      (s: AppStore, code: string) =>
+        s.dispatch(authBySmsConfirm({ phone: customer.phone, token: captcha, code })),
+      'authBySmsStep' as const,
+    ],
+  ])(
+    'signs in by %s in two steps, the wrong code keeping step 2',
+    async (_way, first, confirm, step) => {
+      const store = makeStore();
+      await first(store);
+      expect(store.getState().user[step]).toBe(2);
+      expect(store.getState().common.success_message).not.toBe('');
+
+      await confirm(store, '0000');
+      expect(store.getState().user[step]).toBe(2);
+      expect(store.getState().user.token).toBe(false);
+      expect(store.getState().common.errors_list.map((e) => e.prop)).toContain('code');
+
+      await confirm(store, '1234');
+      expect(store.getState().user[step]).toBe(1);
+      expect(store.getState().user.token).toEqual(expect.any(String));
+    },
+  );
+
+  it('recovers a password in two steps, after which the new password signs in', async () => {
+    const store = makeStore();
+    await store.dispatch(recoverPassword({ any: 'kolos', token: captcha }));
+    expect(store.getState().user.recoverStep).toBe(2);
+    await store.dispatch(
+      recoverPasswordConfirm({
+        any: 'kolos',
+        code: '1234',
+        password: 'NewKolos#1',
+        token: captcha,
+      }),
+    );
+    expect(store.getState().user).toMatchObject({ recoverStep: 1, passwordReset: true });
+    await store.dispatch(authByLogin({ login: 'kolos', password: 'NewKolos#1' }));
+    expect(store.getState().user.token).toEqual(expect.any(String));
+  });
+});
+
+describe('steps and device token, on a fixture server', () => {
+  it('opens the dialog with the first step’s message even when it failed, and stays on step 1', async () => {
+    const server = await startFixtureServer({
+      '/GetAuthINN': () => ({
+        body: { success: false, message: 'Код уже отправлен', errors_list: [] },
+      }),
+    });
+    const store = makeStore();
+    await store.dispatch(authByInn({ inn: '1', token: captcha }));
+    expect(store.getState().common.success_message).toBe('Код уже отправлен');
+    expect(store.getState().user.authByInnStep).toBe(1);
+    await server.close();
+  });
+
+  it('sends the user token with the device token only while signed in, and unsets before setting again on logout', async () => {
+    const server = await startFixtureServer({
+      '/SetDeviceToken': () => ({ body: { success: true } }),
+      '/UnSetDeviceToken': () => ({ body: { success: true } }),
+    });
+    const store = makeStore();
+    await store.dispatch(setPushToken({ push_token: 'fcm-1' }));
+    store.dispatch(setUserToken({ token: 'user-1' }));
+    await store.dispatch(setPushToken({ push_token: 'fcm-1' }));
+    // The logout button: logout, withdraw the device token, then send it again without a user.
+    store.dispatch(logout());
+    await store.dispatch(unsetPushToken({ push_token: 'fcm-1' }));
+    await store.dispatch(setPushToken({ push_token: 'fcm-1' }));
+
+    expect(server.requests.map((r) => [r.path, multipartNames(r)])).toEqual([
+      ['/SetDeviceToken', ['push_token']],
+      ['/SetDeviceToken', ['push_token', 'token']],
+      ['/UnSetDeviceToken', ['push_token']],
+      ['/SetDeviceToken', ['push_token']],
+    ]);
+    await server.close();
+  });
+
+  it('gives the fallback answer when the server is out of reach', async () => {
+    const server = await startFixtureServer({});
+    await server.close();
+    const store = makeStore();
+    // The client now points at a closed port: a lost connection.
+    const { payload } = await store.dispatch(authByLogin({ login: 'a', password: 'b' }));
+    expect(payload).toEqual({ token: false, expired: '', account: [], groups: [] });
+    expect(store.getState().user.loading).toBe('idle');
+  });
+});
+
+describe('plain actions', () => {
+  it('signs out on any answer naming "token", so the next cabinet request carries "false"', async () => {
+    const server = await startFixtureServer({
+      '/Anything': () => ({
+        body: { success: false, errors_list: [{ prop: 'token', error: 'x' }] },
+      }),
+      '/Cabinet': () => ({ body: { success: true } }),
+    });
+    const store = makeStore();
+    store.dispatch(setUserToken({ token: 'user-1' }));
+    await apiClient.get('/Anything');
+    await apiClient.get('/Cabinet', { middleware: { withAuth: true } });
+    expect(server.requests[1].params.get('token')).toBe('false');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(await getStorageItem(StorageKeys.userToken)).toBe(false);
+    await server.close();
+  });
+
+  it('keeps the chosen sign-in tab', () => {
+    const store = makeStore();
+    store.dispatch(setDefaultAuthTab({ defaultAuthTab: 'sms' }));
+    store.dispatch(logout());
+    expect(store.getState().user.defaultAuthTab).toBe('sms');
+  });
+});

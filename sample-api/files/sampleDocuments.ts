@@ -1,0 +1,86 @@
+import { crc32, deflateSync } from 'node:zlib';
+
+export type StoredFile = { id: string; title: string; mime_type: string; bytes: Buffer };
+
+/** A one-page A4 PDF that shows `line` in Helvetica, a font every viewer has built in. */
+export function buildTextPdf(line: string): Buffer {
+  const escaped = line.replace(/[\\()]/g, (c) => `\\${c}`);
+  const stream = `BT /F1 24 Tf 72 760 Td (${escaped}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] ' +
+      '/Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
+    `<< /Length ${Buffer.byteLength(stream, 'latin1')} >>\nstream\n${stream}\nendstream`,
+  ];
+  // The second line's high bytes tell transfer tools that the file is binary.
+  let text = '%PDF-1.4\n%\xe2\xe3\xcf\xd3\n';
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(Buffer.byteLength(text, 'latin1'));
+    text += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xrefAt = Buffer.byteLength(text, 'latin1');
+  // Every cross-reference entry is exactly 20 bytes, its line end included.
+  const entries = offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
+  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${entries}`;
+  text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xrefAt}\n%%EOF\n`;
+  return Buffer.from(text, 'latin1');
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const typed = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(typed));
+  return Buffer.concat([length, typed, crc]);
+}
+
+/** An 8-bit RGB PNG; `pixel` gives the colour of each point. */
+export function buildPng(
+  width: number,
+  height: number,
+  pixel: (x: number, y: number) => [number, number, number],
+): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8); // depth 8, RGB, deflate, adaptive filters, no interlace
+  const raw = Buffer.alloc(height * (1 + width * 3));
+  for (let y = 0; y < height; y++) {
+    const row = y * (1 + width * 3); // each row starts with filter type 0
+    for (let x = 0; x < width; x++) raw.set(pixel(x, y), row + 1 + x * 3);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(raw)),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** Ids of the documents every sample server starts with, for sample records that list them. */
+export const sampleFileIds = { pdf: '101', png: '102' } as const;
+
+/** A green square on a light frame. */
+const greenSquare = (x: number, y: number): [number, number, number] =>
+  x < 8 || y < 8 || x >= 56 || y >= 56 ? [232, 240, 226] : [46, 125, 50];
+
+export function sampleDocuments(): StoredFile[] {
+  return [
+    {
+      id: sampleFileIds.pdf,
+      title: 'Пример документа.pdf',
+      mime_type: 'application/pdf',
+      bytes: buildTextPdf('Vantrel sample document'),
+    },
+    {
+      id: sampleFileIds.png,
+      title: 'Пример изображения.png',
+      mime_type: 'image/png',
+      bytes: buildPng(64, 64, greenSquare),
+    },
+  ];
+}

@@ -1,0 +1,32 @@
+import { issueToken } from '../auth';
+import { customers } from '../customers';
+import { startSampleServer } from '../../test/sampleServer';
+
+/** An answer envelope with the fields the tests read. */
+export type Answer = {
+  success?: boolean;
+  error_message?: string;
+  errors_list?: { prop: string; error: string }[];
+  [field: string]: unknown;
+};
+
+/** Runs one sample server for the tests of a file; the function gives its "/srv" root. */
+export function sampleServerForFile(): () => string {
+  let server: Awaited<ReturnType<typeof startSampleServer>> | undefined;
+  beforeAll(async () => {
+    server = await startSampleServer();
+  });
+  afterAll(() => server?.close());
+  return () => `${server?.url}/srv`;
+}
+
+/** The JSON body of an answer that the server gave with status 200. */
+export async function answerOf(res: Response): Promise<Answer> {
+  expect(res.status).toBe(200);
+  return (await res.json()) as Answer;
+}
+
+/** A live sign-in of the first sample customer, as the app would hold after "/getauth". */
+export function sampleUserToken(): string {
+  return issueToken(customers[0]).token;
+}
