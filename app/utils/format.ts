@@ -40,36 +40,14 @@ export function getNumberWithSpaces(value: NumberLike, separator = ' '): string 
   return text.replace(/\d+/g, (run) => groupDigits(run, separator));
 }
 
-const float = new DataView(new ArrayBuffer(8));
-
-// The exact value of a finite double as mantissa × 2^exponent, both whole.
-function exactParts(value: number): { mantissa: bigint; exponent: number } {
-  float.setFloat64(0, Math.abs(value));
-  const high = float.getUint32(0);
-  const low = float.getUint32(4);
-  const biased = (high >>> 20) & 0x7ff;
-  const fraction = (BigInt(high & 0xfffff) << 32n) | BigInt(low);
-  if (biased === 0) {
-    return { mantissa: fraction, exponent: -1074 };
-  }
-  return { mantissa: fraction | (1n << 52n), exponent: biased - 1075 };
-}
-
-// |value| × 100 rounded to a whole number, halves away from zero, computed on the exact binary
-// value: 1.005 is stored just below 1.005 and gives 100, 0.125 is exact and gives 13. Binary
-// scaling (Math.round(x * 100)) rounds twice, and toFixed falls back to exponent notation
-// from 1e21 on.
+// |value| × 100 rounded to a whole number, halves away from zero, on the exact binary value:
+// toFixed works on that value (1.005 is stored just below 1.005 and gives 1.00; 0.125 is exact
+// and gives 0.13), unlike Math.round(x * 100), which rounds twice. From 1e21 on toFixed writes
+// exponent notation, but such numbers are whole.
 function absoluteCents(value: number): bigint {
-  const { mantissa, exponent } = exactParts(value);
-  const scaled = mantissa * 100n;
-  if (exponent >= 0) {
-    return scaled << BigInt(exponent);
-  }
-  const shift = BigInt(-exponent);
-  const whole = scaled >> shift;
-  const rest = scaled - (whole << shift);
-  const half = 1n << (shift - 1n);
-  return rest >= half ? whole + 1n : whole;
+  const abs = Math.abs(value);
+  if (abs >= 1e21) return BigInt(abs) * 100n;
+  return BigInt(abs.toFixed(2).replace('.', ''));
 }
 
 export function formatPrice(amount: NumberLike, separator = ' '): string {

@@ -1,0 +1,51 @@
+import { str, type Query } from '../envelope';
+
+/** A query value the server refuses; `prop` names the parameter for the app's field errors. */
+export class BadRequest extends Error {
+  constructor(
+    message: string,
+    readonly prop: string,
+  ) {
+    super(message);
+  }
+}
+
+/** A whole number of the query within bounds; `fallback` when the parameter is absent or empty. */
+export function readWholeNumber(
+  query: Query,
+  name: string,
+  { min, max, fallback, label }: { min: number; max: number; fallback?: number; label: string },
+): number {
+  const text = str(query[name]).trim();
+  if (text === '' && fallback !== undefined) return fallback;
+  const n = Number(text);
+  if (text === '' || !Number.isInteger(n) || n < min || n > max) {
+    throw new BadRequest(`${label}: ожидается целое число от ${min} до ${max}`, name);
+  }
+  return n;
+}
+
+/** A number of the query (a decimal comma is accepted), or undefined when absent or empty. */
+export function readNumber(query: Query, name: string, label: string): number | undefined {
+  const text = str(query[name]).trim().replace(',', '.');
+  if (text === '') return undefined;
+  const n = Number(text);
+  if (!Number.isFinite(n)) throw new BadRequest(`${label}: ожидается число`, name);
+  return n;
+}
+
+/** A flag as the app sends it: "true" or "1" is set, "false", "0" or nothing is not. */
+export function readFlag(query: Query, name: string): boolean {
+  const text = str(query[name]).trim().toLowerCase();
+  if (text === '' || text === 'false' || text === '0') return false;
+  if (text === 'true' || text === '1') return true;
+  throw new BadRequest(`Недопустимое значение параметра ${name}`, name);
+}
+
+/** Every value of a list parameter, sent as repeated names ending in "[]" (or without them). */
+export function readList(query: Query, name: string): string[] {
+  const values = [query[`${name}[]`], query[name]].flatMap((v) =>
+    v === undefined ? [] : Array.isArray(v) ? v : [v],
+  );
+  return values.map((v) => String(v).trim()).filter((v) => v !== '');
+}
