@@ -1,2 +1,2 @@
 // One entry point for the record mappers and query grammars.
-export {};
+export * from './productDetails';

@@ -1,10 +1,197 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { catalogAPI } from '@/api/catalogAPI';
+import type { CalcParams, ReviewSubmission } from '@/api/catalogProductAPI';
+import { IDLE, PENDING, type LoadStatus } from '@/constants';
+import {
+  productCardMapper,
+  type ProductCardFill,
+  type ProductDetails,
+  type ProductId,
+} from '@/mappers/productDetails';
+import { setSuccessMessage } from './commonSlice';
+import type { RootState } from './store';
+import { createAppAsyncThunk } from './thunk';
 
-// Placeholder state until the slice is built.
+/** The card of one product screen. */
+export type ProductCardEntry = Omit<ProductCardFill, 'productDetails'> & {
+  productId?: ProductId;
+  productDetails: ProductDetails;
+  calcParams?: CalcParams;
+};
+
+export type CatalogProductDetailsState = {
+  loading: LoadStatus;
+  /** Element 0 is the card of the product screen opened last. */
+  productsArr: ProductCardEntry[];
+  /** The products whose card answers are still awaited, once per request. */
+  pendingProductIds: ProductId[];
+};
+
+export function emptyProductCard(): ProductCardEntry {
+  return {
+    productDetails: {
+      name: '',
+      price: 0,
+      images: [],
+      rating: '',
+      supplier: '',
+      supplierId: 0,
+      reviews: [],
+      successSetReview: false,
+      isFavorite: false,
+    },
+    techParams: [],
+    manufacturer: {
+      name: '',
+      inn: '',
+      ogrn: '',
+      kpp: '',
+      legalAdress: '',
+      phone: '',
+      website: '',
+      email: '',
+    },
+    competitors: [],
+    pricelevels: [],
+    relatedOffers: [],
+    repaymentTypes: [],
+    minAdvancePay: 0,
+    associations: [],
+    maxTermYears: 1,
+    regions: [],
+  };
+}
+
+export const initialCatalogProductDetailsState: CatalogProductDetailsState = {
+  loading: PENDING,
+  productsArr: [emptyProductCard()],
+  pendingProductIds: [],
+};
+
+export const fetchCatalogProductDetails = createAppAsyncThunk(
+  'catalog/product-details/fetch',
+  ({ productId }: { productId: ProductId }) => catalogAPI.fetchCatalogProductDetails(productId),
+);
+
+export const fetchSetProductReview = createAppAsyncThunk(
+  'catalog/product-details/fetchReview',
+  async (review: ReviewSubmission, { dispatch }) => {
+    const answer = await catalogAPI.fetchSetReview(review);
+    if (!answer) throw new Error('no answer to the review');
+    if (answer.success) {
+      dispatch(
+        setSuccessMessage({
+          modal_title: 'Спасибо',
+          success_message: 'Ваш отзыв будет проверен модератором и опубликован в ближайшее время.',
+          modal_button_text: 'Ок, понятно',
+        }),
+      );
+    }
+    return answer.success;
+  },
+);
+
+const topCard = (state: CatalogProductDetailsState) => state.productsArr[0];
+
+/** The fill leaves the review flag, the favourite mark and the calculator values as they are. */
+function fillCard(card: ProductCardEntry, fill: ProductCardFill) {
+  const { productDetails, ...rest } = fill;
+  Object.assign(card, rest);
+  Object.assign(card.productDetails, productDetails);
+}
+
+/**
+ * A card request has ended. The status belongs to the card in front: it stays pending while that
+ * card's own answer is still awaited, whatever the answers for other cards (below it, or closed
+ * already) do.
+ */
+function settle(state: CatalogProductDetailsState, productId: ProductId) {
+  const at = state.pendingProductIds.indexOf(productId);
+  if (at >= 0) state.pendingProductIds.splice(at, 1);
+  const top = topCard(state);
+  const awaited = top?.productId !== undefined && state.pendingProductIds.includes(top.productId);
+  if (!awaited) state.loading = IDLE;
+}
+
 const catalogProductDetailsSlice = createSlice({
   name: 'catalogProductDetails',
-  initialState: {} as Record<string, never>,
-  reducers: {},
+  initialState: initialCatalogProductDetailsState,
+  reducers: {
+    productDetailsClearState(state) {
+      state.loading = IDLE;
+      const top = topCard(state);
+      if (top) top.productDetails.successSetReview = false;
+    },
+    setLoading(state, action: PayloadAction<LoadStatus>) {
+      state.loading = action.payload;
+    },
+    setIsFavorite(state, action: PayloadAction<boolean>) {
+      const top = topCard(state);
+      if (top) top.productDetails.isFavorite = action.payload;
+    },
+    setCalcParams(state, action: PayloadAction<CalcParams>) {
+      const top = topCard(state);
+      if (top?.productId !== undefined) top.calcParams = { ...action.payload };
+    },
+    deleteProductDetails(state) {
+      if (state.productsArr.length > 1) state.productsArr.shift();
+      else state.productsArr = [emptyProductCard()];
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchCatalogProductDetails.pending, (state, { meta }) => {
+        state.loading = PENDING;
+        const { productId } = meta.arg;
+        state.pendingProductIds.push(productId);
+        const top = topCard(state);
+        if (!top || (top.productId !== undefined && top.productId !== productId)) {
+          state.productsArr.unshift({ ...emptyProductCard(), productId });
+        } else {
+          // The card is claimed for its product at once, so a second product opened before
+          // this answer arrives gets a card of its own instead of sharing this one.
+          top.productId = productId;
+        }
+      })
+      .addCase(fetchCatalogProductDetails.fulfilled, (state, { payload, meta }) => {
+        const { productId } = meta.arg;
+        // An answer fills the card of the product it was asked for, wherever that card now
+        // lies in the stack; the card of a product opened meanwhile is never overwritten.
+        const card = state.productsArr.find((entry) => entry.productId === productId);
+        if (card && payload) fillCard(card, productCardMapper(payload.data));
+        settle(state, productId);
+      })
+      .addCase(fetchCatalogProductDetails.rejected, (state, { meta }) => {
+        settle(state, meta.arg.productId);
+      })
+      .addCase(fetchSetProductReview.pending, (state) => {
+        state.loading = PENDING;
+      })
+      .addCase(fetchSetProductReview.fulfilled, (state, { payload }) => {
+        state.loading = IDLE;
+        const top = topCard(state);
+        if (top) top.productDetails.successSetReview = !!payload;
+      })
+      .addCase(fetchSetProductReview.rejected, (state) => {
+        state.loading = IDLE;
+      });
+  },
 });
 
+export const {
+  productDetailsClearState,
+  setLoading,
+  setIsFavorite,
+  setCalcParams,
+  deleteProductDetails,
+} = catalogProductDetailsSlice.actions;
+
 export const catalogProductDetailsReducer = catalogProductDetailsSlice.reducer;
+
+export const selectCatalogProductDetails = (state: RootState) => state.catalogProductDetails;
+export const selectProductDetailsLoading = (state: RootState) =>
+  state.catalogProductDetails.loading;
+export const selectProductCards = (state: RootState) => state.catalogProductDetails.productsArr;
+/** The card of the product screen in front. */
+export const selectTopProductCard = (state: RootState) =>
+  state.catalogProductDetails.productsArr[0];
