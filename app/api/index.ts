@@ -2,3 +2,4 @@ export { apiClient, responseCache } from './apiClient';
 export { userAPI } from './userAPI';
 export { itemRequestsAPI } from './itemRequestsAPI';
 export { initialAPI } from './initialAPI';
+export { filesAPI } from './filesAPI';

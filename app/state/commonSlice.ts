@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ErrorEntry } from '@/api/types';
-import { IDLE, type LoadStatus } from '@/constants';
+import { IDLE, PENDING, type LoadStatus } from '@/constants';
+import { uploadFile } from './commonFiles';
 import type { RootState } from './store';
 
 export type UploadedFile = { title: string; id: string | number; mime_type: string };
@@ -60,6 +61,20 @@ const commonSlice = createSlice({
       state.errors_list = state.errors_list.filter((entry) => !names.includes(entry?.prop));
     },
   },
+  extraReducers: (builder) => {
+    builder
+      .addCase(uploadFile.pending, (state) => {
+        state.loading = PENDING;
+      })
+      .addCase(uploadFile.fulfilled, (state, action) => {
+        state.loading = IDLE;
+        const { id } = action.payload;
+        if (id) state.uploadedFile = { ...action.payload, id };
+      })
+      .addCase(uploadFile.rejected, (state) => {
+        state.loading = IDLE;
+      });
+  },
 });
 
 export const {
@@ -70,6 +85,8 @@ export const {
   removeSuccessMessage,
   removeErrorsFromList,
 } = commonSlice.actions;
+
+export { downloadFile, downloadFileByUrl, uploadFile } from './commonFiles';
 
 export const commonReducer = commonSlice.reducer;
 

@@ -1,0 +1,109 @@
+import http from 'http';
+import type { AddressInfo } from 'net';
+import { Platform } from 'react-native';
+import {
+  documentsUri,
+  expoIntentLauncher,
+  expoSharing,
+  resetFileMocks,
+  writtenFiles,
+} from '../../../test/filesMocks';
+import { files } from './index';
+
+jest.mock('expo-file-system', () => jest.requireActual('../../../test/filesMocks').expoFileSystem);
+jest.mock('expo-sharing', () => jest.requireActual('../../../test/filesMocks').expoSharing);
+jest.mock(
+  'expo-intent-launcher',
+  () => jest.requireActual('../../../test/filesMocks').expoIntentLauncher,
+);
+
+beforeEach(resetFileMocks);
+afterEach(() => jest.restoreAllMocks());
+
+describe('writing a document', () => {
+  test('keeps a hostile title inside the documents folder and writes the content as base64', async () => {
+    const saved = await files.writeDocument('../../shared_prefs/Договор.pdf', 'JVBERi0=');
+    expect(saved).toEqual({ uri: `${documentsUri}Договор.pdf`, name: 'Договор.pdf' });
+    expect([...writtenFiles]).toEqual([
+      [`${documentsUri}Договор.pdf`, { content: 'JVBERi0=', encoding: 'base64' }],
+    ]);
+  });
+
+  test('a picked file reads back as base64', async () => {
+    const saved = await files.writeDocument('scan.png', 'iVBORw0=');
+    await expect(files.readFileBase64(saved.uri)).resolves.toBe('iVBORw0=');
+  });
+});
+
+describe('opening a document', () => {
+  const saved = { uri: `${documentsUri}a.pdf`, name: 'a.pdf' };
+
+  test('on iOS the system sheet previews it with its type', async () => {
+    await files.openDocument(saved, 'application/pdf');
+    expect(expoSharing.shareAsync).toHaveBeenCalledWith(saved.uri, { mimeType: 'application/pdf' });
+  });
+
+  test('on Android a viewer gets a content URI it may read, with the type', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await files.openDocument(saved, 'application/pdf');
+    expect(expoIntentLauncher.startActivityAsync).toHaveBeenCalledWith(
+      'android.intent.action.VIEW',
+      {
+        data: 'content://ru.vantrel.app.FileSystemFileProvider/expo_files/a.pdf',
+        type: 'application/pdf',
+        flags: 1,
+      },
+    );
+  });
+
+  test.each([
+    [
+      'Android without an app for the type',
+      () => {
+        jest.replaceProperty(Platform, 'OS', 'android');
+        expoIntentLauncher.startActivityAsync.mockRejectedValue(
+          new Error('No Activity found to handle Intent { act=android.intent.action.VIEW }'),
+        );
+      },
+    ],
+    ['iOS without the sheet', () => expoSharing.isAvailableAsync.mockResolvedValue(false)],
+  ])('%s fails with the message that names the type', async (_case, arrange) => {
+    arrange();
+    await expect(files.openDocument(saved, 'application/x-dwg')).rejects.toThrow(
+      'No app installed for application/x-dwg',
+    );
+  });
+
+  test('another failure of the viewer passes as it came', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    expoIntentLauncher.startActivityAsync.mockRejectedValue(new Error('activity already started'));
+    await expect(files.openDocument(saved, 'application/pdf')).rejects.toThrow(
+      'activity already started',
+    );
+  });
+});
+
+describe('the file fetcher', () => {
+  let server: http.Server;
+  let base: string;
+  const pdf = Buffer.from([0x25, 0x50, 0x44, 0x46, 0x2d, 0x00, 0xff, 0xe2, 0x80]);
+
+  beforeAll(async () => {
+    server = http.createServer((req, res) => {
+      res.statusCode = req.url === '/doc.pdf' ? 200 : 404;
+      res.end(req.url === '/doc.pdf' ? pdf : 'not here');
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+
+  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+  test('gives the status and the binary body as base64', async () => {
+    await expect(files.fetchFile(`${base}/doc.pdf`)).resolves.toEqual({
+      status: 200,
+      base64: pdf.toString('base64'),
+    });
+    await expect(files.fetchFile(`${base}/gone.pdf`)).resolves.toMatchObject({ status: 404 });
+  });
+});

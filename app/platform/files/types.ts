@@ -1,0 +1,24 @@
+/** A document written for the user: where it lies and the plain name it was written under. */
+export type SavedDocument = { uri: string; name: string };
+
+/** What the file fetcher gives for an absolute address: the HTTP status and the body. */
+export type FetchedFile = { status: number; base64: string };
+
+/**
+ * The opening failure when no installed app takes the type. Callers tell it by this prefix,
+ * followed by the MIME type.
+ */
+export const noViewerPrefix = 'No app installed for ';
+
+export type FilesPlatform = {
+  /** Asks what the device needs before a download is written; refusals do not stop it. */
+  requestStoragePermissions(): Promise<void>;
+  /** Writes base64 text, decoded, under a plain form of `name` in the documents folder. */
+  writeDocument(name: string, base64: string): Promise<SavedDocument>;
+  /** Hands a written document to the system's viewer for the type. */
+  openDocument(document: SavedDocument, mimeType: string): Promise<void>;
+  /** The whole content of a picked file as base64 text. */
+  readFileBase64(uri: string): Promise<string>;
+  /** GET of an absolute address, outside the API client. */
+  fetchFile(url: string): Promise<FetchedFile>;
+};

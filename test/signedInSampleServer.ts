@@ -1,0 +1,17 @@
+import { userAPI } from '@/api/userAPI';
+import { startSampleServer } from './sampleServer';
+
+/**
+ * Runs the sample server for the tests of a file (or a describe block) and signs a sample
+ * customer in on it once; `session.token` is that customer's user token.
+ */
+export function signedInSampleServer(login = 'zarechye', password = 'Zarechye2024') {
+  const session: { token: unknown } = { token: undefined };
+  let server: Awaited<ReturnType<typeof startSampleServer>> | undefined;
+  beforeAll(async () => {
+    server = await startSampleServer();
+    session.token = (await userAPI.authByLogin(login, password)).token;
+  });
+  afterAll(() => server?.close());
+  return session;
+}
