@@ -3,3 +3,5 @@ export { userAPI } from './userAPI';
 export { itemRequestsAPI } from './itemRequestsAPI';
 export { initialAPI } from './initialAPI';
 export { filesAPI } from './filesAPI';
+export { catalogAPI } from './catalogAPI';
+export { dashboardAPI } from './dashboardAPI';
