@@ -47,4 +47,5 @@ export function emptyOnNoInternet(failure: unknown): Record<string, never> | und
   return isNoInternet(failure) ? {} : undefined;
 }
 
-export const body = (data: unknown) => data;
+/** Fallback of the operations that return no answer on any failure. */
+export const nothing = (): undefined => undefined;

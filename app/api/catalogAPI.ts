@@ -8,7 +8,7 @@ import {
 import { SEARCH_PAGE_SIZE, type SearchAnswer } from '@/mappers/searchMappings';
 import { getStorageItem, setStorageItem, StorageKeys } from '@/platform/storage';
 import { apiClient } from './apiClient';
-import { callApi, emptyOnNoInternet, logFailure } from './call';
+import { callApi, emptyOnNoInternet, logFailure, nothing } from './call';
 import { catalogProductAPI } from './catalogProductAPI';
 import { asList, asRecord } from './types';
 
@@ -20,8 +20,6 @@ export function listImageWidth(windowWidth: number): number {
 // Worked out once: the app lays out against the window width read at start.
 const listWidth = listImageWidth(WindowWidth);
 const mainWidth = 800;
-
-const nothing = () => undefined;
 
 /**
  * The menu from "/Main" and "/Catalog", asked at once. It never fails: without both answers it

@@ -1,7 +1,7 @@
 import type { ProductId } from '@/mappers/productDetails';
 import { recordBody } from './answer';
 import { apiClient } from './apiClient';
-import { callApi } from './call';
+import { callApi, nothing } from './call';
 import type { ResponseEnvelope } from './types';
 
 /** The calculator's request, also kept on the product's card. */
@@ -61,8 +61,6 @@ export type ReviewSubmission = {
 
 // Product photos come scaled to this width.
 const productImageWidth = 700;
-
-const nothing = () => undefined;
 
 export const catalogProductAPI = {
   fetchCatalogProductDetails: (productId: ProductId) =>

@@ -1,7 +1,7 @@
 import type { ProfileEntity } from '@/constants';
 import { SEARCH_PAGE_SIZE, type SearchAnswer } from '@/mappers/searchMappings';
 import { apiClient } from './apiClient';
-import { callApi } from './call';
+import { callApi, nothing } from './call';
 import { asRecord } from './types';
 
 /** One page of the cabinet search in one entity (`entity[CabinetOrder]` …); nothing on failure. */
@@ -18,7 +18,7 @@ function fetchSearchDashboard(
         middleware: { withAuth: true, cache: { enabled: true } },
       }),
     (data) => ({ products: asRecord(data), page }),
-    () => undefined,
+    nothing,
   );
 }
 

@@ -1,6 +1,6 @@
 import { recordBody } from './answer';
 import { apiClient } from './apiClient';
-import { callApi } from './call';
+import { callApi, nothing } from './call';
 import type { ResponseEnvelope } from './types';
 
 /** The answer of the version check; a falsy `checked` offers an update. */
@@ -17,6 +17,6 @@ export const initialAPI = {
       'fetchVersion',
       () => apiClient.get('/CheckApp', { params: { version, platform } }),
       (data) => recordBody<VersionCheckRecord>(data),
-      () => undefined,
+      nothing,
     ),
 };

@@ -1,4 +1,4 @@
-import { callApi } from './call';
+import { callApi, nothing } from './call';
 import { postForm, type FormValue } from './form';
 import { asRecord, type ResponseEnvelope } from './types';
 
@@ -104,7 +104,7 @@ export const userAPI = {
   async setPushToken(push_token: string, token?: unknown) {
     const parts: [string, FormValue][] = [['push_token', push_token]];
     if (token) parts.push(['token', String(token)]);
-    const answer = await post('setPushToken', '/SetDeviceToken', parts, () => undefined);
+    const answer = await post('setPushToken', '/SetDeviceToken', parts, nothing);
     if (answer === undefined) return failedFallback();
     console.log('set push token:', answer);
     return answer;
@@ -115,7 +115,7 @@ export const userAPI = {
       'unsetPushToken',
       '/UnSetDeviceToken',
       [['push_token', push_token]],
-      () => undefined,
+      nothing,
     );
     if (answer === undefined) return failedFallback();
     console.log('unset push token:', answer);
