@@ -1,6 +1,7 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 import { apiClient } from '@/api/apiClient';
+import { serverForBlock } from './serverForBlock';
 
 export type SeenRequest = {
   method: string;
@@ -75,6 +76,13 @@ export async function startFixtureServer(routes: Record<string, FixtureHandler>)
       await new Promise<void>((resolve) => server.close(() => resolve()));
     },
   };
+}
+
+export type FixtureServer = Awaited<ReturnType<typeof startFixtureServer>>;
+
+/** Runs one fixture server for the tests of the file or describe block that calls this. */
+export function runFixtureServer(routes: Record<string, FixtureHandler>): FixtureServer {
+  return serverForBlock(() => startFixtureServer(routes));
 }
 
 /** Part names of a multipart body, in order. */

@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'net';
 import { apiClient } from '@/api/apiClient';
 import { buildServer, type SampleSettings } from '../sample-api/server';
+import { serverForBlock } from './serverForBlock';
 
 /** Starts the sample server on a free loopback port and points the API client at it. */
 export async function startSampleServer(settings: Partial<SampleSettings> = {}) {
@@ -18,4 +19,11 @@ export async function startSampleServer(settings: Partial<SampleSettings> = {}) 
       await app.close();
     },
   };
+}
+
+export type SampleServer = Awaited<ReturnType<typeof startSampleServer>>;
+
+/** Runs one sample server for the tests of the file or describe block that calls this. */
+export function runSampleServer(settings: Partial<SampleSettings> = {}): SampleServer {
+  return serverForBlock(() => startSampleServer(settings));
 }

@@ -1,5 +1,5 @@
 import { userAPI } from '@/api/userAPI';
-import { startSampleServer } from './sampleServer';
+import { runSampleServer } from './sampleServer';
 
 /**
  * Runs the sample server for the tests of a file (or a describe block) and signs a sample
@@ -7,11 +7,9 @@ import { startSampleServer } from './sampleServer';
  */
 export function signedInSampleServer(login = 'zarechye', password = 'Zarechye2024') {
   const session: { token: unknown } = { token: undefined };
-  let server: Awaited<ReturnType<typeof startSampleServer>> | undefined;
+  runSampleServer();
   beforeAll(async () => {
-    server = await startSampleServer();
     session.token = (await userAPI.authByLogin(login, password)).token;
   });
-  afterAll(() => server?.close());
   return session;
 }

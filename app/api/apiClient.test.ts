@@ -1,17 +1,14 @@
 import { makeStore, type AppStore } from '@/state/store';
 import { logout, setUserToken } from '@/state/userSlice';
 import { setErrorsList } from '@/state/commonSlice';
-import { startFixtureServer } from '../../test/fixtureServer';
+import { runFixtureServer } from '../../test/fixtureServer';
+import { quietConsoleLog } from '../../test/quiet';
 import { apiClient, responseCache } from './apiClient';
 import { callApi, emptyOnNoInternet } from './call';
 import { postForm } from './form';
 import { noInternetText } from './interceptors';
 
-type Fixture = Awaited<ReturnType<typeof startFixtureServer>>;
-
-let server: Fixture;
 let store: AppStore;
-let log: jest.SpyInstance;
 
 const failedWithToken = {
   success: false,
@@ -19,36 +16,31 @@ const failedWithToken = {
   errors_list: [{ prop: 'token', error: 'Неверный токен' }],
 };
 
-beforeAll(async () => {
-  server = await startFixtureServer({
-    '/Catalog': () => ({ body: { success: true, items: [1, 2] } }),
-    '/Expired': () => ({ body: failedWithToken }),
-    '/Failed': () => ({ body: { success: false, error_message: 'Что-то пошло не так' } }),
-    '/FailedSilently': () => ({ body: { success: 0 } }),
-    '/Empty': () => ({ raw: '' }),
-    '/Slow': () => ({ delay: 1500, body: { success: true } }),
-    '/Broken': () => ({ status: 500, body: { success: false, error_message: 'boom' } }),
-    '/Echo': () => ({ body: { success: true } }),
-    '/Form': () => ({
-      body: { success: true, errorsAtArrival: store.getState().common.errors_list },
-    }),
-  });
+const server = runFixtureServer({
+  '/Catalog': () => ({ body: { success: true, items: [1, 2] } }),
+  '/Expired': () => ({ body: failedWithToken }),
+  '/Failed': () => ({ body: { success: false, error_message: 'Что-то пошло не так' } }),
+  '/FailedSilently': () => ({ body: { success: 0 } }),
+  '/Empty': () => ({ raw: '' }),
+  '/Slow': () => ({ delay: 1500, body: { success: true } }),
+  '/Broken': () => ({ status: 500, body: { success: false, error_message: 'boom' } }),
+  '/Echo': () => ({ body: { success: true } }),
+  '/Form': () => ({
+    body: { success: true, errorsAtArrival: store.getState().common.errors_list },
+  }),
 });
-
-afterAll(() => server.close());
 
 beforeEach(() => {
   store = makeStore();
   server.requests.length = 0;
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => log.mockRestore());
+const log = quietConsoleLog();
 
 const cachedGet = (path: string, params: Record<string, unknown>, withAuth = false) =>
   apiClient.get(path, { params, middleware: { cache: { enabled: true }, withAuth } });
 
-const logLines = () => log.mock.calls.map((args) => args.join(' '));
+const logLines = () => log().mock.calls.map((args) => args.join(' '));
 
 describe('response cache', () => {
   it('sends a cached GET once and serves the repeat from memory under the same key', async () => {

@@ -3,6 +3,7 @@ import { getStorageItem, setStorageItem, StorageKeys } from '@/platform/storage'
 import { makeStore } from '@/state/store';
 import { setUserToken } from '@/state/userSlice';
 import { startFixtureServer, type FixtureHandler } from '../../test/fixtureServer';
+import { quietConsoleLog } from '../../test/quiet';
 import { catalogAPI, listImageWidth } from './catalogAPI';
 
 const main = { success: true, categories: [{ id_category: '1' }], slides: [{ title: 'Весна' }] };
@@ -43,12 +44,8 @@ const stored = [
   { id: '9', title: 'Из памяти', items: [{ id: '91', count: '1' }], isOnMainScreen: true },
 ];
 
-let log: jest.SpyInstance;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+beforeEach(() => AsyncStorage.clear());
+quietConsoleLog();
 
 const ok =
   (body: unknown): FixtureHandler =>

@@ -1,14 +1,11 @@
 import { calcParams } from '../../test/calcParams';
 import { startFixtureServer } from '../../test/fixtureServer';
+import { quietConsoleLog } from '../../test/quiet';
 import { makeStore } from '@/state/store';
 import { catalogProductAPI } from './catalogProductAPI';
 import { noInternetText } from './interceptors';
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+const log = quietConsoleLog();
 
 describe('product card, calculator and review after a lost connection', () => {
   it.each([
@@ -37,7 +34,9 @@ describe('product card, calculator and review after a lost connection', () => {
     await server.close();
     expect(await call()).toBeUndefined();
     expect(store.getState().common.error).toBe(noInternetText);
-    const logged = log.mock.calls.map((args) => args.join(' ')).join('\n');
+    const logged = log()
+      .mock.calls.map((args) => args.join(' '))
+      .join('\n');
     expect(logged).not.toMatch(/captcha|id_product|e@e\.ru/);
   });
 });

@@ -1,14 +1,11 @@
 import { makeStore } from '@/state/store';
 import { setUserToken } from '@/state/userSlice';
 import { startFixtureServer } from '../../test/fixtureServer';
+import { quietConsoleLog } from '../../test/quiet';
 import { catalogAPI } from './catalogAPI';
 import { dashboardAPI } from './dashboardAPI';
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+quietConsoleLog();
 
 describe('search requests', () => {
   it('sends the entity key and the token, and answers the same page under the same token from memory', async () => {

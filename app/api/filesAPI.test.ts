@@ -4,22 +4,22 @@ import { sampleFileIds, buildTextPdf } from '../../sample-api/files/sampleDocume
 import {
   multipartNames,
   multipartValue,
+  runFixtureServer,
   startFixtureServer,
   type FixtureHandler,
 } from '../../test/fixtureServer';
+import { quietConsoleLog } from '../../test/quiet';
 import { signedInSampleServer } from '../../test/signedInSampleServer';
 import { DocumentDownloadError, filesAPI } from './filesAPI';
 
 let store: AppStore;
-let log: jest.SpyInstance;
 
 beforeEach(() => {
   store = makeStore();
   store.dispatch(setUserToken({ token: 'user-token' }));
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => log.mockRestore());
+const log = quietConsoleLog();
 
 const pdf = buildTextPdf('Акт сверки');
 
@@ -69,20 +69,16 @@ describe('against the sample server', () => {
 });
 
 describe('against a fixture server', () => {
-  let server: Awaited<ReturnType<typeof startFixtureServer>>;
   let getFile: FixtureHandler;
   let setFile: FixtureHandler;
 
-  beforeAll(async () => {
-    server = await startFixtureServer({
-      '/GetFile': (req) => getFile(req),
-      '/SetFile': (req) => setFile(req),
-      '/doc.pdf': () => ({ raw: 'Документ %PDF' }),
-      '/gone.pdf': () => ({ status: 404, raw: 'not found' }),
-      '/moved.pdf': () => ({ status: 204 }),
-    });
+  const server = runFixtureServer({
+    '/GetFile': (req) => getFile(req),
+    '/SetFile': (req) => setFile(req),
+    '/doc.pdf': () => ({ raw: 'Документ %PDF' }),
+    '/gone.pdf': () => ({ status: 404, raw: 'not found' }),
+    '/moved.pdf': () => ({ status: 204 }),
   });
-  afterAll(() => server.close());
   beforeEach(() => {
     server.requests.length = 0;
   });
@@ -176,7 +172,7 @@ describe('against a fixture server', () => {
       const failure = filesAPI.downloadFileByUrl(`${server.url}${path}`);
       await expect(failure).rejects.toBeInstanceOf(DocumentDownloadError);
       await expect(failure).rejects.toMatchObject({ status });
-      expect(log.mock.calls.flat().join(' ')).toContain(path);
+      expect(log().mock.calls.flat().join(' ')).toContain(path);
     });
 
     test('a lost connection fails towards the caller', async () => {
@@ -207,7 +203,7 @@ describe('against a fixture server', () => {
       await expect(
         filesAPI.downloadFileByUrl(`${server.url}/gone.pdf?signature=secret-value`),
       ).rejects.toThrow();
-      const logged = log.mock.calls.flat().join(' ');
+      const logged = log().mock.calls.flat().join(' ');
       expect(logged).toContain('/gone.pdf');
       expect(logged).not.toContain('secret-value');
     });

@@ -1,14 +1,11 @@
 import { calcParams as params } from '../../test/calcParams';
 import { startFixtureServer } from '../../test/fixtureServer';
+import { quietConsoleLog } from '../../test/quiet';
 import { startSampleServer } from '../../test/sampleServer';
 import { fetchCalcResult, selectCalcResult } from './calcResultSlice';
 import { makeStore } from './store';
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+quietConsoleLog();
 
 describe('the leasing calculator', () => {
   it('reads the sample server’s payment and contract sum as numbers', async () => {

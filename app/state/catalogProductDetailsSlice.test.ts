@@ -1,6 +1,7 @@
 import { calcParams } from '../../test/calcParams';
 import { startFixtureServer } from '../../test/fixtureServer';
-import { startSampleServer } from '../../test/sampleServer';
+import { quietConsoleLog } from '../../test/quiet';
+import { runSampleServer } from '../../test/sampleServer';
 import {
   deleteProductDetails,
   emptyProductCard,
@@ -27,18 +28,10 @@ const review = (overrides: Partial<Parameters<typeof fetchSetProductReview>[0]> 
   ...overrides,
 });
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+quietConsoleLog();
 
 describe('the card stack against the sample server', () => {
-  let server: Awaited<ReturnType<typeof startSampleServer>>;
-  beforeAll(async () => {
-    server = await startSampleServer();
-  });
-  afterAll(() => server.close());
+  runSampleServer();
 
   it('fills the card of an opened product', async () => {
     const store = makeStore();

@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Dimensions } from 'react-native';
 import { listImageWidth } from '@/api/catalogAPI';
 import { getStorageItem, StorageKeys } from '@/platform/storage';
-import { startFixtureServer, type SeenRequest } from '../../test/fixtureServer';
-import { startSampleServer } from '../../test/sampleServer';
+import { runFixtureServer, startFixtureServer, type SeenRequest } from '../../test/fixtureServer';
+import { quietConsoleLog } from '../../test/quiet';
+import { runSampleServer } from '../../test/sampleServer';
 import {
   fetchCatalogProducts,
   initFavorites,
@@ -17,12 +18,8 @@ import { makeStore } from './store';
 
 const width = listImageWidth(Dimensions.get('window').width);
 
-let log: jest.SpyInstance;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+beforeEach(() => AsyncStorage.clear());
+quietConsoleLog();
 
 const withProducts = (overrides: Partial<CatalogProductsState>) =>
   makeStore({ catalogProducts: { ...initialCatalogProductsState, ...overrides } });
@@ -51,14 +48,8 @@ function gridAnswer(ids: string[], page = 1, pages = 1, extra: Record<string, un
   };
 }
 
-type Fixture = Awaited<ReturnType<typeof startFixtureServer>>;
-
 describe('the list query', () => {
-  let server: Fixture;
-  beforeAll(async () => {
-    server = await startFixtureServer({ '/Catalog': () => ({ body: gridAnswer(['1']) }) });
-  });
-  afterAll(() => server.close());
+  const server = runFixtureServer({ '/Catalog': () => ({ body: gridAnswer(['1']) }) });
   beforeEach(() => {
     server.requests.length = 0;
   });
@@ -219,7 +210,6 @@ describe('paging', () => {
 });
 
 describe('answers that no longer belong to the list', () => {
-  let server: Fixture;
   // Requests named "slow" are answered late, after the request that replaced them.
   const route = (req: SeenRequest) => ({
     delay: req.query.includes('slow') && !req.query.includes('[by]') ? 300 : 0,
@@ -229,10 +219,7 @@ describe('answers that no longer belong to the list', () => {
       3,
     ),
   });
-  beforeAll(async () => {
-    server = await startFixtureServer({ '/Catalog': route });
-  });
-  afterAll(() => server.close());
+  const server = runFixtureServer({ '/Catalog': route });
 
   it('drops the first page of a list left for another while it was on its way', async () => {
     const store = makeStore();
@@ -329,11 +316,7 @@ describe('answers that are no page', () => {
 });
 
 describe('against the sample catalogue', () => {
-  let server: Awaited<ReturnType<typeof startSampleServer>>;
-  beforeAll(async () => {
-    server = await startSampleServer();
-  });
-  afterAll(() => server.close());
+  runSampleServer();
 
   it('loads a sub-category page by page, sorts it and filters it', async () => {
     const store = makeStore();

@@ -1,16 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getStorageItem, setStorageItem, StorageKeys } from '@/platform/storage';
 import { startFixtureServer } from '../../test/fixtureServer';
+import { quietConsoleLog } from '../../test/quiet';
 import { startSampleServer } from '../../test/sampleServer';
 import { fetchCatalogStructure } from './catalogStructureSlice';
 import { makeStore } from './store';
 
-let log: jest.SpyInstance;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+beforeEach(() => AsyncStorage.clear());
+quietConsoleLog();
 
 describe('the catalogue menu in the store', () => {
   it('holds the sample menu without empty sub-categories and categories, and the banners', async () => {

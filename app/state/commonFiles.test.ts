@@ -9,7 +9,7 @@ import {
   resetFileMocks,
   writtenFiles,
 } from '../../test/filesMocks';
-import { startFixtureServer, type FixtureHandler } from '../../test/fixtureServer';
+import { runFixtureServer, type FixtureHandler } from '../../test/fixtureServer';
 import { signedInSampleServer } from '../../test/signedInSampleServer';
 import { downloadFile, downloadFileByUrl, uploadFile } from './commonSlice';
 import { makeStore, type AppStore } from './store';
@@ -95,17 +95,13 @@ describe('with the sample server', () => {
 });
 
 describe('with a fixture server', () => {
-  let server: Awaited<ReturnType<typeof startFixtureServer>>;
   let getFile: FixtureHandler;
 
-  beforeAll(async () => {
-    server = await startFixtureServer({
-      '/GetFile': (req) => getFile(req),
-      '/docs/report.pdf': () => ({ raw: '%PDF-1.4 отчёт' }),
-      '/docs/gone.pdf': () => ({ status: 404, raw: 'not found' }),
-    });
+  const server = runFixtureServer({
+    '/GetFile': (req) => getFile(req),
+    '/docs/report.pdf': () => ({ raw: '%PDF-1.4 отчёт' }),
+    '/docs/gone.pdf': () => ({ status: 404, raw: 'not found' }),
   });
-  afterAll(() => server.close());
   beforeEach(() => {
     server.requests.length = 0;
   });

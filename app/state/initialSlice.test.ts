@@ -1,14 +1,11 @@
 import { Platform } from 'react-native';
 import { startFixtureServer } from '../../test/fixtureServer';
+import { quietConsoleLog } from '../../test/quiet';
 import { startSampleServer } from '../../test/sampleServer';
 import { fetchVersion, selectUpdateRequired, selectVersion } from './initialSlice';
 import { makeStore } from './store';
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+quietConsoleLog();
 
 describe('the version check against the sample server', () => {
   it('offers the update that the server asks for', async () => {

@@ -1,5 +1,6 @@
 import { multipartNames, multipartValue, startFixtureServer } from '../../test/fixtureServer';
-import { startSampleServer } from '../../test/sampleServer';
+import { quietConsoleLog } from '../../test/quiet';
+import { runSampleServer } from '../../test/sampleServer';
 import { removeSuccessMessage } from './commonSlice';
 import {
   clearState,
@@ -18,18 +19,10 @@ const request = {
 };
 const failedText = 'Что-то пошло не так. Проверьте подключение к сети.';
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+quietConsoleLog();
 
 describe('the call-back request against the sample server', () => {
-  let server: Awaited<ReturnType<typeof startSampleServer>>;
-  beforeAll(async () => {
-    server = await startSampleServer();
-  });
-  afterAll(() => server.close());
+  runSampleServer();
 
   it('opens the "sent" dialog, and the form clears its state once the dialog is closed', async () => {
     const store = makeStore();

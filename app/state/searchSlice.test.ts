@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { searchCatalogRecenltly, searchProfileRecenltly } from '@/constants';
 import { getStorageItem, setStorageItem } from '@/platform/storage';
-import { startFixtureServer, type SeenRequest } from '../../test/fixtureServer';
+import { runFixtureServer, startFixtureServer, type SeenRequest } from '../../test/fixtureServer';
+import { quietConsoleLog } from '../../test/quiet';
 import { startSampleServer } from '../../test/sampleServer';
 import {
   clearHistory,
@@ -16,12 +17,8 @@ import {
 import { makeStore, type AppStore } from './store';
 import { setUserToken } from './userSlice';
 
-let log: jest.SpyInstance;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+beforeEach(() => AsyncStorage.clear());
+quietConsoleLog();
 
 const withSearch = (overrides: Partial<SearchState>) =>
   makeStore({ search: { ...initialSearchState, ...overrides } });
@@ -34,18 +31,14 @@ const catalogSearch = (store: AppStore, query: string, resetPagination = true) =
 const titles = (list: unknown) => (list as { title: string }[]).map((entry) => entry.title);
 
 describe('recent queries', () => {
-  let server: Awaited<ReturnType<typeof startFixtureServer>>;
   let store: AppStore;
   let recentAtArrival: string[][];
-  beforeAll(async () => {
-    server = await startFixtureServer({
-      '/Search': () => {
-        recentAtArrival.push(titles(store.getState().search.searchRecently));
-        return { status: 500 };
-      },
-    });
+  runFixtureServer({
+    '/Search': () => {
+      recentAtArrival.push(titles(store.getState().search.searchRecently));
+      return { status: 500 };
+    },
   });
-  afterAll(() => server.close());
   beforeEach(() => {
     store = makeStore();
     recentAtArrival = [];
@@ -196,25 +189,21 @@ describe('cabinet search', () => {
   };
   const entityOf = (req: SeenRequest) =>
     [...req.params.keys()].map((key) => /^entity\[(.+)\]$/.exec(key)?.[1]).find(Boolean) ?? '';
-  let server: Awaited<ReturnType<typeof startFixtureServer>>;
-  beforeAll(async () => {
-    server = await startFixtureServer({
-      '/CabinetSearch': (req) => {
-        const query = req.params.get('query') ?? '';
-        if (query.startsWith('fails-at-')) {
-          return query === `fails-at-${entityOf(req)}`
-            ? { status: 500 }
-            : { body: { found: [], pages: 1 } };
-        }
-        const delay = query === 'slow-switch' && entityOf(req) === 'CabinetOrder' ? 300 : 0;
-        return {
-          delay,
-          body: { success: true, found: hits[query]?.[entityOf(req)] ?? [], pages: '2' },
-        };
-      },
-    });
+  const server = runFixtureServer({
+    '/CabinetSearch': (req) => {
+      const query = req.params.get('query') ?? '';
+      if (query.startsWith('fails-at-')) {
+        return query === `fails-at-${entityOf(req)}`
+          ? { status: 500 }
+          : { body: { found: [], pages: 1 } };
+      }
+      const delay = query === 'slow-switch' && entityOf(req) === 'CabinetOrder' ? 300 : 0;
+      return {
+        delay,
+        body: { success: true, found: hits[query]?.[entityOf(req)] ?? [], pages: '2' },
+      };
+    },
   });
-  afterAll(() => server.close());
   beforeEach(() => {
     server.requests.length = 0;
   });

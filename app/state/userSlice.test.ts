@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { apiClient } from '@/api/apiClient';
 import { getStorageItem, setStorageItem, StorageKeys } from '@/platform/storage';
 import { startFixtureServer, multipartNames } from '../../test/fixtureServer';
-import { startSampleServer } from '../../test/sampleServer';
+import { quietConsoleLog } from '../../test/quiet';
+import { runSampleServer } from '../../test/sampleServer';
 import { makeStore, type AppStore } from './store';
 import {
   authByInn,
@@ -27,19 +28,11 @@ const customer = {
 };
 const captcha = 'captcha-token';
 
-let log: jest.SpyInstance;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+beforeEach(() => AsyncStorage.clear());
+quietConsoleLog();
 
 describe('sign-in against the sample server', () => {
-  let server: Awaited<ReturnType<typeof startSampleServer>>;
-  beforeAll(async () => {
-    server = await startSampleServer();
-  });
-  afterAll(() => server.close());
+  runSampleServer();
 
   it('signs in by password: the token in the store and under "userToken", "lastReadMessage" removed', async () => {
     const store = makeStore();

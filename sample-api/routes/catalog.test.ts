@@ -1,8 +1,6 @@
 import { request } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { inflateSync } from 'node:zlib';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../server';
+import { runSampleServer } from '../../test/sampleServer';
 import { getProduct, products, type CatalogProduct } from '../catalog';
 import type { LeasingResult } from '../catalog/calculator';
 import { getSubCategory, productsOf } from '../catalog/data';
@@ -17,18 +15,7 @@ type ListAnswer = Envelope & ReturnType<typeof listPage>;
 type CardAnswer = Envelope & ReturnType<typeof cardRecord>;
 type SearchAnswer = Envelope & ReturnType<typeof searchPage>;
 
-let app: FastifyInstance;
-let port = 0;
-
-beforeAll(async () => {
-  app = await buildServer();
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  port = (app.server.address() as AddressInfo).port;
-});
-
-afterAll(async () => {
-  await app.close();
-});
+const server = runSampleServer();
 
 function url(path: string, params: Params = {}): string {
   const search = new URLSearchParams();
@@ -43,6 +30,7 @@ type Reply = { status: number; type: string; body: Buffer };
 /** A plain GET on loopback, with full say over the headers (the Host header included). */
 function fetchRaw(path: string, headers: Record<string, string> = {}): Promise<Reply> {
   return new Promise((resolve, reject) => {
+    const { port } = new URL(server.url);
     const req = request({ host: '127.0.0.1', port, path, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));

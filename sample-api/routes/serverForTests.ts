@@ -1,6 +1,6 @@
 import { issueToken } from '../auth';
 import { customers } from '../customers';
-import { startSampleServer } from '../../test/sampleServer';
+import { runSampleServer } from '../../test/sampleServer';
 
 /** An answer envelope with the fields the tests read. */
 export type Answer = {
@@ -12,12 +12,8 @@ export type Answer = {
 
 /** Runs one sample server for the tests of a file; the function gives its "/srv" root. */
 export function sampleServerForFile(): () => string {
-  let server: Awaited<ReturnType<typeof startSampleServer>> | undefined;
-  beforeAll(async () => {
-    server = await startSampleServer();
-  });
-  afterAll(() => server?.close());
-  return () => `${server?.url}/srv`;
+  const server = runSampleServer();
+  return () => `${server.url}/srv`;
 }
 
 /** The JSON body of an answer that the server gave with status 200. */

@@ -1,7 +1,6 @@
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../server';
 import { customerForDevice, customerForToken, SAMPLE_CODE } from '../auth';
 import { customers } from '../customers';
+import { sampleServerForFile } from './serverForTests';
 
 type Answer = {
   success?: boolean;
@@ -14,22 +13,13 @@ type Answer = {
   errors_list?: { prop: string; error: string }[];
 };
 
-let app: FastifyInstance;
-let base: string;
-
-beforeAll(async () => {
-  app = await buildServer();
-  const address = await app.listen({ port: 0, host: '127.0.0.1' });
-  base = `${address}/srv`;
-});
-
-afterAll(() => app.close());
+const base = sampleServerForFile();
 
 /** Posts the parts in the order given, as the app's multipart forms do. */
 async function post(path: string, parts: [string, string][]): Promise<Answer> {
   const form = new FormData();
   for (const [name, value] of parts) form.append(name, value);
-  const res = await fetch(`${base}${path}`, { method: 'POST', body: form });
+  const res = await fetch(`${base()}${path}`, { method: 'POST', body: form });
   expect(res.status).toBe(200);
   return (await res.json()) as Answer;
 }
@@ -145,7 +135,7 @@ describe('/getauth', () => {
       },
     },
   ])('$case is answered with the errors of both fields', async ({ init }) => {
-    const res = await fetch(`${base}/getauth`, { method: 'POST', ...init });
+    const res = await fetch(`${base()}/getauth`, { method: 'POST', ...init });
     expect(res.status).toBe(200);
     expectFieldErrors((await res.json()) as Answer, ['login', 'password']);
   });

@@ -11,8 +11,10 @@ describe('storage helpers', () => {
     ['a key holding text that is not JSON', '{not json', undefined],
     ['a list', '[3,1,2]', [3, 1, 2]],
   ])('reads %s', async (_case, stored, expected) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     if (stored !== null) await AsyncStorage.setItem(StorageKeys.favorites, stored);
     expect(await getStorageItem(StorageKeys.favorites)).toEqual(expected);
+    log.mockRestore();
   });
 
   it('writes JSON text and removes a key', async () => {
