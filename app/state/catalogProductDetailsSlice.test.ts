@@ -253,6 +253,21 @@ describe('answers on a fixture server', () => {
     await server.close();
   });
 
+  it('fills the reused card on top again with the new answer', async () => {
+    let title = 'Старое название';
+    const server = await startFixtureServer({
+      '/CatalogProduct': () => ({ body: { success: true, title } }),
+    });
+    const store = makeStore();
+    await store.dispatch(fetchCatalogProductDetails({ productId: 3 }));
+    title = 'Новое название';
+    await store.dispatch(fetchCatalogProductDetails({ productId: 3 }));
+    expect(selectProductCards(store.getState()).map((c) => c.productDetails.name)).toEqual([
+      'Новое название',
+    ]);
+    await server.close();
+  });
+
   it('tells ids of another type apart: 5 and "5" get cards of their own', async () => {
     const server = await startFixtureServer({
       '/CatalogProduct': () => ({ body: { success: true, title: 'Пятый' } }),

@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import { Alert, Platform } from 'react-native';
+import { Alert, PermissionsAndroid, Platform } from 'react-native';
 import { IDLE, PENDING } from '@/constants';
 import { buildTextPdf, sampleFileIds } from '../../sample-api/files/sampleDocuments';
 import {
@@ -96,9 +96,11 @@ describe('with the sample server', () => {
 
 describe('with a fixture server', () => {
   let getFile: FixtureHandler;
+  let setFile: FixtureHandler;
 
   const server = runFixtureServer({
     '/GetFile': (req) => getFile(req),
+    '/SetFile': (req) => setFile(req),
     '/docs/report.pdf': () => ({ raw: '%PDF-1.4 отчёт' }),
     '/docs/gone.pdf': () => ({ status: 404, raw: 'not found' }),
   });
@@ -141,6 +143,39 @@ describe('with a fixture server', () => {
     expect(writtenFiles.size).toBe(0);
     expect(expoSharing.shareAsync).not.toHaveBeenCalled();
     expect(store.getState().common).toEqual(before);
+  });
+
+  test.each([
+    ['by id', () => store.dispatch(downloadFile({ file_id: 1 }))],
+    [
+      'by address',
+      () =>
+        store.dispatch(downloadFileByUrl({ url: `${server.url}/docs/report.pdf`, title: 'a.pdf' })),
+    ],
+  ])(
+    'a download %s on Android asks for storage before fetching and goes on when refused',
+    async (_case, download) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      const fetchedWhenAsked: number[] = [];
+      jest.spyOn(PermissionsAndroid, 'request').mockImplementation(async () => {
+        fetchedWhenAsked.push(server.requests.length);
+        return 'never_ask_again';
+      });
+      answer({ title: 'a.pdf', content: 'JVBERi0=' });
+      await download();
+      expect(fetchedWhenAsked).toEqual([0, 0]);
+      expect([...writtenFiles.keys()]).toEqual([`${documentsUri}a.pdf`]);
+    },
+  );
+
+  test('an upload answered with an id alone keeps it with the default title and type', async () => {
+    setFile = () => ({ body: { success: true, id: 'f-1' } });
+    const action = await store.dispatch(
+      uploadFile({ file: { fileName: 'a.pdf', base64: 'YQ==' } }),
+    );
+    const record = { title: '', id: 'f-1', mime_type: 'application/pdf' };
+    expect(action.payload).toEqual(record);
+    expect(store.getState().common.uploadedFile).toEqual(record);
   });
 
   test('a type that no installed app opens raises the alert naming the type', async () => {

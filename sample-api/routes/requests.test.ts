@@ -47,6 +47,8 @@ describe('POST /SetReview and /SetCall', () => {
   test.each<[keyof typeof send, Record<string, string>, string[]]>([
     ['review', {}, []],
     ['review', { phone: '+7 927 234 56 02' }, []],
+    ['review', { email: '', phone: '' }, []],
+    ['call', { email: '', phone: '' }, ['phone', 'email']],
     ['review', { email: 'ivan@zarechye' }, ['email']],
     ['review', { phone: '89272345602' }, ['phone']],
     ['review', { mark: '6', 'g-recaptcha-response': '' }, ['mark', 'g-recaptcha-response']],

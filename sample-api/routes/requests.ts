@@ -30,6 +30,8 @@ function emailError(value: string): string | null {
 }
 
 const required = (value: string, message: string) => (value ? null : message);
+const optional = (value: string, check: (value: string) => string | null) =>
+  value ? check(value) : null;
 const captchaError = (value: string) => required(value, 'Подтвердите, что вы не робот');
 
 /** Trimmed text values of a query or a multipart record; anything else reads as empty. */
@@ -62,8 +64,9 @@ export async function requestsRoutes(app: FastifyInstance, _settings: SampleSett
       ['mark', /^[1-5]$/.test(field('mark')) ? null : 'Поставьте оценку от 1 до 5'],
       ['text', required(field('text'), 'Напишите текст отзыва')],
       ['name', required(field('name'), 'Укажите имя')],
-      ['email', emailError(field('email'))],
-      ['phone', phoneError(field('phone'))],
+      // The review form leaves e-mail and phone optional (an untouched "+7" arrives as "").
+      ['email', optional(field('email'), emailError)],
+      ['phone', optional(field('phone'), phoneError)],
       ['g-recaptcha-response', captchaError(field('g-recaptcha-response'))],
     ]);
     if (errors.length) return invalidForm(errors);

@@ -1,7 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 import { startActivityAsync } from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 import { fetchFile } from './fetchFile';
 import { plainFileName } from './fileName';
 import { noViewerPrefix, type FilesPlatform, type SavedDocument } from './types';
@@ -33,10 +33,24 @@ async function openOnIos(document: SavedDocument, mimeType: string) {
   await Sharing.shareAsync(document.uri, { mimeType: mimeType || undefined });
 }
 
+// Asked one after the other, write first. The answers are not looked at: the documents folder is
+// the app's own, so a refusal (or a system that no longer has these permissions) stops nothing.
+const storagePermissions = [
+  PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+  PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
+];
+
 export const files: FilesPlatform = {
-  // Documents go to the app's own documents folder, which needs no storage permission on any
-  // Android version (and Android 13 has none to give): nothing is asked.
-  requestStoragePermissions: async () => undefined,
+  async requestStoragePermissions() {
+    if (Platform.OS !== 'android') return;
+    for (const permission of storagePermissions) {
+      try {
+        await PermissionsAndroid.request(permission);
+      } catch (failure) {
+        console.log('storage permission request failed:', (failure as Error)?.message);
+      }
+    }
+  },
 
   async writeDocument(name, base64) {
     const plain = plainFileName(name);

@@ -1,6 +1,6 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 import {
   documentsUri,
   expoIntentLauncher,
@@ -19,6 +19,36 @@ jest.mock(
 
 beforeEach(resetFileMocks);
 afterEach(() => jest.restoreAllMocks());
+
+describe('storage permissions before a download', () => {
+  test('on Android asks to write, waits for the answer, then asks to read; refusals and failures stop nothing', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    let answerWrite: (status: 'denied') => void = () => undefined;
+    const request = jest
+      .spyOn(PermissionsAndroid, 'request')
+      .mockImplementationOnce(() => new Promise((resolve) => (answerWrite = resolve)))
+      .mockRejectedValueOnce(new Error('no activity'));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+    const asked = files.requestStoragePermissions();
+    await Promise.resolve();
+    expect(request.mock.calls.map(([permission]) => permission)).toEqual([
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ]);
+    answerWrite('denied');
+    await expect(asked).resolves.toBeUndefined();
+    expect(request.mock.calls.map(([permission]) => permission)).toEqual([
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+    ]);
+  });
+
+  test('on iOS asks nothing', async () => {
+    const request = jest.spyOn(PermissionsAndroid, 'request');
+    await files.requestStoragePermissions();
+    expect(request).not.toHaveBeenCalled();
+  });
+});
 
 describe('writing a document', () => {
   test('keeps a hostile title inside the documents folder and writes the content as base64', async () => {
