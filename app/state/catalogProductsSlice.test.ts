@@ -292,7 +292,7 @@ describe('answers that are no page', () => {
     expect(store.getState().catalogProducts).toMatchObject({ ...held, loading: 'idle' });
   });
 
-  it('apply a failed envelope that still carries a Grid, with malformed lists as empty ones', async () => {
+  it('apply a failed envelope that still carries a Grid, with malformed lists as empty ones, as the only page', async () => {
     const server = await startFixtureServer({
       '/Catalog': () => ({
         body: { success: false, Grid: { items: { GridCollection: { items: 'x' } } } },
@@ -309,6 +309,10 @@ describe('answers that are no page', () => {
         filters: { list: [] },
         loading: 'idle',
       });
+      // Without a Paginator the list is one page long: the next page is refused unsent.
+      const next = await store.dispatch(fetchCatalogProducts({ categoryId: 'malformed' }));
+      expect((next as { error?: { message?: string } }).error?.message).toBe('reached last page');
+      expect(server.requests).toHaveLength(1);
     } finally {
       await server.close();
     }
@@ -390,6 +394,20 @@ describe('favourites', () => {
     expect(store.getState().catalogProducts.meta.totalCount).toBe(11);
     await new Promise((r) => setTimeout(r, 0));
     expect(await getStorageItem(StorageKeys.favorites)).toEqual(['2', '1']);
+  });
+
+  it.each([
+    ['the favourites list', null, 11],
+    // The product stays in a sub-category list, and so does its count.
+    ['a sub-category list', '101', '12'],
+  ])('removing a favourite while %s is held leaves the count %p', (_case, categoryId, count) => {
+    const store = withProducts({
+      categoryId,
+      favorites: ['1'],
+      meta: { totalCount: '12', formName: 'CatalogGrid' },
+    });
+    store.dispatch(setFavorites('1'));
+    expect(store.getState().catalogProducts.meta.totalCount).toBe(count);
   });
 
   it('starts from an empty list when the stored favourites are no list', () => {

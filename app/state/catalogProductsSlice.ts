@@ -94,8 +94,10 @@ const catalogProductsSlice = createSlice({
         state.favorites.push(action.payload);
       } else {
         state.favorites.splice(index, 1);
+        // Only the favourites list (answered without a category) loses the product from its
+        // count; a sub-category list still holds it, and its count stays.
         const count = wholeNumber(state.meta.totalCount);
-        if (count !== undefined) state.meta.totalCount = count - 1;
+        if (state.categoryId == null && count !== undefined) state.meta.totalCount = count - 1;
       }
       void setStorageItem(StorageKeys.favorites, [...state.favorites]);
     },
