@@ -1,6 +1,6 @@
 import { makeStore, type AppStore } from '@/state/store';
 import { logout, setUserToken } from '@/state/userSlice';
-import { setErrorsList } from '@/state/commonSlice';
+import { removeError, setErrorsList } from '@/state/commonSlice';
 import { runFixtureServer } from '../../test/fixtureServer';
 import { quietConsoleLog } from '../../test/quiet';
 import { apiClient, responseCache } from './apiClient';
@@ -22,6 +22,16 @@ const server = runFixtureServer({
   '/Failed': () => ({ body: { success: false, error_message: 'Что-то пошло не так' } }),
   '/FailedSilently': () => ({ body: { success: 0 } }),
   '/Empty': () => ({ raw: '' }),
+  '/FalseMessage': () => ({ body: { success: false, error_message: false } }),
+  '/NumberMessage': () => ({ body: { success: false, error_message: 404 } }),
+  '/RecordMessage': () => ({ body: { success: false, error_message: { text: 'x' } } }),
+  '/MalformedList': () => ({
+    body: {
+      success: false,
+      error_message: 'Проверьте поля',
+      errors_list: [null, 'inn', [1], { prop: 'inn', error: 'Неверный ИНН' }],
+    },
+  }),
   '/Slow': () => ({ delay: 1500, body: { success: true } }),
   '/Broken': () => ({ status: 500, body: { success: false, error_message: 'boom' } }),
   '/Echo': () => ({ body: { success: true } }),
@@ -109,6 +119,7 @@ describe('failed answers', () => {
     for (let round = 0; round < 2; round++) {
       store.dispatch(setUserToken({ token: 'secret' }));
       store.dispatch(setErrorsList({ errors_list: [] }));
+      store.dispatch(removeError());
       const res = await cachedGet('/Expired', { unique: 'expired' });
       expect(res?.data).toEqual(failedWithToken);
       expect(store.getState().user.token).toBe(false);
@@ -127,12 +138,21 @@ describe('failed answers', () => {
   });
 
   it.each([
-    ['a falsy success without error_message', '/FailedSilently'],
-    ['an answer with no body at all', '/Empty'],
-  ])('sets the toast text to no value for %s', async (_case, path) => {
+    ['a falsy success without error_message', '/FailedSilently', null],
+    ['an answer with no body at all', '/Empty', null],
+    ['an error_message of false', '/FalseMessage', null],
+    ['an error_message that is a record', '/RecordMessage', null],
+    ['an error_message that is a number', '/NumberMessage', '404'],
+  ])('sets the toast text for %s', async (_case, path, expected) => {
     await apiClient.get(path);
-    expect(store.getState().common.error).toBeNull();
+    expect(store.getState().common.error).toBe(expected);
     expect(store.getState().common.errors_list).toEqual([]);
+  });
+
+  it('keeps only the record entries of a malformed errors_list', async () => {
+    await apiClient.get('/MalformedList');
+    expect(store.getState().common.errors_list).toEqual([{ prop: 'inn', error: 'Неверный ИНН' }]);
+    expect(store.getState().common.error).toBe('Проверьте поля');
   });
 
   it.each([

@@ -105,17 +105,24 @@ export function errorsResponseHandler(response: AxiosResponse) {
 
   const bridge = clientBridge();
   if (Array.isArray(envelope.errors_list)) {
-    const list = envelope.errors_list as ErrorEntry[];
+    // Screens read `prop` and `error` of every entry: an entry that is no record is dropped.
+    const list = envelope.errors_list.filter(
+      (entry): entry is ErrorEntry =>
+        typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+    );
     for (const entry of list) {
-      if (asRecord(entry).prop === 'token') bridge.logout();
+      if (entry.prop === 'token') bridge.logout();
     }
     bridge.setErrorsList(list);
   }
-  const message = envelope.error_message;
-  bridge.setErrors(
-    typeof message === 'string' ? message : message == null ? null : String(message),
-  );
+  bridge.setErrors(toastText(envelope.error_message));
   return response;
+}
+
+/** The toast's text of a failed answer: false, 0 or a record from the server mean no text. */
+function toastText(message: unknown): string | null {
+  if (typeof message === 'string') return message;
+  return typeof message === 'number' && message ? String(message) : null;
 }
 
 export function isNetworkError(failure: unknown): boolean {

@@ -1,3 +1,4 @@
+import { Dimensions } from 'react-native';
 import {
   ApplicationStatusStyles,
   ApplicationStatusTextColors,
@@ -9,7 +10,15 @@ import {
   getPaymentTypeLabel,
   getSliderStep,
   mobileRegExp,
+  ContainerWidth,
+  ModalWidth,
+  ScreenHeight,
+  ScreenWidth,
+  SliderWidth,
+  WindowHeight,
+  WindowWidth,
 } from '@/constants';
+import { dashBoardSearchTabs, loginTabs, productTabs, requestsTabs } from '@/constants/tabs';
 
 describe('getSliderStep', () => {
   test.each([
@@ -92,5 +101,51 @@ describe('mobileRegExp', () => {
     expect(mobileRegExp.test(text)).toBe(matches);
     // Repeated tests give the same answer.
     expect(mobileRegExp.test(text)).toBe(matches);
+  });
+});
+
+describe('layout measures', () => {
+  it('keep their start values after the window changes size', () => {
+    const atStart = { WindowWidth, WindowHeight, ScreenWidth, ScreenHeight };
+    expect(ContainerWidth).toBe(WindowWidth - 32);
+    expect(ModalWidth).toBe(WindowWidth - 48);
+    expect(SliderWidth).toBe(ScreenWidth - 16);
+    const size = { width: WindowWidth + 200, height: WindowHeight + 300, scale: 2, fontScale: 1 };
+    Dimensions.set({ window: size, screen: size });
+    expect(Dimensions.get('window').width).toBe(size.width);
+    // Imported bindings are read afresh here, so a measure that followed the window would show.
+    expect({ WindowWidth, WindowHeight, ScreenWidth, ScreenHeight }).toEqual(atStart);
+  });
+});
+
+describe('tab tables', () => {
+  // As JSON text, so the texts are checked character for character and each tab's keys in order.
+  test.each([
+    [
+      'loginTabs',
+      loginTabs,
+      '[{"title":"Войти с ИНН","key":"inn"},{"title":"Войти с паролем","key":"login"},' +
+        '{"title":"Через СМС","key":"sms"}]',
+    ],
+    [
+      'productTabs',
+      productTabs,
+      '[{"title":"Калькулятор","key":"calculator"},' +
+        '{"title":"Характеристики","key":"characteristics"},' +
+        '{"title":"Поставщики и цены","key":"prices"},{"title":"Отзывы","key":"reviews"}]',
+    ],
+    [
+      'requestsTabs',
+      requestsTabs,
+      '[{"title":"Оформленные","key":"checkout"},{"title":"Незавершённые","key":"unfinished"}]',
+    ],
+    [
+      'dashBoardSearchTabs',
+      dashBoardSearchTabs,
+      '[{"title":"Договоры","key":"CabinetOrder"},{"title":"Заявки","key":"CabinetApplication"},' +
+        '{"title":"Платежи","key":"CabinetPayment"},{"title":"Сообщения","key":"MSGServiceMessage"}]',
+    ],
+  ])('%s', (_name, tabs, json) => {
+    expect(JSON.stringify(tabs)).toBe(json);
   });
 });

@@ -6,30 +6,30 @@ export type Tab<Key extends string = string> = {
 };
 
 export const loginTabs = [
-  { key: 'inn', title: 'Войти с ИНН' },
-  { key: 'login', title: 'Войти с паролем' },
-  { key: 'sms', title: 'Через СМС' },
+  { title: 'Войти с ИНН', key: 'inn' },
+  { title: 'Войти с паролем', key: 'login' },
+  { title: 'Через СМС', key: 'sms' },
 ] as const satisfies readonly Tab[];
 
 export type LoginTabKey = (typeof loginTabs)[number]['key'];
 
 export const productTabs = [
-  { key: 'calculator', title: 'Калькулятор' },
-  { key: 'characteristics', title: 'Характеристики' },
-  { key: 'prices', title: 'Поставщики и цены' },
-  { key: 'reviews', title: 'Отзывы' },
+  { title: 'Калькулятор', key: 'calculator' },
+  { title: 'Характеристики', key: 'characteristics' },
+  { title: 'Поставщики и цены', key: 'prices' },
+  { title: 'Отзывы', key: 'reviews' },
 ] as const satisfies readonly Tab[];
 
 export const requestsTabs = [
-  { key: FINISHED_TAB, title: 'Оформленные' },
-  { key: UNFINISHED_TAB, title: 'Незавершённые' },
+  { title: 'Оформленные', key: FINISHED_TAB },
+  { title: 'Незавершённые', key: UNFINISHED_TAB },
 ] as const satisfies readonly Tab[];
 
 export const dashBoardSearchTabs = [
-  { key: profileEntities.cabinetOrder, title: 'Договоры' },
-  { key: profileEntities.cabinetApplication, title: 'Заявки' },
-  { key: profileEntities.cabinetPayment, title: 'Платежи' },
-  { key: profileEntities.msgServiceMessage, title: 'Сообщения' },
+  { title: 'Договоры', key: profileEntities.cabinetOrder },
+  { title: 'Заявки', key: profileEntities.cabinetApplication },
+  { title: 'Платежи', key: profileEntities.cabinetPayment },
+  { title: 'Сообщения', key: profileEntities.msgServiceMessage },
 ] as const satisfies readonly Tab[];
 
 export type PersonalInformationEntry = {

@@ -145,15 +145,106 @@ describe('steps and device token, on a fixture server', () => {
     await server.close();
   });
 
-  it('gives the fallback answer when the server is out of reach', async () => {
-    const server = await startFixtureServer({});
-    await server.close();
-    const store = makeStore();
-    // The client now points at a closed port: a lost connection.
-    const { payload } = await store.dispatch(authByLogin({ login: 'a', password: 'b' }));
-    expect(payload).toEqual({ token: false, expired: '', account: [], groups: [] });
-    expect(store.getState().user.loading).toBe('idle');
-  });
+  const signedOut = { token: false, expired: '', account: [], groups: [] };
+  const posts: [
+    string,
+    (s: AppStore) => Promise<{ payload: unknown }>,
+    string,
+    string[],
+    unknown,
+  ][] = [
+    [
+      'authByLogin',
+      (s) => s.dispatch(authByLogin({ login: 'l', password: 'p' })),
+      '/getauth',
+      ['login', 'password'],
+      signedOut,
+    ],
+    [
+      'authByInn',
+      (s) => s.dispatch(authByInn({ inn: '1', token: captcha })),
+      '/GetAuthINN',
+      ['inn', 'g-recaptcha-response'],
+      signedOut,
+    ],
+    [
+      'authByInnConfirm',
+      (s) => s.dispatch(authByInnConfirm({ inn: '1', token: captcha, code: '1' })),
+      '/GetAuthINN',
+      ['inn', 'g-recaptcha-response', 'code'],
+      signedOut,
+    ],
+    [
+      'authBySms',
+      (s) => s.dispatch(authBySms({ phone: '1', token: captcha })),
+      '/GetAuthSMS',
+      ['phone', 'g-recaptcha-response'],
+      signedOut,
+    ],
+    [
+      'authBySmsConfirm',
+      (s) => s.dispatch(authBySmsConfirm({ phone: '1', token: captcha, code: '1' })),
+      '/GetAuthSMS',
+      ['phone', 'g-recaptcha-response', 'code'],
+      signedOut,
+    ],
+    [
+      'recoverPassword',
+      (s) => s.dispatch(recoverPassword({ any: 'a', token: captcha })),
+      '/SetPassword',
+      ['any', 'g-recaptcha-response'],
+      signedOut,
+    ],
+    [
+      'recoverPasswordConfirm',
+      (s) =>
+        s.dispatch(recoverPasswordConfirm({ any: 'a', code: '1', password: 'p', token: captcha })),
+      '/SetPassword',
+      ['any', 'code', 'password', 'g-recaptcha-response'],
+      { success: false },
+    ],
+    [
+      'setPushToken',
+      (s) => s.dispatch(setPushToken({ push_token: 'fcm-1' })),
+      '/SetDeviceToken',
+      ['push_token', 'token'],
+      { success: false },
+    ],
+    [
+      'unsetPushToken',
+      (s) => s.dispatch(unsetPushToken({ push_token: 'fcm-1' })),
+      '/UnSetDeviceToken',
+      ['push_token'],
+      { success: false },
+    ],
+  ];
+
+  it.each(posts)(
+    '%s posts its parts in order, with nothing in the query',
+    async (_name, run, path, parts) => {
+      const server = await startFixtureServer({ [path]: () => ({ body: { success: false } }) });
+      const store = makeStore();
+      store.dispatch(setUserToken({ token: 'user-1' }));
+      await run(store);
+      expect(server.requests.map((r) => [r.path, multipartNames(r), r.query])).toEqual([
+        [path, parts, ''],
+      ]);
+      await server.close();
+    },
+  );
+
+  it.each(posts)(
+    '%s gives its fallback when the server is out of reach',
+    async (_name, run, _path, _parts, fallback) => {
+      const server = await startFixtureServer({});
+      await server.close();
+      const store = makeStore();
+      // The client now points at a closed port: a lost connection.
+      const { payload } = await run(store);
+      expect(payload).toEqual(fallback);
+      expect(store.getState().user.loading).toBe('idle');
+    },
+  );
 });
 
 describe('plain actions', () => {

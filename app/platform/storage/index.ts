@@ -24,12 +24,19 @@ export async function setStorageItem(key: StorageKey, value: unknown): Promise<v
  * parse fails (readers treat that like an absent key).
  */
 export async function getStorageItem<T = unknown>(key: StorageKey): Promise<T | null | undefined> {
+  let text: string | null | undefined;
   try {
-    const text = await backend(key).getItem(key);
-    if (text === null || text === undefined) return null;
-    return JSON.parse(text) as T;
+    text = await backend(key).getItem(key);
   } catch (e) {
     console.log('storage read failed:', key, (e as Error)?.message);
+    return undefined;
+  }
+  if (text === null || text === undefined) return null;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    // The parser's message quotes the stored text, which may be a token.
+    console.log('storage value is not JSON:', key);
     return undefined;
   }
 }

@@ -35,6 +35,15 @@ describe('storage helpers', () => {
     expect(await getStorageItem(StorageKeys.chatToken)).toBe(false);
   });
 
+  it('logs an unreadable stored token without quoting it', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await SecureStore.setItemAsync(StorageKeys.userToken, 'a1b2c3d4e5f6-raw-token');
+    expect(await getStorageItem(StorageKeys.userToken)).toBeUndefined();
+    expect(log).toHaveBeenCalled();
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/a1b2c3/);
+    log.mockRestore();
+  });
+
   it('ignores a failed write and reports a failed removal', async () => {
     const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
