@@ -1,3 +1,4 @@
+import { isRecord } from '@/mappers/recordValues';
 import type { ResponseEnvelope } from './types';
 
 /** A 2xx answer whose body is not a JSON record (an HTML page, a bare text, null). */
@@ -12,6 +13,6 @@ export class MalformedAnswer extends Error {
  * request (logged, fallback) instead of reading fields out of a text.
  */
 export function recordBody<T extends ResponseEnvelope = ResponseEnvelope>(data: unknown): T {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new MalformedAnswer();
+  if (!isRecord(data)) throw new MalformedAnswer();
   return data as T;
 }

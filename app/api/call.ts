@@ -16,7 +16,7 @@ export function logFailure(operation: string, failure: unknown) {
   );
 }
 
-class NoResponse extends Error {
+export class NoResponse extends Error {
   constructor() {
     super('no response (time-out or HTTP error status)');
   }

@@ -8,7 +8,7 @@ import {
 import { SEARCH_PAGE_SIZE, type SearchAnswer } from '@/mappers/searchMappings';
 import { getStorageItem, setStorageItem, StorageKeys } from '@/platform/storage';
 import { apiClient } from './apiClient';
-import { callApi, emptyOnNoInternet, logFailure, nothing } from './call';
+import { callApi, emptyOnNoInternet, logFailure, NoResponse, nothing } from './call';
 import { catalogProductAPI } from './catalogProductAPI';
 import { asList, asRecord } from './types';
 
@@ -31,7 +31,7 @@ async function fetchCatalogStructure(): Promise<CatalogMenu> {
       apiClient.get('/Main', { params: { width: mainWidth } }),
       apiClient.get('/Catalog'),
     ]);
-    if (!main || !catalog) throw new Error('no response (time-out or HTTP error status)');
+    if (!main || !catalog) throw new NoResponse();
     const menu = catalogMappings.mappingCatalogMenu(main.data, catalog.data);
     await setStorageItem(StorageKeys.categories, menu.categories);
     return menu;
@@ -86,8 +86,10 @@ function fetchSearchProducts(query: string, page: number): Promise<SearchAnswer 
   );
 }
 
-// Menu, product lists and catalogue search.
-const catalogListsAPI = { fetchCatalogStructure, fetchCatalogProducts, fetchSearchProducts };
-
 /** The catalogue area of the server: menu, lists, product card, calculator, review, search. */
-export const catalogAPI = { ...catalogListsAPI, ...catalogProductAPI };
+export const catalogAPI = {
+  fetchCatalogStructure,
+  fetchCatalogProducts,
+  fetchSearchProducts,
+  ...catalogProductAPI,
+};

@@ -1,5 +1,6 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { hash } from 'ohash';
+import { isRecord } from '@/mappers/recordValues';
 import { clientBridge } from './clientBridge';
 import type { ResponseCache } from './responseCache';
 import { asRecord, type ErrorEntry, type Middleware } from './types';
@@ -106,10 +107,7 @@ export function errorsResponseHandler(response: AxiosResponse) {
   const bridge = clientBridge();
   if (Array.isArray(envelope.errors_list)) {
     // Screens read `prop` and `error` of every entry: an entry that is no record is dropped.
-    const list = envelope.errors_list.filter(
-      (entry): entry is ErrorEntry =>
-        typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-    );
+    const list = envelope.errors_list.filter((entry): entry is ErrorEntry => isRecord(entry));
     for (const entry of list) {
       if (entry.prop === 'token') bridge.logout();
     }

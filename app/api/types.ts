@@ -1,4 +1,5 @@
 import 'axios';
+import { isRecord } from '@/mappers/recordValues';
 
 /** One field error of a failed answer; `prop` "token" means the sign-in is no longer valid. */
 export type ErrorEntry = { prop: string; error: string };
@@ -34,9 +35,7 @@ export function isNoInternet(e: unknown): e is NoInternetFailure {
 
 /** Reads a possibly malformed body as a record; anything else gives an empty record. */
 export function asRecord(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+  return isRecord(value) ? value : {};
 }
 
 /** Reads a possibly malformed field as a list; anything else gives an empty list. */

@@ -19,6 +19,22 @@ function post<F>(operation: string, path: string, parts: [string, FormValue][], 
   return callApi(operation, () => postForm(path, parts), envelope, fallback);
 }
 
+/**
+ * A device-token post. An answer that came is logged; after a failure, which `callApi` has logged
+ * already, it gives the failed envelope without logging that as an answer.
+ */
+async function postDeviceToken(
+  operation: string,
+  path: string,
+  parts: [string, FormValue][],
+  logLabel: string,
+) {
+  const answer = await post(operation, path, parts, nothing);
+  if (answer === undefined) return failedFallback();
+  console.log(logLabel, answer);
+  return answer;
+}
+
 export const userAPI = {
   authByLogin: (login: string, password: string) =>
     post(
@@ -101,24 +117,17 @@ export const userAPI = {
       failedFallback,
     ),
 
-  async setPushToken(push_token: string, token?: unknown) {
+  setPushToken(push_token: string, token?: unknown) {
     const parts: [string, FormValue][] = [['push_token', push_token]];
     if (token) parts.push(['token', String(token)]);
-    const answer = await post('setPushToken', '/SetDeviceToken', parts, nothing);
-    if (answer === undefined) return failedFallback();
-    console.log('set push token:', answer);
-    return answer;
+    return postDeviceToken('setPushToken', '/SetDeviceToken', parts, 'set push token:');
   },
 
-  async unsetPushToken(push_token: string) {
-    const answer = await post(
+  unsetPushToken: (push_token: string) =>
+    postDeviceToken(
       'unsetPushToken',
       '/UnSetDeviceToken',
       [['push_token', push_token]],
-      nothing,
-    );
-    if (answer === undefined) return failedFallback();
-    console.log('unset push token:', answer);
-    return answer;
-  },
+      'unset push token:',
+    ),
 };

@@ -55,6 +55,14 @@ const emptyCircleStyle = {
   marginBottom: 24,
 };
 
+const dropdownIconStyle = {
+  width: 16,
+  height: 16,
+  borderRadius: 4,
+  alignItems: 'center' as const,
+  justifyContent: 'center' as const,
+};
+
 const emptyTextStyle = {
   flexDirection: 'row' as const,
   justifyContent: 'center' as const,
@@ -98,22 +106,8 @@ const shared = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  dropdownIcon: {
-    width: 16,
-    height: 16,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.brandGreen,
-  },
-  dropdownIconActive: {
-    width: 16,
-    height: 16,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.blueGray,
-  },
+  dropdownIcon: { ...dropdownIconStyle, backgroundColor: palette.brandGreen },
+  dropdownIconActive: { ...dropdownIconStyle, backgroundColor: palette.blueGray },
   greenArrow: {
     color: palette.brandGreen,
   },

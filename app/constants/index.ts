@@ -57,7 +57,7 @@ export const paymentTypes: Readonly<Record<PaymentType, string>> = {
 };
 
 export function getPaymentTypeLabel(type: string | null | undefined): string {
-  if (typeof type === 'string' && Object.prototype.hasOwnProperty.call(paymentTypes, type)) {
+  if (typeof type === 'string' && Object.hasOwn(paymentTypes, type)) {
     return paymentTypes[type as PaymentType];
   }
   return '-';

@@ -4,9 +4,8 @@
 import { asList, asRecord } from '@/api/types';
 import type { CatalogSortingOption } from '@/constants';
 import { isAtEnd, reachedLastPage, wholeNumber } from './paging';
+import type { ProductId } from './productDetails';
 import { isRecord, recordKeys, recordValues } from './recordValues';
-
-export type CatalogProductId = string | number;
 
 export type SubCategoryRecord = { id?: unknown; title?: string; count?: unknown };
 
@@ -33,7 +32,7 @@ export type CatalogMenu = { categories: CategoryRecord[]; slides?: BannerSlideRe
 
 /** A product of a list answer, passed to the screens as the server wrote it. */
 export type CatalogProductRecord = {
-  id?: CatalogProductId;
+  id?: ProductId;
   title?: string;
   priceMin?: unknown;
   src?: string;
@@ -192,8 +191,9 @@ function getFilteringParams({
   const formName = formNameOf(state);
   const params: QueryParams = {};
   const values = asRecord(state.filters.values);
+  const descriptors = asList<FilterItem>(state.filters.list);
   for (const field of recordKeys(values)) {
-    const descriptor = asList<FilterItem>(state.filters.list).find(
+    const descriptor = descriptors.find(
       (item) => isRecord(item) && isKey(item.field) && String(item.field) === field,
     );
     const type = descriptor?.type;
@@ -273,6 +273,11 @@ function mappingCatalogMenu(main: unknown, catalog: unknown): Required<CatalogMe
   return { categories, slides: asList<BannerSlideRecord>(mainRecord.slides) };
 }
 
+// Only a number or a text is read as a count: Number() throws on a record such as
+// {"toString": 0}, and a list or `true` is no count.
+const hasOffers = (sub: Record<string, unknown>) =>
+  (typeof sub.count === 'number' || typeof sub.count === 'string') && Number(sub.count) > 0;
+
 /**
  * The menu as the app shows it: sub-categories with a count above 0 (the text "0" and a missing
  * count drop out), and only the categories that keep at least one.
@@ -282,9 +287,7 @@ function filterCatalogMenu(categories: unknown): CategoryRecord[] {
     .filter(isRecord)
     .map((category) => ({
       ...category,
-      items: asList(category.items)
-        .filter(isRecord)
-        .filter((sub) => Number(sub.count) > 0),
+      items: asList(category.items).filter(isRecord).filter(hasOffers),
     }))
     .filter((category) => category.items.length > 0) as CategoryRecord[];
 }

@@ -78,7 +78,9 @@ const records = (value: unknown) =>
 
 /** "4.7" gives 4; an average that is absent or does not start with a number gives none. */
 export function ratingOf(value: unknown): number | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
+  // Only a text or a number can be an average: a record such as {"toString": 0} in its place
+  // would make String() throw.
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
   const whole = Number.parseInt(String(value), 10);
   return Number.isNaN(whole) ? undefined : whole;
 }

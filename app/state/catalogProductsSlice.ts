@@ -4,7 +4,6 @@ import { IDLE } from '@/constants';
 import {
   catalogMappings,
   type CatalogPage,
-  type CatalogProductId,
   type CatalogProductRecord,
   type FiltersState,
   type GridMeta,
@@ -12,6 +11,8 @@ import {
   type Sorting,
 } from '@/mappers/catalogMappings';
 import { wholeNumber } from '@/mappers/paging';
+import type { ProductId } from '@/mappers/productDetails';
+import { isRecord } from '@/mappers/recordValues';
 import { setStorageItem, StorageKeys } from '@/platform/storage';
 import { settleRequest, startRequest, type LiveRequests } from './liveRequests';
 import type { RootState } from './store';
@@ -22,7 +23,7 @@ export type CatalogProductsState = LiveRequests & {
   /** The products loaded so far, page after page. */
   products: CatalogProductRecord[];
   /** The favourite product ids, in the order they were added. */
-  favorites: CatalogProductId[];
+  favorites: ProductId[];
   meta: GridMeta;
   pagination: GridPagination;
   filters: FiltersState;
@@ -72,7 +73,7 @@ export const fetchCatalogProducts = createAppAsyncThunk(
 );
 
 const isCatalogPage = (payload: unknown): payload is CatalogPage =>
-  typeof payload === 'object' && payload !== null && 'pagination' in payload;
+  isRecord(payload) && 'pagination' in payload;
 
 const catalogProductsSlice = createSlice({
   name: 'catalogProducts',
@@ -84,11 +85,11 @@ const catalogProductsSlice = createSlice({
     setFilters(state, action: PayloadAction<Record<string, unknown>>) {
       state.filters.values = action.payload ?? {};
     },
-    initFavorites(state, action: PayloadAction<CatalogProductId[]>) {
+    initFavorites(state, action: PayloadAction<ProductId[]>) {
       // The list comes from device storage, which may hold anything.
       state.favorites = Array.isArray(action.payload) ? action.payload : [];
     },
-    setFavorites(state, action: PayloadAction<CatalogProductId>) {
+    setFavorites(state, action: PayloadAction<ProductId>) {
       const index = state.favorites.indexOf(action.payload);
       if (index === -1) {
         state.favorites.push(action.payload);

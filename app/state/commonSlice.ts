@@ -1,10 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { FileRecord } from '@/api/filesAPI';
 import type { ErrorEntry } from '@/api/types';
 import { IDLE, PENDING, type LoadStatus } from '@/constants';
 import { uploadFile } from './commonFiles';
 import type { RootState } from './store';
 
-export type UploadedFile = { title: string; id: string | number; mime_type: string };
+/** The server's record of the last upload that it kept. */
+export type UploadedFile = FileRecord & { id: string | number };
 
 export type CommonState = {
   loading: LoadStatus;
@@ -57,8 +59,7 @@ const commonSlice = createSlice({
       state.modal_button_text = '';
     },
     removeErrorsFromList(state, action: PayloadAction<{ names: string[] }>) {
-      const names = action.payload.names;
-      state.errors_list = state.errors_list.filter((entry) => !names.includes(entry?.prop));
+      state.errors_list = filterErrors(state.errors_list, action.payload.names);
     },
   },
   extraReducers: (builder) => {

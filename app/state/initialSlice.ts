@@ -40,8 +40,13 @@ export const fetchVersion = createAppAsyncThunk(
   },
 );
 
+// A record or a list is no text and reads as none: String() would throw on {"toString": 0}.
 const textOrNone = (value: unknown) =>
-  typeof value === 'string' ? value : value === undefined || value === null ? null : String(value);
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' || typeof value === 'boolean'
+      ? String(value)
+      : null;
 
 const initialSlice = createSlice({
   name: 'initial',

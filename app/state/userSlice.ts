@@ -36,7 +36,7 @@ export const initialUserState: UserState = {
 };
 
 /** Steps whose answer may carry a text for the success dialog, whatever `success` says. */
-async function withMessage(
+function withMessage(
   answer: AuthAnswer,
   dispatch: (action: ReturnType<typeof setSuccessMessage>) => unknown,
 ) {

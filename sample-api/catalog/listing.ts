@@ -2,6 +2,7 @@ import { str, type Query } from '../envelope';
 import type { CatalogProduct } from './data';
 import { listRecord, type PictureUrl } from './records';
 import { BadRequest, readList, readNumber } from './request';
+import { normalise } from './search';
 
 // The form-driven product list: filters that the server describes with every page, sorting and
 // paging, read from parameters named after the list's form.
@@ -34,7 +35,6 @@ type Filter = {
   read(query: Query, key: string): Predicate | null;
 };
 
-const lower = (text: string) => text.toLocaleLowerCase('ru-RU').replace(/ё/g, 'е');
 const byTitle = (a: Option, b: Option) => a.title.localeCompare(b.title, 'ru');
 
 const filters: Filter[] = [
@@ -47,9 +47,9 @@ const filters: Filter[] = [
       full_title: 'Поиск по названию или артикулу',
     }),
     read(query, key) {
-      const text = lower(str(query[key]).trim());
+      const text = normalise(str(query[key]).trim());
       if (!text) return null;
-      return (p) => lower(p.title).includes(text) || lower(p.vendorCode).includes(text);
+      return (p) => normalise(p.title).includes(text) || normalise(p.vendorCode).includes(text);
     },
   },
   {

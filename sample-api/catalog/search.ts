@@ -8,7 +8,7 @@ import { BadRequest, readWholeNumber } from './request';
 export const SEARCH_PAGE_SIZE = 25;
 
 /** Lower case with "ё" read as "е", the way people type Russian queries. */
-function normalise(text: string): string {
+export function normalise(text: string): string {
   return text.toLocaleLowerCase('ru-RU').replace(/ё/g, 'е');
 }
 

@@ -1,4 +1,4 @@
-import { crc32, deflateSync } from 'node:zlib';
+import { Canvas, encodePng } from '../catalog/png';
 
 export type StoredFile = { id: string; title: string; mime_type: string; bytes: Buffer };
 
@@ -29,36 +29,17 @@ export function buildTextPdf(line: string): Buffer {
   return Buffer.from(text, 'latin1');
 }
 
-function pngChunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const typed = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typed));
-  return Buffer.concat([length, typed, crc]);
-}
-
 /** An 8-bit RGB PNG; `pixel` gives the colour of each point. */
 export function buildPng(
   width: number,
   height: number,
   pixel: (x: number, y: number) => [number, number, number],
 ): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // depth 8, RGB, deflate, adaptive filters, no interlace
-  const raw = Buffer.alloc(height * (1 + width * 3));
+  const canvas = new Canvas(width, height);
   for (let y = 0; y < height; y++) {
-    const row = y * (1 + width * 3); // each row starts with filter type 0
-    for (let x = 0; x < width; x++) raw.set(pixel(x, y), row + 1 + x * 3);
+    for (let x = 0; x < width; x++) canvas.setPixel(x, y, pixel(x, y));
   }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(raw)),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(canvas);
 }
 
 /** Ids of the documents every sample server starts with, for sample records that list them. */

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SampleSettings } from '../server';
-import { fail, ok, str, type Query } from '../envelope';
+import { fail, fieldFail, ok, str, type Query } from '../envelope';
 import { calculateForQuery } from '../catalog/calculator';
 import { getProduct, getSubCategory, productsOf, type CatalogProduct } from '../catalog/data';
 import { isPictureName, readWidth, renderPicture } from '../catalog/images';
@@ -20,8 +20,7 @@ const PICTURE_FILE = /^([a-z0-9-]{1,40})\.png$/;
 
 /** The failed envelope of a refused parameter, or the error itself when it is something else. */
 function refused(error: unknown) {
-  if (error instanceof BadRequest)
-    return fail(error.message, [{ prop: error.prop, error: error.message }]);
+  if (error instanceof BadRequest) return fieldFail(error.prop, error.message);
   throw error;
 }
 
@@ -68,12 +67,9 @@ export async function catalogRoutes(app: FastifyInstance, _settings: SampleSetti
   app.get('/CatalogProduct', async (req) => {
     const query = req.query as Query;
     const id = str(query.id_product).trim();
-    if (!id) return fail('Не указан товар', [{ prop: 'id_product', error: 'Не указан товар' }]);
+    if (!id) return fieldFail('id_product', 'Не указан товар');
     const product = getProduct(id);
-    if (!product) {
-      const message = `Товар с кодом ${id} не найден`;
-      return fail(message, [{ prop: 'id_product', error: message }]);
-    }
+    if (!product) return fieldFail('id_product', `Товар с кодом ${id} не найден`);
     return ok(cardRecord(product, pictures(req, readWidth(str(query.width), CARD_WIDTH))));
   });
 

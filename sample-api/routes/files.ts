@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { SampleSettings } from '../server';
-import { badToken, fail, ok, str, type Query } from '../envelope';
+import { badToken, fail, fieldFail, formFields, ok, str, type Query } from '../envelope';
 import { sampleDocuments } from '../files/sampleDocuments';
 import { isValidUserToken } from './userToken';
 
@@ -40,7 +40,7 @@ function decodeBase64(text: string): Buffer | null {
   return Buffer.from(compact, 'base64');
 }
 
-const contentError = (message: string) => fail(message, [{ prop: 'content', error: message }]);
+const contentError = (message: string) => fieldFail('content', message);
 const tooLarge = () => contentError('Файл больше 5 МБ. Выберите файл поменьше.');
 
 export async function filesRoutes(app: FastifyInstance, _settings: SampleSettings) {
@@ -53,10 +53,7 @@ export async function filesRoutes(app: FastifyInstance, _settings: SampleSetting
     { config: { multipartOptions: { limits: { fieldSize: maxContentChars + 1 } } } },
     async (req) => {
       if (!isValidUserToken(req.query.token)) return badToken();
-      const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<
-        string,
-        unknown
-      >;
+      const body = formFields(req.body);
       const content = Object.hasOwn(body, 'content') ? body.content : undefined;
       if (typeof content !== 'string' || !content.trim()) return contentError('Выберите файл');
       if (content.length > maxContentChars) return tooLarge();

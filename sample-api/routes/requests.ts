@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { SampleSettings } from '../server';
-import { badToken, fail, ok, str, type ErrorEntry, type Query } from '../envelope';
+import { badToken, fail, formFields, ok, str, type ErrorEntry, type Query } from '../envelope';
 import { isValidUserToken } from './userToken';
 
 /** A review as the product card lists it. */
@@ -36,7 +36,7 @@ const captchaError = (value: string) => required(value, 'Подтвердите,
 
 /** Trimmed text values of a query or a multipart record; anything else reads as empty. */
 function reader(source: unknown): (name: string) => string {
-  const record = source && typeof source === 'object' ? (source as Record<string, unknown>) : {};
+  const record = formFields(source);
   return (name) => (Object.hasOwn(record, name) ? str(record[name]).trim() : '');
 }
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { SampleSettings } from '../server';
-import { badToken, type ErrorEntry, fail, ok, str } from '../envelope';
+import { badToken, type ErrorEntry, fail, formFields, ok, str } from '../envelope';
 import {
   type CodePurpose,
   customerForToken,
@@ -28,14 +28,7 @@ const MIN_PASSWORD_LENGTH = 6;
 
 type Form = Record<string, unknown>;
 
-/** The parts of a multipart body; anything else (no body, JSON, a list) counts as no parts. */
-function formOf(body: unknown): Form {
-  return body !== null && typeof body === 'object' && !Array.isArray(body) && !Buffer.isBuffer(body)
-    ? (body as Form)
-    : {};
-}
-
-const has = (form: Form, name: string) => Object.prototype.hasOwnProperty.call(form, name);
+const has = (form: Form, name: string) => Object.hasOwn(form, name);
 
 /** A part's text, trimmed; a repeated part gives its first value. */
 const text = (form: Form, name: string) => str(form[name]).trim();
@@ -192,13 +185,13 @@ function pushTokenError(form: Form): ErrorEntry[] {
 }
 
 export async function userRoutes(app: FastifyInstance, _settings: SampleSettings) {
-  app.post('/getauth', async (req) => signInByPassword(formOf(req.body)));
-  app.post('/GetAuthINN', async (req) => codeSignIn(formOf(req.body), byInn));
-  app.post('/GetAuthSMS', async (req) => codeSignIn(formOf(req.body), bySms));
-  app.post('/SetPassword', async (req) => recoverPassword(formOf(req.body)));
+  app.post('/getauth', async (req) => signInByPassword(formFields(req.body)));
+  app.post('/GetAuthINN', async (req) => codeSignIn(formFields(req.body), byInn));
+  app.post('/GetAuthSMS', async (req) => codeSignIn(formFields(req.body), bySms));
+  app.post('/SetPassword', async (req) => recoverPassword(formFields(req.body)));
 
   app.post('/SetDeviceToken', async (req) => {
-    const form = formOf(req.body);
+    const form = formFields(req.body);
     const errors = pushTokenError(form);
     if (errors.length) return invalid(errors);
     // The app adds "token" only while a user is signed in; without it the device is nobody's.
@@ -210,7 +203,7 @@ export async function userRoutes(app: FastifyInstance, _settings: SampleSettings
   });
 
   app.post('/UnSetDeviceToken', async (req) => {
-    const form = formOf(req.body);
+    const form = formFields(req.body);
     const errors = pushTokenError(form);
     if (errors.length) return invalid(errors);
     unlinkDevice(text(form, 'push_token'));

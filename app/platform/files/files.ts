@@ -1,4 +1,4 @@
-import { base64ToBytes, bytesToBase64 } from './base64';
+import { base64ToBytes } from './base64';
 import { fetchFile } from './fetchFile';
 import { plainFileName } from './fileName';
 import type { FilesPlatform } from './types';
@@ -26,11 +26,8 @@ export const files: FilesPlatform = {
     setTimeout(() => URL.revokeObjectURL(saved.uri), 0);
   },
 
-  async readFileBase64(uri) {
-    // The pickers give a blob: or data: address of the chosen file.
-    const response = await fetch(uri);
-    return bytesToBase64(new Uint8Array(await response.arrayBuffer()));
-  },
+  // The pickers give a blob: or data: address of the chosen file.
+  readFileBase64: async (uri) => (await fetchFile(uri)).base64,
 
   fetchFile,
 };
