@@ -10,7 +10,7 @@ import { getStorageItem, setStorageItem, StorageKeys } from '@/platform/storage'
 import { apiClient } from './apiClient';
 import { callApi, emptyOnNoInternet, logFailure, NoResponse, nothing } from './call';
 import { catalogProductAPI } from './catalogProductAPI';
-import { asList, asRecord } from './types';
+import { asList, asRecord } from '@/mappers/recordValues';
 
 /** Pictures of product lists: the window width × 0.75, rounded up to a whole hundred. */
 export function listImageWidth(windowWidth: number): number {

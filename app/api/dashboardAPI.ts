@@ -2,7 +2,7 @@ import type { ProfileEntity } from '@/constants';
 import { SEARCH_PAGE_SIZE, type SearchAnswer } from '@/mappers/searchMappings';
 import { apiClient } from './apiClient';
 import { callApi, nothing } from './call';
-import { asRecord } from './types';
+import { asRecord } from '@/mappers/recordValues';
 
 /** One page of the cabinet search in one entity (`entity[CabinetOrder]` …); nothing on failure. */
 function fetchSearchDashboard(

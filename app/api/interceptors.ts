@@ -1,9 +1,9 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { hash } from 'ohash';
-import { isRecord } from '@/mappers/recordValues';
+import { asRecord, isRecord } from '@/mappers/recordValues';
 import { clientBridge } from './clientBridge';
 import type { ResponseCache } from './responseCache';
-import { asRecord, type ErrorEntry, type Middleware } from './types';
+import { type ErrorEntry, type Middleware } from './types';
 
 export const noInternetText =
   'Не удалось загрузить данные, пожалуйста проверьте подключение к интернету';

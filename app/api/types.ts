@@ -1,5 +1,4 @@
 import 'axios';
-import { isRecord } from '@/mappers/recordValues';
 
 /** One field error of a failed answer; `prop` "token" means the sign-in is no longer valid. */
 export type ErrorEntry = { prop: string; error: string };
@@ -31,14 +30,4 @@ export type NoInternetFailure = { noInternet: true };
 
 export function isNoInternet(e: unknown): e is NoInternetFailure {
   return typeof e === 'object' && e !== null && (e as { noInternet?: unknown }).noInternet === true;
-}
-
-/** Reads a possibly malformed body as a record; anything else gives an empty record. */
-export function asRecord(value: unknown): Record<string, unknown> {
-  return isRecord(value) ? value : {};
-}
-
-/** Reads a possibly malformed field as a list; anything else gives an empty list. */
-export function asList<T = unknown>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
 }

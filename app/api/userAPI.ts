@@ -1,6 +1,7 @@
 import { callApi, nothing } from './call';
 import { postForm, type FormValue } from './form';
-import { asRecord, type ResponseEnvelope } from './types';
+import { type ResponseEnvelope } from './types';
+import { asRecord } from '@/mappers/recordValues';
 
 export type AuthAnswer = ResponseEnvelope & {
   token?: unknown;

@@ -1,11 +1,10 @@
 // The catalogue's records and the query grammar of form-driven server lists (the catalogue's
 // product lists and the request wizard's product choice). Answers come from outside: every field
 // may be missing or of another type, and nothing here throws on them.
-import { asList, asRecord } from '@/api/types';
+import { asList, asRecord, isRecord, recordKeys, recordValues } from './recordValues';
 import type { CatalogSortingOption } from '@/constants';
 import { isAtEnd, reachedLastPage, wholeNumber } from './paging';
 import type { ProductId } from './productDetails';
-import { isRecord, recordKeys, recordValues } from './recordValues';
 
 export type SubCategoryRecord = { id?: unknown; title?: string; count?: unknown };
 

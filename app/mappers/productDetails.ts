@@ -1,6 +1,6 @@
 // The product card's answer read into the card's records. The answer comes from outside: every
 // list may be missing or hold odd entries, and nothing here may throw on it.
-import { asList, asRecord } from '@/api/types';
+import { asList, asRecord } from '@/mappers/recordValues';
 import { formatPrice } from '@/utils/format';
 
 export type ProductId = string | number;

@@ -10,6 +10,16 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Reads a possibly malformed body as a record; anything else gives an empty record. */
+export function asRecord(value: unknown): Record<string, unknown> {
+  return isRecord(value) ? value : {};
+}
+
+/** Reads a possibly malformed field as a list; anything else gives an empty list. */
+export function asList<T = unknown>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
 const WHOLE_NUMBER = /^(?:0|[1-9]\d*)$/;
 
 // Whole numbers of any size compare by their digits: first by length, then digit by digit.

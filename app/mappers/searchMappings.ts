@@ -1,9 +1,8 @@
 // Paging of the catalogue and cabinet searches, and their hits read into the records that the
 // product tiles and the cabinet lists draw. Hits come from outside and may lack any field.
-import { asList, asRecord } from '@/api/types';
+import { asList, asRecord, isRecord, recordValues } from './recordValues';
 import { profileEntities } from '@/constants';
 import { isAtEnd, reachedLastPage, wholeNumber } from './paging';
-import { isRecord, recordValues } from './recordValues';
 
 /** Results of one search page. */
 export const SEARCH_PAGE_SIZE = 25;

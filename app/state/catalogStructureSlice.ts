@@ -6,7 +6,7 @@ import {
   type BannerSlideRecord,
   type CategoryRecord,
 } from '@/mappers/catalogMappings';
-import { asList } from '@/api/types';
+import { asList } from '@/mappers/recordValues';
 import type { RootState } from './store';
 import { createAppAsyncThunk } from './thunk';
 
