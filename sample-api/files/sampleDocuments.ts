@@ -1,6 +1,13 @@
 import { Canvas, encodePng } from '../catalog/png';
 
-export type StoredFile = { id: string; title: string; mime_type: string; bytes: Buffer };
+export type StoredFile = {
+  id: string;
+  title: string;
+  mime_type: string;
+  bytes: Buffer;
+  /** The customer whose document this is; a file without one is readable by any signed-in user. */
+  ownerId?: string;
+};
 
 /** A one-page A4 PDF that shows `line` in Helvetica, a font every viewer has built in. */
 export function buildTextPdf(line: string): Buffer {

@@ -3,6 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import type { SampleSettings } from '../server';
 import { badToken, fail, fieldFail, formFields, ok, str, type Query } from '../envelope';
 import { sampleDocuments } from '../files/sampleDocuments';
+import { cabinetFiles } from '../cabinet/documents';
+import { customerForToken } from '../auth';
 import { isValidUserToken } from './userToken';
 
 const maxFileBytes = 5 * 1024 * 1024;
@@ -44,7 +46,7 @@ const contentError = (message: string) => fieldFail('content', message);
 const tooLarge = () => contentError('Файл больше 5 МБ. Выберите файл поменьше.');
 
 export async function filesRoutes(app: FastifyInstance, _settings: SampleSettings) {
-  const files = new Map(sampleDocuments().map((file) => [file.id, file]));
+  const files = new Map([...sampleDocuments(), ...cabinetFiles()].map((file) => [file.id, file]));
 
   app.post<{ Querystring: Query }>(
     '/SetFile',
@@ -78,9 +80,13 @@ export async function filesRoutes(app: FastifyInstance, _settings: SampleSetting
   );
 
   app.get<{ Querystring: Query }>('/GetFile', async (req) => {
-    if (!isValidUserToken(req.query.token)) return badToken();
+    const customer = customerForToken(str(req.query.token));
+    if (!customer) return badToken();
     const file = files.get(str(req.query.id).trim());
-    if (!file) return fail('Файл не найден. Возможно, он был удалён.');
+    // Another customer's document is answered as a missing one, so ids tell nothing.
+    if (!file || (file.ownerId !== undefined && file.ownerId !== customer.id)) {
+      return fail('Файл не найден. Возможно, он был удалён.');
+    }
     return ok({
       title: file.title,
       content: file.bytes.toString('base64'),

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { SampleSettings } from '../server';
+import { cabinetRoutes } from './cabinet';
 import { catalogRoutes } from './catalog';
 import { filesRoutes } from './files';
 import { initialRoutes } from './initial';
@@ -13,4 +14,5 @@ export async function registerRoutes(app: FastifyInstance, settings: SampleSetti
   await initialRoutes(app, settings);
   await requestsRoutes(app, settings);
   await filesRoutes(app, settings);
+  await cabinetRoutes(app, settings);
 }
