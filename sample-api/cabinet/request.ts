@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { customerForToken } from '../auth';
 import type { Customer } from '../customers';
 import { badToken, fieldFail, str, type Query } from '../envelope';
-import { BadRequest, readWholeNumber } from '../catalog/request';
+import { BadRequest } from '../catalog/request';
 import { normalise } from '../catalog/search';
 import { type Day, parseDay } from './dates';
 
@@ -23,26 +23,6 @@ export function signedIn<T>(
       if (error instanceof BadRequest) return fieldFail(error.prop, error.message);
       throw error;
     }
-  };
-}
-
-/** The requested page of a list, by `page` and `items_per_page`. */
-export function pageOf<T>(list: readonly T[], query: Query, defaultSize: number) {
-  const page = readWholeNumber(query, 'page', {
-    min: 1,
-    max: 10_000,
-    fallback: 1,
-    label: 'Страница',
-  });
-  const perPage = readWholeNumber(query, 'items_per_page', {
-    min: 1,
-    max: 100,
-    fallback: defaultSize,
-    label: 'Записей на странице',
-  });
-  return {
-    items: list.slice((page - 1) * perPage, page * perPage),
-    pages: Math.ceil(list.length / perPage),
   };
 }
 

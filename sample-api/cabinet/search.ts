@@ -1,11 +1,10 @@
 import { str, type Query } from '../envelope';
-import { BadRequest } from '../catalog/request';
-import { normalise } from '../catalog/search';
+import { BadRequest, pageOfList } from '../catalog/request';
+import { normalise, queryWords } from '../catalog/search';
 import type { Customer } from '../customers';
 import { applicationSum } from './applications';
 import { contractRecord, hasOverdue, isOverduePayment, type PaymentType } from './contracts';
 import { formatDay } from './dates';
-import { pageOf } from './request';
 import type { CabinetState } from './state';
 
 // "/CabinetSearch": one entity of a customer's cabinet at a time, by every word of the query.
@@ -87,13 +86,12 @@ function entityOf(query: Query): Entity {
 }
 
 export function cabinetSearch(customer: Customer, query: Query, state: CabinetState) {
-  const words = normalise(str(query.query)).split(/\s+/).filter(Boolean);
-  if (!words.length) throw new BadRequest('Введите слово для поиска', 'query');
+  const words = queryWords(query);
   const entity = entityOf(query);
   const found = hitsOf(entity, customer, state).filter(({ text }) => {
     const haystack = normalise(text);
     return words.every((word) => haystack.includes(word));
   });
-  const { items, pages } = pageOf(found, query, 25);
+  const { items, pages } = pageOfList(found, query, 25);
   return { found: items.map((h) => h.hit), pages };
 }

@@ -49,3 +49,23 @@ export function readList(query: Query, name: string): string[] {
   );
   return values.map((v) => String(v).trim()).filter((v) => v !== '');
 }
+
+/** The requested page of a list, by `page` and `items_per_page`. */
+export function pageOfList<T>(list: readonly T[], query: Query, defaultSize: number) {
+  const page = readWholeNumber(query, 'page', {
+    min: 1,
+    max: 10_000,
+    fallback: 1,
+    label: 'Страница',
+  });
+  const perPage = readWholeNumber(query, 'items_per_page', {
+    min: 1,
+    max: 100,
+    fallback: defaultSize,
+    label: 'Записей на странице',
+  });
+  return {
+    items: list.slice((page - 1) * perPage, page * perPage),
+    pages: Math.ceil(list.length / perPage),
+  };
+}

@@ -1,4 +1,4 @@
-import { cabinetClient, dayKey, propsOf, tokenOf, type Params } from './cabinetForTests';
+import { cabinetClient, dayKey, emptyList, propsOf, tokenOf, type Params } from './cabinetForTests';
 
 const { get } = cabinetClient();
 
@@ -122,13 +122,7 @@ describe('/GetCabinetApplications', () => {
         token: tokenOf('rassvet'),
         isfinished,
       });
-      expect(answer).toMatchObject({
-        success: true,
-        items: [],
-        count: 0,
-        count_all: 0,
-        financing: 0,
-      });
+      expect(answer).toMatchObject(emptyList);
     }
   });
 });

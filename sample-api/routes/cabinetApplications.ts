@@ -1,13 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { fieldFail, ok, str, type Query } from '../envelope';
-import { BadRequest, readFlag } from '../catalog/request';
+import { BadRequest, readFlag, pageOfList } from '../catalog/request';
 import {
   type Application,
   applicationCard,
   applicationRecord,
   applicationSum,
 } from '../cabinet/applications';
-import { dayRange, pageOf, readDay, searchText, signedIn } from '../cabinet/request';
+import { dayRange, readDay, searchText, signedIn } from '../cabinet/request';
 import { sumOf } from '../cabinet/money';
 import type { CabinetState } from '../cabinet/state';
 
@@ -39,7 +39,7 @@ export async function cabinetApplicationsRoutes(app: FastifyInstance, state: Cab
       const tab = state.cabinet(customer).applications.filter((a) => a.finished === finished);
       const matching = tab.filter(filterOf(query));
       return ok({
-        items: pageOf(matching, query, PAGE_SIZE).items.map(applicationRecord),
+        items: pageOfList(matching, query, PAGE_SIZE).items.map(applicationRecord),
         count: matching.length,
         count_all: tab.length,
         financing: sumOf(tab, applicationSum),

@@ -53,3 +53,6 @@ export function todayText(): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(now.getDate())}.${two(now.getMonth() + 1)}.${now.getFullYear()}`;
 }
+
+/** What a list of the customer with the empty cabinet answers. */
+export const emptyList = { success: true, items: [], count: 0, count_all: 0, financing: 0 };

@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, fieldFail, ok, str, type Query } from '../envelope';
-import { BadRequest } from '../catalog/request';
+import { BadRequest, pageOfList } from '../catalog/request';
 import { messageFiles } from '../cabinet/documents';
 import { formatDay } from '../cabinet/dates';
 import type { MessageFile } from '../cabinet/messages';
-import { pageOf, signedIn } from '../cabinet/request';
+import { signedIn } from '../cabinet/request';
 import type { CabinetState } from '../cabinet/state';
 
 const PAGE_SIZE = 20;
@@ -44,7 +44,7 @@ export async function cabinetMessagesRoutes(app: FastifyInstance, state: Cabinet
     signedIn((customer, query) => {
       const { messages } = state.cabinet(customer);
       return ok({
-        items: pageOf(messages, query, PAGE_SIZE).items.map((m) => ({
+        items: pageOfList(messages, query, PAGE_SIZE).items.map((m) => ({
           id: m.id,
           title: m.title,
           isnew: state.isNew(customer, m),

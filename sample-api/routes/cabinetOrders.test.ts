@@ -1,4 +1,12 @@
-import { cabinetClient, dayKey, propsOf, todayText, tokenOf, type Params } from './cabinetForTests';
+import {
+  cabinetClient,
+  dayKey,
+  emptyList,
+  propsOf,
+  todayText,
+  tokenOf,
+  type Params,
+} from './cabinetForTests';
 
 const { get } = cabinetClient();
 
@@ -107,11 +115,7 @@ describe('/GetCabinetOrders', () => {
   test('the customer without contracts has an empty list, no statuses and no chart', async () => {
     const answer = await get<Page>('/GetCabinetOrders', { token: tokenOf('rassvet'), status: 0 });
     expect(answer).toMatchObject({
-      success: true,
-      items: [],
-      count: 0,
-      count_all: 0,
-      financing: 0,
+      ...emptyList,
       statistics: { main: [] },
       status_dict: [],
     });

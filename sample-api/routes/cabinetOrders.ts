@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { fieldFail, ok, str, type Query } from '../envelope';
-import { BadRequest } from '../catalog/request';
+import { BadRequest, pageOfList } from '../catalog/request';
 import {
   type Contract,
   contractCard,
@@ -10,7 +10,7 @@ import {
 } from '../cabinet/contracts';
 import type { Day } from '../cabinet/dates';
 import { sumOf } from '../cabinet/money';
-import { dayRange, pageOf, searchText, signedIn } from '../cabinet/request';
+import { dayRange, searchText, signedIn } from '../cabinet/request';
 import type { CabinetState } from '../cabinet/state';
 
 const PAGE_SIZE = 20;
@@ -58,7 +58,7 @@ export async function cabinetOrdersRoutes(app: FastifyInstance, state: CabinetSt
       // The statuses of all the customer's contracts, in the order of their ids.
       const statuses = [...new Map(contracts.map((c) => [c.status.id, c.status])).values()];
       return ok({
-        items: pageOf(matching, query, PAGE_SIZE).items.map((c) => contractRecord(c, today)),
+        items: pageOfList(matching, query, PAGE_SIZE).items.map((c) => contractRecord(c, today)),
         count: matching.length,
         count_all: contracts.length,
         financing: sumOf(contracts, (c) => c.total),
