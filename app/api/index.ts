@@ -5,3 +5,4 @@ export { initialAPI } from './initialAPI';
 export { filesAPI } from './filesAPI';
 export { catalogAPI } from './catalogAPI';
 export { dashboardAPI } from './dashboardAPI';
+export { chatAPI } from './chatAPI';

@@ -5,6 +5,7 @@ import { calcResultReducer } from './calcResultSlice';
 import { catalogProductDetailsReducer } from './catalogProductDetailsSlice';
 import { catalogProductsReducer } from './catalogProductsSlice';
 import { catalogStructureReducer } from './catalogStructureSlice';
+import { chatReducer } from './chatSlice';
 import { initialReducer } from './initialSlice';
 import { itemRequestsReducer } from './itemRequestsSlice';
 import { pushNotificationsReducer } from './pushNotificationsSlice';
@@ -23,6 +24,7 @@ const rootReducer = combineReducers({
   initial: initialReducer,
   pushNotifications: pushNotificationsReducer,
   search: searchReducer,
+  chat: chatReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -38,7 +40,7 @@ export function makeStore(preloadedState?: Partial<RootState>) {
   // The HTTP client reads the tokens and reports errors through this store.
   connectApiClient({
     getUserToken: () => store.getState().user.token,
-    getChatToken: () => (store.getState() as { chat?: { chatToken?: unknown } }).chat?.chatToken,
+    getChatToken: () => store.getState().chat.chatToken,
     setErrors: (error) => store.dispatch(setErrors({ error })),
     setErrorsList: (errors_list) => store.dispatch(setErrorsList({ errors_list })),
     removeErrorsFromList: (names) => store.dispatch(removeErrorsFromList({ names })),
