@@ -41,6 +41,12 @@ function startChain(store: AppStore, timer: number) {
   void store.dispatch(fetchGetMessages({ timer, isClearTimer: true }));
 }
 
+/** Moves the fake clock on, then waits as `settled` does. */
+async function after(ms: number, count: number, pending = 1) {
+  jest.advanceTimersByTime(ms);
+  await settled(count, pending);
+}
+
 let store: AppStore;
 
 beforeEach(() => {
@@ -60,26 +66,21 @@ describe('the poll chain', () => {
   it('polls every 10000 ms in the background, every 3000 ms while the chat has focus', async () => {
     startChain(store, apiGetMessagesTimeoutLong);
     await settled(1, 1);
-    jest.advanceTimersByTime(9999);
-    await settled(1, 1);
-    jest.advanceTimersByTime(1);
-    await settled(2, 1);
+    await after(9999, 1);
+    await after(1, 2);
 
     // The chat screen gains focus: the waiting poll is cancelled and the new period applies.
     startChain(store, apiGetMessagesTimeout);
     await settled(3, 1);
     for (let n = 4; n <= 7; n += 1) {
-      jest.advanceTimersByTime(3000);
-      await settled(n, 1);
+      await after(3000, n);
     }
 
     // It loses focus: back to 10000 ms.
     startChain(store, apiGetMessagesTimeoutLong);
     await settled(8, 1);
-    jest.advanceTimersByTime(3000);
-    await settled(8, 1);
-    jest.advanceTimersByTime(7000);
-    await settled(9, 1);
+    await after(3000, 8);
+    await after(7000, 9);
     expect(server.requests[8].params.get('id_message_last')).toBe('8');
   });
 
@@ -93,13 +94,11 @@ describe('the poll chain', () => {
     startChain(store, apiGetMessagesTimeout);
     await until(() => polls() === 2, 'the second poll');
 
-    jest.advanceTimersByTime(1000);
-    await settled(2, 1);
+    await after(1000, 2);
     // The new chain's period from the answer at 1000 ms: polls at 4000, 7000, 10000 and 13000;
     // the old chain would have added one at 11000.
     for (let n = 3; n <= 6; n += 1) {
-      jest.advanceTimersByTime(3000);
-      await settled(n, 1);
+      await after(3000, n);
     }
     // The two answers of the restart may land in either order.
     const ids = store.getState().chat.messages.map((m) => Number(m.id));
@@ -115,18 +114,15 @@ describe('the poll chain', () => {
     await until(() => store.getState().chat.firstGetMessages, 'the answer');
     await settled(1, 0);
     expect(store.getState().chat).toMatchObject({ lastMessages: 5, timerId: false });
-    jest.advanceTimersByTime(30000);
-    await settled(1, 0);
+    await after(30000, 1, 0);
   });
 
   it('ends when a poll fails, until the next start', async () => {
     startChain(store, apiGetMessagesTimeout);
     await settled(1, 1);
     replies = [{ status: 500 }];
-    jest.advanceTimersByTime(3000);
-    await settled(2, 0);
-    jest.advanceTimersByTime(30000);
-    await settled(2, 0);
+    await after(3000, 2, 0);
+    await after(30000, 2, 0);
     expect(store.getState().chat.loading).toBe('idle');
     startChain(store, apiGetMessagesTimeout);
     await settled(3, 1);

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 import { chatAPI, type ChatAuthResult, type ChatGuestValues } from '@/api/chatAPI';
 import { IDLE, PENDING, type LoadStatus } from '@/constants';
 import {
@@ -245,18 +245,16 @@ const chatSlice = createSlice({
         const lastId = fresh[fresh.length - 1].id;
         if (lastId !== null && lastId !== '') state.lastMessages = lastId;
       })
-      .addCase(fetchGetMessages.rejected, (state) => {
-        state.loading = IDLE;
-      })
       .addCase(fetchSetMessages.pending, (state) => {
         state.loading = PENDING;
       })
-      .addCase(fetchSetMessages.fulfilled, (state) => {
-        state.loading = IDLE;
-      })
-      .addCase(fetchSetMessages.rejected, (state) => {
-        state.loading = IDLE;
-      });
+      // A failed poll or send leaves no trace but the end of the loader.
+      .addMatcher(
+        isAnyOf(fetchGetMessages.rejected, fetchSetMessages.fulfilled, fetchSetMessages.rejected),
+        (state) => {
+          state.loading = IDLE;
+        },
+      );
   },
 });
 
