@@ -5,3 +5,5 @@ export { initialAPI } from './initialAPI';
 export { filesAPI } from './filesAPI';
 export { catalogAPI } from './catalogAPI';
 export { dashboardAPI } from './dashboardAPI';
+export { applicationsAPI } from './applicationsAPI';
+export { dealsAPI } from './dealsAPI';

@@ -1,10 +1,13 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { connectApiClient } from '@/api/clientBridge';
+import { applicationsReducer } from './applicationsSlice';
 import { commonReducer, removeErrorsFromList, setErrors, setErrorsList } from './commonSlice';
 import { calcResultReducer } from './calcResultSlice';
 import { catalogProductDetailsReducer } from './catalogProductDetailsSlice';
 import { catalogProductsReducer } from './catalogProductsSlice';
 import { catalogStructureReducer } from './catalogStructureSlice';
+import { dashboardReducer } from './dashboardSlice';
+import { dealsReducer } from './dealsSlice';
 import { initialReducer } from './initialSlice';
 import { itemRequestsReducer } from './itemRequestsSlice';
 import { pushNotificationsReducer } from './pushNotificationsSlice';
@@ -18,7 +21,10 @@ const rootReducer = combineReducers({
   catalogProductDetails: catalogProductDetailsReducer,
   calcResult: calcResultReducer,
   user: userReducer,
+  applications: applicationsReducer,
   common: commonReducer,
+  deals: dealsReducer,
+  dashboard: dashboardReducer,
   itemRequests: itemRequestsReducer,
   initial: initialReducer,
   pushNotifications: pushNotificationsReducer,
