@@ -36,6 +36,25 @@ const failedPage = (): ApplicationsPage => ({
   lastLoadedPage: null,
 });
 
+/** Reads a page answer; a failed envelope or a body that is no record gives the failed page. */
+export function applicationsPageOf(data: unknown, page: number): ApplicationsPage {
+  const answer = asRecord(data);
+  if (!answer.success) return failedPage();
+  return {
+    applications: recordsOf<ApplicationRecord>(answer.items),
+    count: countOrNone(answer.count),
+    countAll: countOrNone(answer.count_all),
+    financing: sumOrZero(answer.financing),
+    lastLoadedPage: page,
+  };
+}
+
+/** Reads the single answer: the record when its `success` is truthy, else an empty record. */
+export function applicationOf(data: unknown): { application: ApplicationRecord } {
+  const answer = asRecord(data);
+  return { application: answer.success ? answer : {} };
+}
+
 /** A page of the submitted (`isfinished` true) or of the unfinished applications. */
 function fetchApplications(
   isfinished: boolean,
@@ -49,17 +68,7 @@ function fetchApplications(
         params: { isfinished, ...paging, ...filters },
         middleware: { withAuth: true },
       }),
-    (data) => {
-      const answer = asRecord(data);
-      if (!answer.success) return failedPage();
-      return {
-        applications: recordsOf<ApplicationRecord>(answer.items),
-        count: countOrNone(answer.count),
-        countAll: countOrNone(answer.count_all),
-        financing: sumOrZero(answer.financing),
-        lastLoadedPage: paging.page,
-      };
-    },
+    (data) => applicationsPageOf(data, paging.page),
     failedPage,
   );
 }
@@ -73,10 +82,7 @@ function fetchApplication(id_application: unknown): Promise<{ application: Appli
         params: { id_application },
         middleware: { withAuth: true },
       }),
-    (data) => {
-      const answer = asRecord(data);
-      return { application: answer.success ? answer : {} };
-    },
+    applicationOf,
     () => ({ application: {} }),
   );
 }

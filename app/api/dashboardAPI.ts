@@ -28,7 +28,8 @@ export type RegDataField = { field?: unknown; title?: unknown; value?: unknown }
 
 export type RegDataAnswer = ResponseEnvelope & { fields?: unknown };
 
-function summaryOf(body: unknown): DashboardSummary {
+/** Reads the summary answer; a body that is no record throws, as a failed request does. */
+export function summaryOf(body: unknown): DashboardSummary {
   const answer = recordBody(body);
   // A failed envelope keeps no section, but still lets its limit offer through.
   const sections = answer.success ? answer : {};

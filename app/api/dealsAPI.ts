@@ -52,6 +52,22 @@ const failedPage = (): DealsPage => ({
   lastLoadedPage: null,
 });
 
+/** Reads a page answer; a failed envelope or a body that is no record gives the failed page. */
+export function dealsPageOf(data: unknown, page: number): DealsPage {
+  const answer = asRecord(data);
+  if (!answer.success) return failedPage();
+  return {
+    deals: recordsOf<DealRecord>(answer.items),
+    statistics: asRecord(answer.statistics),
+    count: countOrNone(answer.count),
+    countAll: countOrNone(answer.count_all),
+    financing: sumOrZero(answer.financing),
+    sum_in: answer.sum_in ?? {},
+    status_dict: recordsOf<DealStatusEntry>(answer.status_dict),
+    lastLoadedPage: page,
+  };
+}
+
 function fetchDeals(paging: CabinetPaging, filters: QueryParams): Promise<DealsPage> {
   return callApi(
     'fetchDeals',
@@ -60,20 +76,7 @@ function fetchDeals(paging: CabinetPaging, filters: QueryParams): Promise<DealsP
         params: { ...paging, ...filters },
         middleware: { withAuth: true },
       }),
-    (data) => {
-      const answer = asRecord(data);
-      if (!answer.success) return failedPage();
-      return {
-        deals: recordsOf<DealRecord>(answer.items),
-        statistics: asRecord(answer.statistics),
-        count: countOrNone(answer.count),
-        countAll: countOrNone(answer.count_all),
-        financing: sumOrZero(answer.financing),
-        sum_in: answer.sum_in ?? {},
-        status_dict: recordsOf<DealStatusEntry>(answer.status_dict),
-        lastLoadedPage: paging.page,
-      };
-    },
+    (data) => dealsPageOf(data, paging.page),
     failedPage,
   );
 }
@@ -88,6 +91,11 @@ function withPaymentLists(answer: Record<string, unknown>): DealRecord {
   return deal;
 }
 
+/** Reads the single answer as it came; a body that is no record reads as an empty record. */
+export function dealOf(data: unknown): { deal: DealRecord } {
+  return { deal: withPaymentLists(asRecord(data)) };
+}
+
 /**
  * One contract as the server sent it, whatever its `success`; an empty record on any failure.
  * The payment screens' push mappings call it outside the store.
@@ -97,7 +105,7 @@ function fetchDeal(id_order: unknown): Promise<{ deal: DealRecord }> {
     'fetchDeal',
     () =>
       apiClient.get('/GetCabinetOrder', { params: { id_order }, middleware: { withAuth: true } }),
-    (data) => ({ deal: withPaymentLists(asRecord(data)) }),
+    dealOf,
     () => ({ deal: {} }),
   );
 }

@@ -48,17 +48,15 @@ export function recordsOf<T extends object = Record<string, unknown>>(value: unk
   return recordValues(value).filter(isRecord) as T[];
 }
 
-const ISO_DATE = /^(\d{1,4})-(\d{1,2})-(\d{1,2})$/;
+const DOTTED_DATE = /^\d{1,2}\.\d{1,2}\.\d{1,4}$/;
 
 /**
  * The point in time of a date written "25.12.2020", or undefined when it is no such date (absent,
  * another form, or a day that does not exist such as 31.02.2021).
  */
 export function dateValue(text: unknown): number | undefined {
-  if (typeof text !== 'string') return undefined;
-  const match = ISO_DATE.exec(mappingDate(text.trim()));
-  if (!match) return undefined;
-  const [year, month, day] = match.slice(1).map(Number);
+  if (typeof text !== 'string' || !DOTTED_DATE.test(text.trim())) return undefined;
+  const [year, month, day] = mappingDate(text.trim()).split('-').map(Number);
   const time = Date.UTC(year, month - 1, day);
   const date = new Date(time);
   const exists = date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
