@@ -6,3 +6,5 @@ export { filesAPI } from './filesAPI';
 export { catalogAPI } from './catalogAPI';
 export { dashboardAPI } from './dashboardAPI';
 export { chatAPI } from './chatAPI';
+export { applicationsAPI } from './applicationsAPI';
+export { dealsAPI } from './dealsAPI';

@@ -1,11 +1,14 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { connectApiClient } from '@/api/clientBridge';
+import { applicationsReducer } from './applicationsSlice';
 import { commonReducer, removeErrorsFromList, setErrors, setErrorsList } from './commonSlice';
 import { calcResultReducer } from './calcResultSlice';
 import { catalogProductDetailsReducer } from './catalogProductDetailsSlice';
 import { catalogProductsReducer } from './catalogProductsSlice';
 import { catalogStructureReducer } from './catalogStructureSlice';
 import { chatReducer } from './chatSlice';
+import { dashboardReducer } from './dashboardSlice';
+import { dealsReducer } from './dealsSlice';
 import { initialReducer } from './initialSlice';
 import { itemRequestsReducer } from './itemRequestsSlice';
 import { pushNotificationsReducer } from './pushNotificationsSlice';
@@ -19,7 +22,10 @@ const rootReducer = combineReducers({
   catalogProductDetails: catalogProductDetailsReducer,
   calcResult: calcResultReducer,
   user: userReducer,
+  applications: applicationsReducer,
   common: commonReducer,
+  deals: dealsReducer,
+  dashboard: dashboardReducer,
   itemRequests: itemRequestsReducer,
   initial: initialReducer,
   pushNotifications: pushNotificationsReducer,
