@@ -158,5 +158,3 @@ export function searchAddresses(query: string, mask: string): AddressSuggestion[
     .slice(0, MAX_SUGGESTIONS)
     .map(({ code, text }) => ({ code, text }));
 }
-
-export const registerRegions = regions.map(({ code, name }) => ({ code, name }));
