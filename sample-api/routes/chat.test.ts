@@ -2,7 +2,7 @@ import { issueToken } from '../auth';
 import type { ChatMessageRecord } from '../chat/chatDesk';
 import { customers } from '../customers';
 import { runSampleServer } from '../../test/sampleServer';
-import { answerOf, sampleUserToken, type Answer } from './serverForTests';
+import { answerOf, expectPdfAt, sampleUserToken, type Answer } from './serverForTests';
 
 type Server = ReturnType<typeof runSampleServer>;
 type Messages = Answer & { messages: ChatMessageRecord[] };
@@ -182,16 +182,7 @@ describe('the support chat with a quick operator', () => {
       expect(attachment.isanswer).toBe('1');
       // The chat names no file type: the title carries it.
       expect(attachment.text_html.title).toMatch(/\.pdf$/);
-      expect(attachment.text_html.url).toMatch(
-        /^http:\/\/127\.0\.0\.1:\d+\/srv\/doc\/[a-z-]+\.pdf$/,
-      );
-      const file = await fetch(attachment.text_html.url);
-      expect(file.headers.get('content-type')).toBe('application/pdf');
-      expect(
-        Buffer.from(await file.arrayBuffer())
-          .subarray(0, 5)
-          .toString(),
-      ).toBe('%PDF-');
+      await expectPdfAt(attachment.text_html.url);
     });
 
     test('each message of a quick run gets its own answer', async () => {

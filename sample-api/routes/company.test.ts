@@ -1,6 +1,6 @@
 import { news } from '../company/news';
 import type { DocumentLink } from '../files/publicDocuments';
-import { answerOf, sampleServerForFile, type Answer } from './serverForTests';
+import { answerOf, expectPdfAt, sampleServerForFile, type Answer } from './serverForTests';
 
 type NewsEntry = { id: string; image: string; title: string; df: string };
 type NewsPage = Answer & { items: NewsEntry[]; pages: number; promo: NewsEntry[] };
@@ -24,16 +24,10 @@ async function pngSize(url: string): Promise<[number, number]> {
 async function expectPdf(doc: DocumentLink) {
   expect(doc).toEqual({
     title: expect.stringMatching(/[А-Яа-яЁё]{3}/),
-    src: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/srv\/doc\/[a-z0-9-]+\.pdf$/),
+    src: expect.any(String),
     mime_type: 'application/pdf',
   });
-  const res = await fetch(doc.src);
-  expect(res.headers.get('content-type')).toBe('application/pdf');
-  expect(
-    Buffer.from(await res.arrayBuffer())
-      .subarray(0, 5)
-      .toString(),
-  ).toBe('%PDF-');
+  await expectPdfAt(doc.src);
 }
 
 const newsEntryShape = {
