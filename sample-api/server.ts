@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import multipart from '@fastify/multipart';
 import { registerRoutes } from './routes';
+import { failEndpoints, parseFailingEndpoints, type FailingEndpoints } from './failingEndpoints';
 
 export type ServerOptions = {
   /** Options handed to the route modules, e.g. to make the version check fail. */
@@ -11,10 +12,21 @@ export type ServerOptions = {
 export type SampleSettings = {
   /** When false, "/CheckApp" answers `checked: false` and the app shows its update dialog. */
   appChecked: boolean;
+  /** How long the chat operator takes to answer each user message, in ms. */
+  chatOperatorDelayMs: number;
+  /** Paths that fail on purpose, for tests of the app's failure handling. */
+  failingEndpoints: FailingEndpoints;
 };
+
+/** A whole number of ms from the environment; anything else gives the fallback. */
+function envMs(value: string | undefined, fallback: number): number {
+  return value !== undefined && /^\d{1,9}$/.test(value.trim()) ? Number(value) : fallback;
+}
 
 export const defaultSettings: SampleSettings = {
   appChecked: process.env.SAMPLE_APP_CHECKED !== 'false',
+  chatOperatorDelayMs: envMs(process.env.SAMPLE_CHAT_OPERATOR_DELAY_MS, 3000),
+  failingEndpoints: parseFailingEndpoints(process.env.SAMPLE_FAILING_ENDPOINTS),
 };
 
 /**
@@ -57,6 +69,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const settings: SampleSettings = { ...defaultSettings, ...options.settings };
   await app.register(
     async (srv) => {
+      failEndpoints(srv, settings.failingEndpoints);
       await registerRoutes(srv, settings);
     },
     { prefix: '/srv' },

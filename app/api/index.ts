@@ -5,3 +5,6 @@ export { initialAPI } from './initialAPI';
 export { filesAPI } from './filesAPI';
 export { catalogAPI } from './catalogAPI';
 export { dashboardAPI } from './dashboardAPI';
+export { chatAPI } from './chatAPI';
+export { applicationsAPI } from './applicationsAPI';
+export { dealsAPI } from './dealsAPI';

@@ -6,6 +6,8 @@ export * from './productDetails';
 export * from './catalogMappings';
 export * from './searchMappings';
 export * from './recordValues';
+export * from './cabinetLists';
+export * from './dealsMappings';
 export { REACHED_LAST_PAGE } from './paging';
 
 /** The mapper sets together, as the list slices use them. */

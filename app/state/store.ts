@@ -1,10 +1,14 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { connectApiClient } from '@/api/clientBridge';
+import { applicationsReducer } from './applicationsSlice';
 import { commonReducer, removeErrorsFromList, setErrors, setErrorsList } from './commonSlice';
 import { calcResultReducer } from './calcResultSlice';
 import { catalogProductDetailsReducer } from './catalogProductDetailsSlice';
 import { catalogProductsReducer } from './catalogProductsSlice';
 import { catalogStructureReducer } from './catalogStructureSlice';
+import { chatReducer } from './chatSlice';
+import { dashboardReducer } from './dashboardSlice';
+import { dealsReducer } from './dealsSlice';
 import { initialReducer } from './initialSlice';
 import { itemRequestsReducer } from './itemRequestsSlice';
 import { pushNotificationsReducer } from './pushNotificationsSlice';
@@ -18,11 +22,15 @@ const rootReducer = combineReducers({
   catalogProductDetails: catalogProductDetailsReducer,
   calcResult: calcResultReducer,
   user: userReducer,
+  applications: applicationsReducer,
   common: commonReducer,
+  deals: dealsReducer,
+  dashboard: dashboardReducer,
   itemRequests: itemRequestsReducer,
   initial: initialReducer,
   pushNotifications: pushNotificationsReducer,
   search: searchReducer,
+  chat: chatReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -38,7 +46,7 @@ export function makeStore(preloadedState?: Partial<RootState>) {
   // The HTTP client reads the tokens and reports errors through this store.
   connectApiClient({
     getUserToken: () => store.getState().user.token,
-    getChatToken: () => (store.getState() as { chat?: { chatToken?: unknown } }).chat?.chatToken,
+    getChatToken: () => store.getState().chat.chatToken,
     setErrors: (error) => store.dispatch(setErrors({ error })),
     setErrorsList: (errors_list) => store.dispatch(setErrorsList({ errors_list })),
     removeErrorsFromList: (names) => store.dispatch(removeErrorsFromList({ names })),

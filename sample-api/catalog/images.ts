@@ -9,7 +9,7 @@ const SKY: Rgb = [214, 234, 248];
 const TYRE: Rgb = [45, 45, 48];
 const GLASS: Rgb = [190, 222, 240];
 
-type Painter = (canvas: Canvas) => void;
+export type Painter = (canvas: Canvas) => void;
 type Picture = { aspect: number; paint: Painter };
 
 export const MIN_WIDTH = 100;
@@ -101,6 +101,11 @@ for (const category of categories) {
 }
 for (const banner of banners) {
   pictures.set(banner.image, { aspect: 800 / 222, paint: paintBanner(tintOf(banner.categoryId)) });
+}
+
+/** Adds a picture that "/img" serves: other areas of the sample draw their own. */
+export function registerPicture(name: string, aspect: number, paint: Painter): void {
+  pictures.set(name, { aspect, paint });
 }
 
 export function isPictureName(name: string): boolean {

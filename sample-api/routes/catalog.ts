@@ -8,6 +8,7 @@ import { listPage } from '../catalog/listing';
 import { cardRecord, mainRecord, menuRecord, type PictureUrl } from '../catalog/records';
 import { BadRequest, readList } from '../catalog/request';
 import { searchPage } from '../catalog/search';
+import { originOf } from './origin';
 
 // Widths when the request names none: the menu asks without parameters.
 const MENU_WIDTH = 200;
@@ -15,7 +16,6 @@ const MAIN_WIDTH = 800;
 const LIST_WIDTH = 400;
 const CARD_WIDTH = 700;
 
-const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 const PICTURE_FILE = /^([a-z0-9-]{1,40})\.png$/;
 
 /** The failed envelope of a refused parameter, or the error itself when it is something else. */
@@ -27,11 +27,8 @@ function refused(error: unknown) {
 export async function catalogRoutes(app: FastifyInstance, _settings: SampleSettings) {
   const prefix = app.prefix;
 
-  // Absolute addresses from the request's own origin, so a phone and a browser both reach them;
-  // a Host header that is no host name falls back to the loopback name.
   function pictures(req: FastifyRequest, width: number): PictureUrl {
-    const host = HOST.test(req.host) ? req.host : 'localhost';
-    const origin = `${req.protocol}://${host}${prefix}`;
+    const origin = originOf(req, prefix);
     return (name) => `${origin}/img/${name}.png?width=${width}`;
   }
 

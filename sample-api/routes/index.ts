@@ -1,7 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { SampleSettings } from '../server';
+import { addressRoutes } from './address';
 import { cabinetRoutes } from './cabinet';
 import { catalogRoutes } from './catalog';
+import { chatRoutes } from './chat';
+import { companyRoutes } from './company';
+import { documentsRoutes } from './documents';
 import { filesRoutes } from './files';
 import { initialRoutes } from './initial';
 import { requestsRoutes } from './requests';
@@ -14,5 +18,9 @@ export async function registerRoutes(app: FastifyInstance, settings: SampleSetti
   await initialRoutes(app, settings);
   await requestsRoutes(app, settings);
   await filesRoutes(app, settings);
+  await chatRoutes(app, settings);
+  await addressRoutes(app, settings);
+  await companyRoutes(app, settings);
+  await documentsRoutes(app, settings);
   await cabinetRoutes(app, settings);
 }

@@ -26,3 +26,11 @@ export async function answerOf(res: Response): Promise<Answer> {
 export function sampleUserToken(): string {
   return issueToken(customers[0]).token;
 }
+
+/** Expects `url` to be an address of the server's "/doc" that serves a PDF file. */
+export async function expectPdfAt(url: string) {
+  expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/srv\/doc\/[a-z0-9-]+\.pdf$/);
+  const res = await fetch(url);
+  expect(res.headers.get('content-type')).toBe('application/pdf');
+  expect(Buffer.from(await res.arrayBuffer()).toString('latin1', 0, 5)).toBe('%PDF-');
+}

@@ -1,0 +1,55 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { SampleSettings } from '../server';
+import { readWidth } from '../catalog/images';
+import { companyAbout } from '../company/about';
+import { newsById, newsCard, newsEntry, news, promoNews, type PictureAt } from '../company/news';
+import { requisites } from '../company/requisites';
+import { fieldFail, ok, str, type Query } from '../envelope';
+import { originOf } from './origin';
+
+// The company page asks with no width, the news with the app's own.
+const DEFAULT_WIDTH = 600;
+const DEFAULT_PER_PAGE = 10;
+const MAX_PER_PAGE = 50;
+
+/** A whole number from a query value within the bounds, or the fallback. */
+function whole(value: string, fallback: number, max: number): number {
+  const n = Number(value.trim());
+  return value.trim() !== '' && Number.isInteger(n) && n >= 1 ? Math.min(n, max) : fallback;
+}
+
+export async function companyRoutes(app: FastifyInstance, _settings: SampleSettings) {
+  const prefix = app.prefix;
+
+  function pictures(req: FastifyRequest<{ Querystring: Query }>): PictureAt {
+    const origin = originOf(req, prefix);
+    const width = readWidth(str(req.query.width), DEFAULT_WIDTH);
+    return (name) => `${origin}/img/${name}.png?width=${width}`;
+  }
+
+  app.get<{ Querystring: Query }>('/CompanyAbout', async (req) =>
+    ok(companyAbout(pictures(req), originOf(req, prefix))),
+  );
+
+  app.get('/GetVTLRequisites', async () => ok(requisites));
+
+  app.get<{ Querystring: Query }>('/GetNews', async (req) => {
+    const perPage = whole(str(req.query.items_per_page), DEFAULT_PER_PAGE, MAX_PER_PAGE);
+    const page = whole(str(req.query.page), 1, Number.MAX_SAFE_INTEGER);
+    const picture = pictures(req);
+    const from = (page - 1) * perPage;
+    return ok({
+      items: news.slice(from, from + perPage).map((n) => newsEntry(n, picture)),
+      pages: Math.ceil(news.length / perPage),
+      promo: promoNews.map((n) => newsEntry(n, picture)),
+    });
+  });
+
+  app.get<{ Querystring: Query }>('/GetNewsCard', async (req) => {
+    const id = str(req.query.id_news).trim();
+    if (!id) return fieldFail('id_news', 'Не указана новость');
+    const item = newsById(id);
+    if (!item) return fieldFail('id_news', 'Новость не найдена');
+    return ok(newsCard(item, pictures(req), originOf(req, prefix)));
+  });
+}
