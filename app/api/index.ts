@@ -5,3 +5,8 @@ export { initialAPI } from './initialAPI';
 export { filesAPI } from './filesAPI';
 export { catalogAPI } from './catalogAPI';
 export { dashboardAPI } from './dashboardAPI';
+export { notificationsAPI } from './notificationsAPI';
+export { subscriptionsAPI } from './subscriptionsAPI';
+export { streetAutocomplite } from './streetAutocomplite';
+export { aboutAPI } from './aboutAPI';
+export { newsAPI } from './newsAPI';

@@ -1,6 +1,6 @@
 // The product card's answer read into the card's records. The answer comes from outside: every
 // list may be missing or hold odd entries, and nothing here may throw on it.
-import { asList, asRecord } from '@/mappers/recordValues';
+import { asList, asRecord, asRecordList } from '@/mappers/recordValues';
 import { formatPrice } from '@/utils/format';
 
 export type ProductId = string | number;
@@ -71,10 +71,7 @@ export function toText(value: unknown): string {
   return '';
 }
 
-const records = (value: unknown) =>
-  asList(value).filter(
-    (entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null,
-  );
+const records = asRecordList;
 
 /** "4.7" gives 4; an average that is absent or does not start with a number gives none. */
 export function ratingOf(value: unknown): number | undefined {

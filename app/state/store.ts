@@ -10,6 +10,11 @@ import { itemRequestsReducer } from './itemRequestsSlice';
 import { pushNotificationsReducer } from './pushNotificationsSlice';
 import { searchReducer } from './searchSlice';
 import { logout, userReducer } from './userSlice';
+import { notificationsReducer } from './notificationsSlice';
+import { subscriptionsReducer } from './subscriptionsSlice';
+import { streetAutocompliteReducer } from './streetAutocompliteSlice';
+import { aboutReducer } from './aboutSlice';
+import { newsReducer } from './newsSlice';
 
 // The slices in the order of the app's state.
 const rootReducer = combineReducers({
@@ -19,10 +24,15 @@ const rootReducer = combineReducers({
   calcResult: calcResultReducer,
   user: userReducer,
   common: commonReducer,
+  notifications: notificationsReducer,
+  subscriptions: subscriptionsReducer,
   itemRequests: itemRequestsReducer,
   initial: initialReducer,
   pushNotifications: pushNotificationsReducer,
   search: searchReducer,
+  streetAutocomplite: streetAutocompliteReducer,
+  about: aboutReducer,
+  news: newsReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
