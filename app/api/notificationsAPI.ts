@@ -17,6 +17,12 @@ export type NotificationsPage = {
 
 export type NotificationsPaging = { items_per_page: number; page: number };
 
+/** A page of messages from any body: records only, count 0 when absent. */
+export function readNotificationsPage(data: unknown, page: number): NotificationsPage {
+  const body = asRecord(data);
+  return { notifications: asRecordList(body.items), count: body.count ?? 0, lastLoadedPage: page };
+}
+
 /** The company's messages to the customer, 20 a page, and one message in full. */
 export const notificationsAPI = {
   /** A page whatever the answer's `success`; after a failure no messages, count 0, no page. */
@@ -25,14 +31,7 @@ export const notificationsAPI = {
       'fetchNotifications',
       () =>
         apiClient.get('/GetCabinetMessages', { params: paging, middleware: { withAuth: true } }),
-      (data) => {
-        const body = asRecord(data);
-        return {
-          notifications: asRecordList(body.items),
-          count: body.count ?? 0,
-          lastLoadedPage: paging.page,
-        };
-      },
+      (data) => readNotificationsPage(data, paging.page),
       () => ({ notifications: [], count: 0, lastLoadedPage: null }),
     ),
 

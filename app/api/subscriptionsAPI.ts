@@ -13,7 +13,7 @@ export type SubscriptionRecord = Record<string, unknown> & {
 export type SubscriptionsAnswer = { subscriptions: SubscriptionRecord[] };
 
 // Both answers carry the whole list; a refusal or a failure leaves the screen with none.
-const readList = (data: unknown): SubscriptionsAnswer => {
+export const readSubscriptions = (data: unknown): SubscriptionsAnswer => {
   const body = asRecord(data);
   return { subscriptions: body.success ? asRecordList(body.subscriptions) : [] };
 };
@@ -24,7 +24,7 @@ export const subscriptionsAPI = {
     callApi(
       'fetchSubscriptions',
       () => apiClient.get('/GetSubscriptions', { middleware: { withAuth: true } }),
-      readList,
+      readSubscriptions,
       noList,
     ),
 
@@ -38,7 +38,7 @@ export const subscriptionsAPI = {
           {},
           { params: { [`code[${toText(code)}]`]: active }, middleware: { withAuth: true } },
         ),
-      readList,
+      readSubscriptions,
       noList,
     ),
 };
