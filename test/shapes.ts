@@ -40,7 +40,8 @@ export function cardProblems(fill: ProductCardFill): string[] {
   }
   check('one price level', fill.pricelevels.length === 1);
   for (const option of [...fill.repaymentTypes, ...fill.regions]) {
-    check('option label, value are texts', isText(option.label) && isText(option.value));
+    // `value` is the server's code as sent, whatever it is.
+    check('option label is a text', isText(option.label));
   }
   check('associations are texts', fill.associations.every(isText));
   check('calculator numbers', isNumber(fill.minAdvancePay) && isNumber(fill.maxTermYears));

@@ -8,3 +8,8 @@ export { dashboardAPI } from './dashboardAPI';
 export { chatAPI } from './chatAPI';
 export { applicationsAPI } from './applicationsAPI';
 export { dealsAPI } from './dealsAPI';
+export { notificationsAPI } from './notificationsAPI';
+export { subscriptionsAPI } from './subscriptionsAPI';
+export { streetAutocomplite } from './streetAutocomplite';
+export { aboutAPI } from './aboutAPI';
+export { newsAPI } from './newsAPI';

@@ -79,7 +79,9 @@ export function makeCacheHandlers(cache: ResponseCache) {
   }
 
   function cacheResponseHandler(response: AxiosResponse) {
-    if (cacheOn(response.config)) {
+    const { config } = response;
+    const refused = config.middleware?.cache?.successOnly && !asRecord(response.data).success;
+    if (cacheOn(config) && !refused) {
       const key = cacheKey(response.config);
       if (key !== undefined) {
         console.log('storing in cache: ' + key);

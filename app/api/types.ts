@@ -16,7 +16,8 @@ export type ResponseEnvelope = {
 export type Middleware = {
   withAuth?: boolean;
   withChatToken?: boolean;
-  cache?: { enabled?: boolean; serve?: boolean };
+  /** `successOnly`: a failed envelope is not kept, so the next request asks the server again. */
+  cache?: { enabled?: boolean; serve?: boolean; successOnly?: boolean };
 };
 
 declare module 'axios' {

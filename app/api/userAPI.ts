@@ -5,9 +5,9 @@ import { asRecord } from '@/mappers/recordValues';
 
 export type AuthAnswer = ResponseEnvelope & {
   token?: unknown;
-  expired?: string;
-  account?: unknown[];
-  groups?: unknown[];
+  expired?: unknown;
+  account?: unknown;
+  groups?: unknown;
 };
 
 const authFallback = (): AuthAnswer => ({ token: false, expired: '', account: [], groups: [] });

@@ -76,6 +76,16 @@ describe('product card mappers', () => {
     ]);
   });
 
+  it('keeps each option’s code as the server sent it', () => {
+    const list = [
+      { title: 'Аннуитет', code: 1 },
+      { title: 'Без кода', code: null },
+      { title: 'Текст', code: '007' },
+    ];
+    expect(repaymentTypesMapper(list).map((option) => option.value)).toEqual([1, null, '007']);
+    expect(regionsMapper(list).map((option) => option.value)).toEqual([1, null, '007']);
+  });
+
   it.each([
     ['4.7', 4],
     [4.7, 4],

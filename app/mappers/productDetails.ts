@@ -1,6 +1,6 @@
 // The product card's answer read into the card's records. The answer comes from outside: every
 // list may be missing or hold odd entries, and nothing here may throw on it.
-import { asList, asRecord } from '@/mappers/recordValues';
+import { asList, asRecord, asRecordList } from '@/mappers/recordValues';
 import { formatPrice } from '@/utils/format';
 
 export type ProductId = string | number;
@@ -13,7 +13,8 @@ export type CompetitorOffer = { id: number; name: string; price: number; product
 
 export type PriceLevelOption = { label: string; value: string; numericLabel: number };
 
-export type SelectOption = { label: string; value: string };
+/** A drop-down entry; `value` is the server's `code` as sent, for the calculator to send back. */
+export type SelectOption = { label: string; value: unknown };
 
 /** A related product: the list record as the server sent it, with its first photo as `src`. */
 export type RelatedOffer = Record<string, unknown> & { id: ProductId; src?: unknown };
@@ -38,7 +39,8 @@ export type ProductDetails = {
   supplier: string;
   supplierId: number;
   reviews: ReviewRecord[];
-  successSetReview: boolean;
+  /** The `success` of the last review answer, as it came; false before any. */
+  successSetReview: unknown;
   isFavorite: boolean;
 };
 
@@ -71,10 +73,7 @@ export function toText(value: unknown): string {
   return '';
 }
 
-const records = (value: unknown) =>
-  asList(value).filter(
-    (entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null,
-  );
+const records = asRecordList;
 
 /** "4.7" gives 4; an average that is absent or does not start with a number gives none. */
 export function ratingOf(value: unknown): number | undefined {
@@ -123,7 +122,7 @@ export function relatedMapper(list: unknown): RelatedOffer[] {
 function selectOptions(list: unknown): SelectOption[] {
   return asList(list).map((entry) => {
     const option = asRecord(entry);
-    return { label: toText(option.title), value: toText(option.code) };
+    return { label: toText(option.title), value: option.code };
   });
 }
 

@@ -46,3 +46,8 @@ export function recordValues<T = unknown>(value: unknown): T[] {
   const record = value as Record<string, T>;
   return recordKeys(record).map((key) => record[key]);
 }
+
+/** Reads a possibly malformed field as a list of records, dropping entries that are no record. */
+export function asRecordList(value: unknown): Record<string, unknown>[] {
+  return asList(value).filter(isRecord);
+}

@@ -232,6 +232,43 @@ describe('answers on a fixture server', () => {
     await server.close();
   });
 
+  it.each([
+    ['an HTTP error status', { status: 500 }],
+    ['a body that is not JSON', { raw: '<html>oops</html>' }],
+  ])(
+    'makes a card claimed for a product that fails to load after %s empty again',
+    async (_case, reply) => {
+      const server = await startFixtureServer({
+        '/CatalogProduct': (req) =>
+          req.params.get('id_product') === 'broken'
+            ? { delay: 100, ...reply }
+            : { body: { success: true, title: req.params.get('id_product') } },
+      });
+      try {
+        const store = makeStore();
+        await store.dispatch(fetchCatalogProductDetails({ productId: 'first' }));
+        const failing = store.dispatch(fetchCatalogProductDetails({ productId: 'broken' }));
+        // The calculator of the failing card's screen stores its values meanwhile.
+        store.dispatch(setCalcParams(calcParams({ id_product: 'broken' })));
+        await failing;
+        expect(selectTopProductCard(store.getState())).toEqual(emptyProductCard());
+        store.dispatch(setCalcParams(calcParams({ id_product: 'broken' })));
+        expect(selectTopProductCard(store.getState()).calcParams).toBeUndefined();
+
+        // The next product reuses that card instead of stacking another.
+        await store.dispatch(fetchCatalogProductDetails({ productId: 'next' }));
+        const cards = selectProductCards(store.getState());
+        expect(cards.map((c) => [c.productId, c.productDetails.name])).toEqual([
+          ['next', 'next'],
+          ['first', 'first'],
+        ]);
+        expect(cards.every((card) => card.claimed === undefined)).toBe(true);
+      } finally {
+        await server.close();
+      }
+    },
+  );
+
   it('fills a card from an answer that lacks its lists, reading them as empty', async () => {
     const server = await startFixtureServer({
       '/CatalogProduct': () => ({
@@ -293,6 +330,23 @@ describe('answers on a fixture server', () => {
     // Every field travels as query text, the user token beside them.
     expect(Object.fromEntries(sent.params)).toEqual({ ...review(), mark: '5', token: 'user-1' });
     await server.close();
+  });
+
+  it.each([
+    [1, 'Спасибо'],
+    ['0', 'Спасибо'],
+    [0, ''],
+  ])('keeps a review answer’s success %p as it came on the card', async (success, title) => {
+    const server = await startFixtureServer({ '/SetReview': () => ({ body: { success } }) });
+    try {
+      const store = makeStore();
+      await store.dispatch(fetchCatalogProductDetails({ productId: 5 }));
+      await store.dispatch(fetchSetProductReview(review()));
+      expect(selectTopProductCard(store.getState()).productDetails.successSetReview).toBe(success);
+      expect(store.getState().common.modal_title ?? '').toBe(title);
+    } finally {
+      await server.close();
+    }
   });
 
   it('fails the review without an answer, ending the loading', async () => {

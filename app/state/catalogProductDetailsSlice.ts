@@ -17,6 +17,8 @@ export type ProductCardEntry = Omit<ProductCardFill, 'productDetails'> & {
   productId?: ProductId;
   productDetails: ProductDetails;
   calcParams?: CalcParams;
+  /** Claimed for its product and not filled yet: a failed load makes it an empty card again. */
+  claimed?: boolean;
 };
 
 export type CatalogProductDetailsState = {
@@ -113,6 +115,18 @@ function settle(state: CatalogProductDetailsState, productId: ProductId) {
   if (!awaited) state.loading = IDLE;
 }
 
+/**
+ * A card load got no answer. A card claimed for the product and never filled becomes an empty
+ * card again once no other request for that product is awaited, so the calculator leaves it
+ * alone and the next product reuses it; a card filled before keeps what it shows.
+ */
+function loadFailed(state: CatalogProductDetailsState, productId: ProductId) {
+  settle(state, productId);
+  if (state.pendingProductIds.includes(productId)) return;
+  const at = state.productsArr.findIndex((entry) => entry.productId === productId);
+  if (at >= 0 && state.productsArr[at].claimed) state.productsArr[at] = emptyProductCard();
+}
+
 const catalogProductDetailsSlice = createSlice({
   name: 'catalogProductDetails',
   initialState: initialCatalogProductDetailsState,
@@ -146,23 +160,31 @@ const catalogProductDetailsSlice = createSlice({
         state.pendingProductIds.push(productId);
         const top = topCard(state);
         if (!top || (top.productId !== undefined && top.productId !== productId)) {
-          state.productsArr.unshift({ ...emptyProductCard(), productId });
-        } else {
+          state.productsArr.unshift({ ...emptyProductCard(), productId, claimed: true });
+        } else if (top.productId === undefined) {
           // The card is claimed for its product at once, so a second product opened before
           // this answer arrives gets a card of its own instead of sharing this one.
           top.productId = productId;
+          top.claimed = true;
         }
       })
       .addCase(fetchCatalogProductDetails.fulfilled, (state, { payload, meta }) => {
         const { productId } = meta.arg;
+        if (!payload) {
+          loadFailed(state, productId);
+          return;
+        }
         // An answer fills the card of the product it was asked for, wherever that card now
         // lies in the stack; the card of a product opened meanwhile is never overwritten.
         const card = state.productsArr.find((entry) => entry.productId === productId);
-        if (card && payload) fillCard(card, productCardMapper(payload.data));
+        if (card) {
+          fillCard(card, productCardMapper(payload.data));
+          delete card.claimed;
+        }
         settle(state, productId);
       })
       .addCase(fetchCatalogProductDetails.rejected, (state, { meta }) => {
-        settle(state, meta.arg.productId);
+        loadFailed(state, meta.arg.productId);
       })
       .addCase(fetchSetProductReview.pending, (state) => {
         state.loading = PENDING;
@@ -170,7 +192,7 @@ const catalogProductDetailsSlice = createSlice({
       .addCase(fetchSetProductReview.fulfilled, (state, { payload }) => {
         state.loading = IDLE;
         const top = topCard(state);
-        if (top) top.productDetails.successSetReview = !!payload;
+        if (top) top.productDetails.successSetReview = payload;
       })
       .addCase(fetchSetProductReview.rejected, (state) => {
         state.loading = IDLE;

@@ -83,6 +83,22 @@ describe('the call-back request on a fixture server', () => {
   );
 
   it.each([
+    [1, null],
+    ['1', null],
+    [0, 'Нет связи с сервером'],
+  ])('keeps the answer’s success %p as it came', async (success, error) => {
+    const body = { success, error_message: 'Нет связи с сервером' };
+    const server = await startFixtureServer({ '/SetCall': () => ({ body }) });
+    try {
+      const store = makeStore();
+      await store.dispatch(sendItemRequest(request));
+      expect(selectItemRequests(store.getState())).toEqual({ loading: 'idle', success, error });
+    } finally {
+      await server.close();
+    }
+  });
+
+  it.each([
     ['an HTTP error status', { status: 500, body: { success: true } }],
     ['a body that is not JSON', { raw: '<html>502</html>' }],
   ])('reports %s as not sent', async (_case, reply) => {

@@ -8,8 +8,8 @@ import { createAppAsyncThunk } from './thunk';
 
 export type ItemRequestsState = {
   loading: LoadStatus;
-  /** The `success` of the last answer. */
-  success: boolean;
+  /** The `success` of the last answer, as it came; false before any. */
+  success: unknown;
   /** The `error_message` of the last unsuccessful answer. */
   error: string | null;
 };
@@ -57,7 +57,7 @@ const itemRequestsSlice = createSlice({
       })
       .addCase(sendItemRequest.fulfilled, (state, { payload }) => {
         state.loading = IDLE;
-        state.success = !!payload.success;
+        state.success = payload.success;
         if (!payload.success) {
           const message = payload.error_message;
           state.error = message === undefined || message === null ? null : toText(message);

@@ -7,6 +7,11 @@ import { fetchApplication, fetchApplications } from './applicationsSlice';
 import { fetchChatAuth, fetchGetMessages, clearTimer } from './chatSlice';
 import { fetchDashboard, fetchOrganization } from './dashboardSlice';
 import { fetchDeal, fetchDeals } from './dealsSlice';
+import { fetchAbout, fetchBankDetails } from './aboutSlice';
+import { fetchNews, fetchNewsItemById } from './newsSlice';
+import { fetchNotificationById, fetchNotifications } from './notificationsSlice';
+import { getStreetsCode } from './streetAutocompliteSlice';
+import { fetchSubscriptions, toggleSubscription } from './subscriptionsSlice';
 import { makeStore } from './store';
 import { setUserToken } from './userSlice';
 
@@ -23,7 +28,7 @@ describe('the cabinet of a customer with contracts and applications', () => {
   test('the summary holds every section, overdue payments earliest first, and the offer', async () => {
     const store = signedInStore();
     await store.dispatch(fetchDashboard({ initial: true }));
-    await store.dispatch(fetchOrganization());
+    await store.dispatch(fetchOrganization({}));
     const { dashboard } = store.getState();
     expect(dashboard.account).toMatchObject({ company_name: expect.any(String) });
     expect(Object.keys(dashboard.account.company_info as object).length).toBeGreaterThan(0);
@@ -84,4 +89,49 @@ test('a signed-in customer enters the chat by the user token and reads its histo
   await store.dispatch(fetchGetMessages({ timer: 10000, isClearTimer: true }));
   store.dispatch(clearTimer());
   expect(store.getState().chat.messages.length).toBeGreaterThan(0);
+});
+
+test('messages page in, and opening an unread one marks it read on the server', async () => {
+  const store = signedInStore();
+  await store.dispatch(fetchNotifications({ initial: true }));
+  const unread = store.getState().notifications.items.find((item) => item.isnew);
+  expect(unread).toBeDefined();
+  await store.dispatch(fetchNotificationById({ id_message: unread?.id }));
+  await store.dispatch(fetchNotifications({ initial: true }));
+  const again = store.getState().notifications.items.find((item) => item.id === unread?.id);
+  expect(again?.isnew).toBeFalsy();
+});
+
+test('a subscription switched stays switched', async () => {
+  const store = signedInStore();
+  await store.dispatch(fetchSubscriptions());
+  const [first] = store.getState().subscriptions.items;
+  await store.dispatch(toggleSubscription(first.code));
+  await store.dispatch(fetchSubscriptions());
+  const after = store.getState().subscriptions.items.find((item) => item.code === first.code);
+  expect(!!after?.isactive).toBe(!first.isactive);
+});
+
+test('the address search by postal index puts the first query first', async () => {
+  const store = makeStore();
+  await store.dispatch(getStreetsCode({ text: 'Тамбов Советская', mask: '', index: '392000' }));
+  const { items, priorityLastIndex } = store.getState().streetAutocomplite;
+  expect(items.length).toBeGreaterThan(0);
+  expect(priorityLastIndex).toBeGreaterThanOrEqual(0);
+  expect(items[0].text).toContain('392000');
+});
+
+test('the company page, bank details and news read in full', async () => {
+  const store = makeStore();
+  await store.dispatch(fetchAbout());
+  await store.dispatch(fetchBankDetails());
+  await store.dispatch(fetchNews({ initial: true }));
+  const { about, news } = store.getState();
+  expect(about.data.texts).toMatchObject({ mission: expect.any(String) });
+  expect(about.data.documents.length).toBeGreaterThan(0);
+  expect(about.bankDetails.items.length).toBeGreaterThan(0);
+  expect(news.items).toHaveLength(10);
+  expect(news.pagination.pagesTotal).toBeGreaterThanOrEqual(3);
+  await store.dispatch(fetchNewsItemById({ id_news: news.items[0].id }));
+  expect(store.getState().news.newsItem).toMatchObject({ success: true, id: news.items[0].id });
 });

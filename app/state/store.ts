@@ -14,6 +14,11 @@ import { itemRequestsReducer } from './itemRequestsSlice';
 import { pushNotificationsReducer } from './pushNotificationsSlice';
 import { searchReducer } from './searchSlice';
 import { logout, userReducer } from './userSlice';
+import { notificationsReducer } from './notificationsSlice';
+import { subscriptionsReducer } from './subscriptionsSlice';
+import { streetAutocompliteReducer } from './streetAutocompliteSlice';
+import { aboutReducer } from './aboutSlice';
+import { newsReducer } from './newsSlice';
 
 // The slices in the order of the app's state.
 const rootReducer = combineReducers({
@@ -24,13 +29,18 @@ const rootReducer = combineReducers({
   user: userReducer,
   applications: applicationsReducer,
   common: commonReducer,
+  notifications: notificationsReducer,
   deals: dealsReducer,
+  subscriptions: subscriptionsReducer,
   dashboard: dashboardReducer,
   itemRequests: itemRequestsReducer,
   initial: initialReducer,
   pushNotifications: pushNotificationsReducer,
   search: searchReducer,
   chat: chatReducer,
+  streetAutocomplite: streetAutocompliteReducer,
+  about: aboutReducer,
+  news: newsReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

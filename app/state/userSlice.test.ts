@@ -247,6 +247,26 @@ describe('steps and device token, on a fixture server', () => {
   );
 });
 
+describe('a successful sign-in on a fixture server', () => {
+  it.each([
+    ['a record account and a numeric expiry', { id: 7, name: 'ООО «Колос»' }, 1767225600, {}],
+    ['absent fields', undefined, undefined, undefined],
+    ['lists and a date text', [{ id: 7 }], '01.01.2027', ['cabinet']],
+  ])('stores %s as the server sent them', async (_case, account, expired, groups) => {
+    const answer = { success: true, token: 'new-token', account, expired, groups };
+    const server = await startFixtureServer({ '/getauth': () => ({ body: answer }) });
+    try {
+      const store = makeStore();
+      await store.dispatch(authByLogin({ login: 'l', password: 'p' }));
+      expect(store.getState().user).toMatchObject({ token: 'new-token' });
+      const { expired: e, account: a, groups: g } = store.getState().user;
+      expect({ expired: e, account: a, groups: g }).toEqual({ expired, account, groups });
+    } finally {
+      await server.close();
+    }
+  });
+});
+
 describe('plain actions', () => {
   it('signs out on any answer naming "token", so the next cabinet request carries "false"', async () => {
     const server = await startFixtureServer({

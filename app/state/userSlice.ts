@@ -11,9 +11,10 @@ export type AuthTabKey = 'inn' | 'login' | 'sms';
 export type UserState = {
   /** Truthy while signed in; false after logout; null when the app started with none stored. */
   token: unknown;
-  expired: string;
-  account: unknown[];
-  groups: unknown[];
+  /** The last successful sign-in's `expired`, `account` and `groups`, as the server sent them. */
+  expired: unknown;
+  account: unknown;
+  groups: unknown;
   loading: LoadStatus;
   authByInnStep: number;
   authBySmsStep: number;
@@ -112,9 +113,9 @@ const stepOperations = [
 
 function signIn(state: UserState, answer: AuthAnswer) {
   state.token = answer.token;
-  state.expired = typeof answer.expired === 'string' ? answer.expired : '';
-  state.account = Array.isArray(answer.account) ? answer.account : [];
-  state.groups = Array.isArray(answer.groups) ? answer.groups : [];
+  state.expired = answer.expired;
+  state.account = answer.account;
+  state.groups = answer.groups;
   // Storage follows the state in the same update; the writes are not awaited.
   void setStorageItem(StorageKeys.userToken, answer.token);
   void removeStorageItem(StorageKeys.lastReadMessage);

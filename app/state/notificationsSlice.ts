@@ -1,0 +1,94 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { notificationsAPI, type NotificationRecord } from '@/api/notificationsAPI';
+import { IDLE, PENDING, type LoadStatus } from '@/constants';
+import { isAtEnd, reachedLastPage } from '@/mappers/paging';
+import type { RootState } from './store';
+import { createAppAsyncThunk } from './thunk';
+
+export type NotificationsState = {
+  items: NotificationRecord[];
+  /** The open message as the server sent it. */
+  notification: Record<string, unknown>;
+  pagination: { count: unknown; lastLoadedPage: number | null };
+  /** One status for the pages and the single message. */
+  loading: LoadStatus;
+};
+
+export const initialNotificationsState: NotificationsState = {
+  items: [],
+  notification: {},
+  pagination: { count: null, lastLoadedPage: null },
+  loading: IDLE,
+};
+
+const pageSize = 20;
+
+/** A page of messages: the first with `initial`, else the next, until all `count` are held. */
+export const fetchNotifications = createAppAsyncThunk(
+  'notifications/fetch',
+  ({ initial }: { initial?: boolean }, { getState }) => {
+    const { items, pagination } = getState().notifications;
+    let page = 1;
+    if (!initial && pagination.lastLoadedPage !== null) {
+      if (isAtEnd(items.length, pagination.count)) throw reachedLastPage();
+      page = pagination.lastLoadedPage + 1;
+    }
+    return notificationsAPI.fetchNotifications({ items_per_page: pageSize, page });
+  },
+);
+
+export const fetchNotificationById = createAppAsyncThunk(
+  'message/fetch',
+  ({ id_message }: { id_message: unknown }) => notificationsAPI.fetchNotificationById(id_message),
+);
+
+function markRead(state: NotificationsState, id_message: unknown) {
+  for (const item of state.items) {
+    if (item.id === id_message) item.isnew = false;
+  }
+}
+
+const notificationsSlice = createSlice({
+  name: 'notifications',
+  initialState: initialNotificationsState,
+  reducers: {
+    setNotificationRead(state, action: PayloadAction<{ id_message: unknown }>) {
+      markRead(state, action.payload.id_message);
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchNotifications.pending, (state, { meta }) => {
+        state.loading = PENDING;
+        if (meta.arg.initial) state.items = [];
+      })
+      .addCase(fetchNotifications.fulfilled, (state, { payload }) => {
+        state.loading = IDLE;
+        state.items.push(...payload.notifications);
+        state.pagination = { count: payload.count, lastLoadedPage: payload.lastLoadedPage };
+      })
+      .addCase(fetchNotifications.rejected, (state) => {
+        state.loading = IDLE;
+      })
+      .addCase(fetchNotificationById.pending, (state, { meta }) => {
+        state.loading = PENDING;
+        // Opened means read, whatever the request's outcome.
+        markRead(state, meta.arg.id_message);
+      })
+      .addCase(fetchNotificationById.fulfilled, (state, { payload }) => {
+        state.loading = IDLE;
+        state.notification = payload.notification;
+      })
+      .addCase(fetchNotificationById.rejected, (state) => {
+        state.loading = IDLE;
+      });
+  },
+});
+
+export const { setNotificationRead } = notificationsSlice.actions;
+
+export const notificationsReducer = notificationsSlice.reducer;
+
+export const selectNotifications = (state: RootState) => state.notifications;
+export const selectNotificationItems = (state: RootState) => state.notifications.items;
+export const selectNotification = (state: RootState) => state.notifications.notification;
