@@ -22,6 +22,9 @@ const esmPackages = [
   '@jsamr/.*',
   '@ptomasroos/.*',
   'react-native-svg',
+  // ESM-only dependencies of the HTML renderer.
+  'stringify-entities',
+  'character-entities-.*',
 ];
 
 const preset = require('jest-expo/jest-preset');
