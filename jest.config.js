@@ -25,6 +25,8 @@ const esmPackages = [
   // ESM-only dependencies of the HTML renderer.
   'stringify-entities',
   'character-entities-.*',
+  // Its jest mock is TypeScript.
+  'react-native-safe-area-context',
 ];
 
 const preset = require('jest-expo/jest-preset');
