@@ -103,7 +103,7 @@ export function Layout({
             {title}
           </View>
         ) : (
-          <View style={styles.aboveFrame} />
+          <View style={styles.aboveStrip} />
         )}
         <View style={styles.body}>
           {stickyHeader ? (
@@ -195,14 +195,6 @@ const styles = StyleSheet.create({
   titleStrip: { backgroundColor: palette.brandGreen, zIndex: 10 },
   // The green reaches one window height above the strip: the status-bar area stays brand green.
   aboveStrip: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: -WindowHeight,
-    height: WindowHeight,
-    backgroundColor: palette.brandGreen,
-  },
-  aboveFrame: {
     position: 'absolute',
     left: 0,
     right: 0,

@@ -67,6 +67,61 @@ function GlyphButton({
   );
 }
 
+type RightButton = {
+  shown: (props: ScreenTitleProps) => unknown;
+  name: string;
+  size: number;
+  label: string;
+  press: (props: ScreenTitleProps) => void;
+};
+
+// The right-hand buttons share one place, so a bar shows the first of them that it carries.
+const rightButtons: readonly RightButton[] = [
+  {
+    shown: (p) => p.searchBtn,
+    name: 'magnify',
+    size: 28,
+    label: a11yLabels.search,
+    press: (p) => p.navigation?.navigate(p.searchBtn ?? '', p.searchNavigateProp ?? {}),
+  },
+  {
+    shown: (p) => p.filterBtn,
+    name: 'filter',
+    size: 28,
+    label: a11yLabels.filter,
+    press: (p) => p.onFilterPress?.(),
+  },
+  {
+    shown: (p) => p.withDownload,
+    name: 'download',
+    size: 22,
+    label: a11yLabels.download,
+    press: (p) => p.onDownloadPress?.(),
+  },
+  {
+    shown: (p) => p.withMenu,
+    name: 'dots-vertical',
+    size: 28,
+    label: a11yLabels.more,
+    press: (p) => p.onMenuPress?.(),
+  },
+  {
+    shown: (p) => p.withRequest,
+    name: 'plus-circle-outline',
+    size: 23,
+    label: a11yLabels.request,
+    // An empty parameter record starts a new leasing application.
+    press: (p) => p.navigation?.navigate('RequestWizard', {}),
+  },
+  {
+    shown: (p) => p.withShare,
+    name: 'export-variant',
+    size: 28,
+    label: a11yLabels.share,
+    press: (p) => p.onSharePress?.(),
+  },
+];
+
 /** The green bar at the top of a screen; it owns the screen's back rule. */
 export class ScreenTitle extends Component<BoundProps> {
   componentDidUpdate() {
@@ -94,58 +149,16 @@ export class ScreenTitle extends Component<BoundProps> {
   };
 
   rightButton() {
-    const p = this.props;
-    const navigate = (name: string, params: object) => () => p.navigation?.navigate(name, params);
-    if (p.searchBtn) {
-      const open = navigate(p.searchBtn, p.searchNavigateProp ?? {});
-      return <GlyphButton name="magnify" size={28} label={a11yLabels.search} onPress={open} />;
-    }
-    if (p.filterBtn) {
-      return (
-        <GlyphButton name="filter" size={28} label={a11yLabels.filter} onPress={p.onFilterPress} />
-      );
-    }
-    if (p.withDownload) {
-      return (
-        <GlyphButton
-          name="download"
-          size={22}
-          label={a11yLabels.download}
-          onPress={p.onDownloadPress}
-        />
-      );
-    }
-    if (p.withMenu) {
-      return (
-        <GlyphButton
-          name="dots-vertical"
-          size={28}
-          label={a11yLabels.more}
-          onPress={p.onMenuPress}
-        />
-      );
-    }
-    if (p.withRequest) {
-      return (
-        <GlyphButton
-          name="plus-circle-outline"
-          size={23}
-          label={a11yLabels.request}
-          onPress={navigate('RequestWizard', {})}
-        />
-      );
-    }
-    if (p.withShare) {
-      return (
-        <GlyphButton
-          name="export-variant"
-          size={28}
-          label={a11yLabels.share}
-          onPress={p.onSharePress}
-        />
-      );
-    }
-    return null;
+    const shown = rightButtons.find((button) => button.shown(this.props));
+    if (!shown) return null;
+    return (
+      <GlyphButton
+        name={shown.name}
+        size={shown.size}
+        label={shown.label}
+        onPress={() => shown.press(this.props)}
+      />
+    );
   }
 
   render() {
