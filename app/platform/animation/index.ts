@@ -1,0 +1,2 @@
+export { LoopAnimation } from './LoopAnimation';
+export type { AnimationData, LoopAnimationProps } from './types';

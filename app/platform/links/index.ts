@@ -1,0 +1,2 @@
+export { openUrl } from './links';
+export { allowedScheme, linkSchemes, webSchemes, type LinkKind } from './schemes';
