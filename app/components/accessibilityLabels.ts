@@ -3,6 +3,7 @@
 export const a11yLabels = {
   back: 'Назад',
   close: 'Закрыть',
+  clear: 'Очистить',
   search: 'Поиск',
   filter: 'Фильтр',
   download: 'Скачать',

@@ -11,10 +11,11 @@ export function withNavigation<P extends WithNavigationProps>(Wrapped: Component
   type OuterProps = Omit<P, 'navigation'> & WithNavigationProps;
   return class WithNavigation extends Component<OuterProps> {
     static contextType = NavigationContext;
-    declare context: React.ContextType<typeof NavigationContext>;
 
     render() {
-      const props = { navigation: this.context, ...this.props } as unknown as P;
+      // Read with a cast: a `declare` field is refused by the babel preset that jest runs.
+      const navigation = this.context as React.ContextType<typeof NavigationContext>;
+      const props = { navigation, ...this.props } as unknown as P;
       return <Wrapped {...props} />;
     }
   };
