@@ -9,6 +9,7 @@ const esmPackages = [
   '@expo(nent)?/.*',
   '@expo-google-fonts/.*',
   'react-navigation',
+  'react-native-safe-area-context',
   '@react-navigation/.*',
   'immer',
   'redux',
