@@ -10,6 +10,7 @@ const esmPackages = [
   '@expo-google-fonts/.*',
   'react-navigation',
   'react-native-safe-area-context',
+  'react-native-gesture-handler',
   '@react-navigation/.*',
   'immer',
   'redux',
@@ -30,7 +31,7 @@ const preset = require('jest-expo/jest-preset');
 module.exports = {
   preset: 'jest-expo',
   reporters: ['default', '<rootDir>/test/summaryReporter.js'],
-  setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFiles: ['<rootDir>/test/setup.ts', 'react-native-gesture-handler/jestSetup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   transform: {

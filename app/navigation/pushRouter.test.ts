@@ -16,6 +16,7 @@ import {
 } from './pushRouter';
 import type { RouteEntry } from './types';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory may not import
 jest.mock('@/platform/push', () => require('../../test/fakePush').fakePushModule());
 
 const control: FakePushControl = jest.requireMock('@/platform/push').control;

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { customBackBtn } from './customBackBtn';
 import type { ScreenNavigation } from './NavigationContext';
 import { screenChrome, type ChromedRoute } from './screenChrome';
@@ -15,12 +15,16 @@ type ScreenProps = { navigation: ScreenNavigation; route: { params?: object } };
 export function wrapScreen<P extends ScreenProps>(
   route: ChromedRoute,
   Screen: ComponentType<P>,
-): ComponentType<P> {
+): (props: P) => ReactElement {
   const { tabBar, back, report } = screenChrome[route];
   let wrapped: ComponentType<P> = Screen;
   if (tabBar !== null) wrapped = withTabBarControl(wrapped, tabBar);
   wrapped = setNavigation(wrapped);
   if (report) wrapped = withAnalytics(wrapped);
   if (back) wrapped = customBackBtn(wrapped);
-  return wrapped;
+  const Composed = wrapped;
+  // A plain function element, which every navigator takes as a screen.
+  return function WrappedScreen(props: P) {
+    return <Composed {...props} />;
+  };
 }
