@@ -24,6 +24,11 @@ const esmPackages = [
   '@jsamr/.*',
   '@ptomasroos/.*',
   'react-native-svg',
+  // ESM-only dependencies of the HTML renderer.
+  'stringify-entities',
+  'character-entities-.*',
+  // Its jest mock is TypeScript.
+  'react-native-safe-area-context',
 ];
 
 const preset = require('jest-expo/jest-preset');
