@@ -9,7 +9,6 @@ const esmPackages = [
   '@expo(nent)?/.*',
   '@expo-google-fonts/.*',
   'react-navigation',
-  'react-native-safe-area-context',
   'react-native-gesture-handler',
   '@react-navigation/.*',
   'immer',
