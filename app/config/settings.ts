@@ -44,3 +44,7 @@ export const googleReCaptchaSiteKey =
   process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY || '6LcVantrelSampleSiteKey-0000000000000000';
 export const googleReCaptchaBaseUrl =
   process.env.EXPO_PUBLIC_RECAPTCHA_BASE_URL || 'https://vantrel.example';
+
+// The analytics service's key belongs to the deployment, so it is a setting (UUID form).
+export const analyticsApiKey =
+  process.env.EXPO_PUBLIC_ANALYTICS_KEY || '5e7a1c2d-9b3f-4e8a-a1d6-0c4b7f2e9a31';

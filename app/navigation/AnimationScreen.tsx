@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+import { startupClips } from '@/assets/animations';
+import { ScreenWidth, WindowHeight, WindowWidth } from '@/constants';
+import { palette } from '@/config';
+import { LoopAnimation } from '@/platform/animation';
+import { chooseClip, clipBox, startAnimDelay, startAnimSlideDuration } from './startupClip';
+
+/**
+ * The start-up clip over the whole screen. Each clip runs longer than the layer stays, so it
+ * plays once before the root removes it.
+ */
+export function AnimationScreen() {
+  // Chosen once, when first drawn: the clip stays while the hour or the window changes.
+  const [{ name, box }] = useState(() => ({
+    name: chooseClip(new Date()),
+    box: clipBox(WindowWidth, WindowHeight),
+  }));
+  const [offset] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.timing(offset, {
+      toValue: 1.3 * ScreenWidth,
+      delay: startAnimDelay,
+      duration: startAnimSlideDuration,
+      easing: Easing.quad,
+      useNativeDriver: false,
+    }).start();
+  }, [offset]);
+
+  return (
+    <Animated.View
+      style={[styles.layer, { transform: [{ translateX: offset }] }]}
+      testID="startup-animation"
+    >
+      <LoopAnimation
+        source={startupClips[name]}
+        style={[styles.clip, box]}
+        testID={`clip-${name}`}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: palette.paleGray,
+    overflow: 'hidden',
+  },
+  clip: { position: 'absolute' },
+});

@@ -1,0 +1,89 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { palette } from '@/config';
+import { store as appStore, type AppStore } from '@/state';
+import { AnimationScreen } from './AnimationScreen';
+import { BlurredTabBar } from './BlurredTabBar';
+import { installPushIntake } from './pushIntake';
+import { setPushRouteTables } from './pushRouter';
+import { pushRouteTables, rootTabs } from './rootTabs';
+import { runStartup } from './startup';
+import { slideAnimHideDelay } from './startupClip';
+import { useIconFonts } from './useIconFonts';
+
+// Before anything mounts: messages may arrive, or may have launched the app, at any time.
+setPushRouteTables(pushRouteTables);
+installPushIntake();
+
+export const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    background: palette.paleGray,
+    primary: '#000000',
+    text: '#000000',
+  },
+};
+
+const Tab = createBottomTabNavigator();
+
+function RootTabs() {
+  return (
+    <Tab.Navigator
+      tabBar={(props) => <BlurredTabBar {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
+      {rootTabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{ title: tab.title, tabBarVisible: true } as object}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+/** The root: store, navigation with the four tabs, and the start-up clip over them at first. */
+export function Root({ store }: { store: AppStore }) {
+  const [showAnimation, setShowAnimation] = useState(true);
+  useIconFonts();
+
+  useEffect(() => {
+    runStartup(store.dispatch);
+    const timer = setTimeout(() => setShowAnimation(false), slideAnimHideDelay);
+    return () => clearTimeout(timer);
+  }, [store]);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <NavigationContainer theme={navigationTheme}>
+            <RootTabs />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </Provider>
+      {showAnimation ? (
+        <View style={styles.overlay}>
+          <AnimationScreen />
+        </View>
+      ) : null}
+    </GestureHandlerRootView>
+  );
+}
+
+export default function App() {
+  return <Root store={appStore} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 999, elevation: 999 },
+});

@@ -1,0 +1,35 @@
+import { push } from '@/platform/push';
+import { setStorageItem, StorageKeys } from '@/platform/storage';
+import type { PushMessage } from '@/state/pushNotificationsSlice';
+import { pushNotificationBus } from './bus';
+
+async function storeAndAnnounce(message: PushMessage) {
+  await setStorageItem(StorageKeys.remoteMessage, message);
+  pushNotificationBus.emit('remoteMessageReceived');
+}
+
+let installed = false;
+
+/** Lets push messages into the app; done once, when the root module loads. */
+export function installPushIntake(): void {
+  if (installed) return;
+  installed = true;
+  push.onMessage((message) => {
+    console.log('onMessage', message);
+    pushNotificationBus.emit('localMessageReceived', message);
+  });
+  push.onNotificationOpenedApp((message) => {
+    console.log('onNotificationOpenedApp', message);
+    void storeAndAnnounce(message);
+  });
+  push
+    .getInitialNotification()
+    .then((message) => {
+      if (!message) return;
+      console.log('Notification caused app to open from quit state:', message);
+      return storeAndAnnounce(message);
+    })
+    .catch((e: unknown) =>
+      console.log('push: launching notification unavailable:', (e as Error)?.message),
+    );
+}

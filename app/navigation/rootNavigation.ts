@@ -1,0 +1,17 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'getParent'>;
+
+/** The navigator at the top of the tree that holds this navigation (the root tabs). */
+export function rootNavigation<N extends AnyNavigation>(navigation: N): N {
+  let current: N = navigation;
+  for (let parent = current.getParent<N | undefined>(); parent; parent = parent.getParent()) {
+    current = parent;
+  }
+  return current;
+}
+
+/** Shows the first screen of the Home tab with every tab's stack started afresh. */
+export function resetToHome(navigation: NavigationProp<ParamListBase>): void {
+  rootNavigation(navigation).reset({ index: 0, routes: [{ name: 'Home' }] });
+}

@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+import { HomeStack } from '@/screens/catalog/HomeStack';
+import { homeStackRoutes, servicesStackRoutes } from '@/screens/catalog/routes';
+import type { PushRouteTable } from './types';
+
+export type RootTab = { name: string; title: string; component: ComponentType };
+
+/** The root tabs in their order; each tab is a stack of its own area. */
+export const rootTabs: readonly RootTab[] = [
+  { name: 'Home', title: 'Каталог', component: HomeStack },
+];
+
+/** The route tables in the order in which the push router searches them. */
+export const pushRouteTables: readonly PushRouteTable[] = [
+  { stack: 'Home', routes: homeStackRoutes },
+  { stack: 'Services', routes: servicesStackRoutes },
+];

@@ -1,0 +1,3 @@
+import { createAnalytics } from './recorder';
+
+export const analytics = createAnalytics();

@@ -1,0 +1,1 @@
+export { setBadgeCount } from './badge';

@@ -1,0 +1,3 @@
+import { createCrashLog } from './recorder';
+
+export const crashLog = createCrashLog();

@@ -1,0 +1,2 @@
+export { crashLog } from './crashLog';
+export type { CrashLog } from './types';

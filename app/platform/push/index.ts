@@ -1,0 +1,3 @@
+export { push } from './push';
+export { readPushMessage } from './message';
+export type { PushPermission, PushPlatform } from './types';

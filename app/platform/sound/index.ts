@@ -1,0 +1,1 @@
+export { playNotifySound } from './sound';

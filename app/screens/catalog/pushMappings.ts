@@ -1,0 +1,25 @@
+import { isRecord } from '@/mappers/recordValues';
+
+// What the catalogue's routes make of a push message's parameters. A message without an id
+// opens nothing: the router drops a route whose mapping fails.
+function pushedId(params: unknown): unknown {
+  const id = isRecord(params) ? params.id : undefined;
+  if (id === undefined || id === null || id === '') throw new Error('push parameters carry no id');
+  return id;
+}
+
+/** The routes that take no parameters. */
+export const emptyDataProvider = async (): Promise<Record<string, unknown>> => ({});
+
+export const HomeDataProvider = emptyDataProvider;
+
+/** A category's menu entry is addressed by its id as text. */
+export const CatalogCategoryDataProvider = async (params: unknown) => ({
+  item: { id: String(pushedId(params)) },
+});
+
+export const CatalogSubCategoryDataProvider = async (params: unknown) => ({
+  item: { id: pushedId(params) },
+});
+
+export const CatalogItemDataProvider = CatalogSubCategoryDataProvider;

@@ -1,0 +1,10 @@
+import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+import { expo } from './app.json';
+import App from './app/navigation/App';
+
+// Expo's native host starts the component registered as "main"; the app's own name is
+// registered too.
+registerRootComponent(App);
+AppRegistry.registerComponent(expo.name, () => App);

@@ -1,0 +1,66 @@
+/**
+ * Builds the web bundle and serves it with the sample server on one origin: the app at "/",
+ * the API under "/srv". `--no-build` serves the bundle already in the output folder.
+ *
+ *   PORT (default 8080), HOST (default 127.0.0.1), WEB_DIST (default dist)
+ */
+import { spawnSync } from 'child_process';
+import fastifyStatic from '@fastify/static';
+import { existsSync } from 'fs';
+import path from 'path';
+import { buildServer } from '../sample-api/server';
+
+const root = path.join(__dirname, '..');
+const port = Number(process.env.PORT ?? 8080);
+const host = process.env.HOST ?? '127.0.0.1';
+const dist = path.resolve(root, process.env.WEB_DIST ?? 'dist');
+const origin = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`;
+
+/**
+ * `expo export` for the web. The site root "/" makes the API root "/srv" on whatever origin
+ * serves the bundle, so one build serves on any host and port.
+ */
+export function buildWeb(outputDir: string, siteUrl = '/', extraEnv: Record<string, string> = {}) {
+  const result = spawnSync(
+    process.execPath,
+    // Metro's cache keeps values inlined from EXPO_PUBLIC_* settings: a build starts clean.
+    [
+      require.resolve('expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      '--clear',
+    ],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_PUBLIC_SITE_URL: siteUrl, CI: '1', ...extraEnv },
+    },
+  );
+  if (result.status !== 0) throw new Error(`web build failed (${result.status ?? result.signal})`);
+}
+
+async function main() {
+  if (!process.argv.includes('--no-build')) buildWeb(dist, process.env.EXPO_PUBLIC_SITE_URL || '/');
+  if (!existsSync(path.join(dist, 'index.html'))) {
+    throw new Error(`no web bundle in ${dist}: run without --no-build`);
+  }
+  const app = await buildServer({ logger: process.env.LOG === '1' });
+  await app.register(fastifyStatic, { root: dist, wildcard: true });
+  // Any other page address is the app's own: the bundle draws it.
+  app.setNotFoundHandler((req, reply) => {
+    if (req.method === 'GET' && !req.url.startsWith('/srv/')) return reply.sendFile('index.html');
+    return reply.code(404).send({ success: false });
+  });
+  await app.listen({ port, host });
+  console.log(`Vantrel is served at ${origin}/ (API at ${origin}/srv)`);
+}
+
+if (require.main === module) {
+  main().catch((err: unknown) => {
+    console.error(err instanceof Error ? err.message : err);
+    process.exit(1);
+  });
+}
