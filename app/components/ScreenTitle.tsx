@@ -1,3 +1,4 @@
+import { resetToHome } from '@/navigation/rootNavigation';
 import {
   NavigationRouteContext,
   type ParamListBase,
@@ -42,12 +43,6 @@ export type ScreenTitleProps = {
 type BoundProps = ScreenTitleProps & { data: TitleData; dispatch: TitleDispatch };
 
 type BackParams = { resetNavigation?: unknown; onGoBack?: unknown };
-
-function rootOf(navigation: ScreenNavigation): ScreenNavigation {
-  let root = navigation;
-  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
-  return root;
-}
 
 function GlyphButton({
   name,
@@ -141,7 +136,7 @@ export class ScreenTitle extends Component<BoundProps> {
     if (!navigation) return;
     const params = (route?.params ?? {}) as BackParams;
     if (params.resetNavigation) {
-      rootOf(navigation).reset({ index: 0, routes: [{ name: 'Home' }] });
+      resetToHome(navigation);
       return;
     }
     if (typeof params.onGoBack === 'function') params.onGoBack();

@@ -7,7 +7,7 @@ import { fetchCatalogStructure } from '@/state/catalogStructureSlice';
 import { initFavorites } from '@/state/catalogProductsSlice';
 import type { AppDispatch } from '@/state/store';
 import { setUserToken } from '@/state/userSlice';
-import { setChatToken } from './chatToken';
+import { setChatToken } from '@/state/chatSlice';
 
 /** Restores a stored value into the store when its read completes; a failed read gives null. */
 function restore<T>(key: Parameters<typeof getStorageItem>[0], apply: (value: T | null) => void) {
