@@ -22,6 +22,8 @@ const esmPackages = [
   '@jsamr/.*',
   '@ptomasroos/.*',
   'react-native-svg',
+  // Its jest mock is written as a module.
+  'react-native-safe-area-context',
 ];
 
 const preset = require('jest-expo/jest-preset');
