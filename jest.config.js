@@ -24,6 +24,10 @@ const esmPackages = [
   'react-native-svg',
   // Its jest mock is written as a module.
   'react-native-safe-area-context',
+  // Controls shipped as untranspiled sources.
+  'react-native-picker-select',
+  'react-native-modal-datetime-picker',
+  'react-native-recaptcha-that-works',
 ];
 
 const preset = require('jest-expo/jest-preset');
