@@ -28,6 +28,7 @@ const esmPackages = [
   'react-native-picker-select',
   'react-native-modal-datetime-picker',
   'react-native-recaptcha-that-works',
+  'react-native-hyperlink',
 ];
 
 const preset = require('jest-expo/jest-preset');
