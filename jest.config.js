@@ -22,7 +22,10 @@ const esmPackages = [
   '@jsamr/.*',
   '@ptomasroos/.*',
   'react-native-svg',
-  // Its jest mock is written as a module.
+  // ESM-only dependencies of the HTML renderer.
+  'stringify-entities',
+  'character-entities-.*',
+  // Its jest mock is TypeScript.
   'react-native-safe-area-context',
   // Controls shipped as untranspiled sources.
   'react-native-picker-select',

@@ -1,4 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +14,8 @@ type Options = Omit<RenderOptions, 'wrapper'> & {
   store?: AppStore;
   /** Draws `ui` inside a navigation container, for elements that make their own navigators. */
   withNavigationContainer?: boolean;
+  /** Implies a navigation container, driven and read through this reference. */
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
 };
 
 /** Renders `ui` with the app's store and safe area, giving the store for assertions. */
@@ -19,6 +25,7 @@ export function renderWithProviders(
     preloadedState,
     store = makeStore(preloadedState),
     withNavigationContainer,
+    navigationRef,
     ...options
   }: Options = {},
 ) {
@@ -26,8 +33,8 @@ export function renderWithProviders(
     return (
       <Provider store={store}>
         <SafeAreaProvider>
-          {withNavigationContainer ? (
-            <NavigationContainer>{children}</NavigationContainer>
+          {withNavigationContainer || navigationRef ? (
+            <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
           ) : (
             children
           )}

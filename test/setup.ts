@@ -17,10 +17,9 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// The package's mock is an ES module whose record of exports is its default export.
 jest.mock(
   'react-native-safe-area-context',
-  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 // Sound and web views need native modules that jest does not have.

@@ -6,7 +6,5 @@ type LottieSource = ComponentProps<typeof LottieView>['source'];
 
 /** Plays the animation in a loop inside a view of the given style. */
 export function LoopAnimation({ source, style, testID }: LoopAnimationProps) {
-  return (
-    <LottieView source={source as LottieSource} autoPlay loop style={style} testID={testID} />
-  );
+  return <LottieView source={source as LottieSource} autoPlay loop style={style} testID={testID} />;
 }

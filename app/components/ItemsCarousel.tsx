@@ -1,0 +1,168 @@
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { palette } from '@/config';
+import { IconSets } from '@/constants';
+import type { ScreenNavigation } from '@/navigation/NavigationContext';
+import Gradient from './Gradient';
+import Icon from './Icon';
+import Skeleton from './Skeleton';
+
+export type CarouselSlide<T> = { item: T; index: number };
+
+export type ItemsCarouselProps<T> = {
+  slides?: T[];
+  renderItem?: (slide: CarouselSlide<T>, navigation?: ScreenNavigation) => ReactNode;
+  navigation?: ScreenNavigation | false | null;
+  sliderWidth?: number;
+  itemWidth?: number;
+  height?: number;
+  loading?: boolean;
+  placeholder?: boolean;
+  paginationInSlide?: boolean;
+  paginationCenter?: boolean;
+  /** Accepted; the stars under the strip are drawn by the screens that need them. */
+  rating?: number;
+  [other: string]: unknown;
+};
+
+// The strip holds the slides three times and starts on the middle copy; coming to rest on an
+// outer copy jumps to the same slide of the middle one, so it loops without end either way.
+const COPIES = 3;
+
+/** A horizontal, snapping, endlessly looping strip of slides with page dots. */
+export default function ItemsCarousel<T>({
+  slides = [],
+  renderItem,
+  navigation = false,
+  sliderWidth,
+  itemWidth = 1,
+  height = 156,
+  loading,
+  placeholder = false,
+  paginationInSlide = false,
+  paginationCenter = false,
+}: ItemsCarouselProps<T>) {
+  const list = useMemo(() => (Array.isArray(slides) ? slides : []), [slides]);
+  const count = list.length;
+  const looped = useMemo(
+    () => (count > 1 ? Array.from({ length: COPIES }, () => list).flat() : list),
+    [count, list],
+  );
+  const firstIndex = count > 1 ? count : 0;
+  const [active, setActive] = useState(0);
+  const strip = useRef<FlatList<T>>(null);
+  const withDots = count > 1;
+
+  const onRest = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (count === 0) return;
+      const index = Math.round(event.nativeEvent.contentOffset.x / itemWidth);
+      const slide = ((index % count) + count) % count;
+      setActive(slide);
+      if (count > 1 && (index < count || index >= 2 * count)) {
+        strip.current?.scrollToOffset({ offset: (count + slide) * itemWidth, animated: false });
+      }
+    },
+    [count, itemWidth],
+  );
+
+  const goTo = (slide: number) => {
+    setActive(slide);
+    strip.current?.scrollToOffset({ offset: (firstIndex + slide) * itemWidth, animated: true });
+  };
+
+  const body = () => {
+    if (count === 0) {
+      return placeholder ? (
+        <View style={styles.placeholder} testID="carouselPlaceholder">
+          <Icon
+            set={IconSets.materialCommunity}
+            name="tractor-variant"
+            size={250}
+            color={palette.blueGray}
+          />
+          <Gradient />
+        </View>
+      ) : null;
+    }
+    return (
+      <FlatList
+        ref={strip}
+        testID="carouselStrip"
+        horizontal
+        data={looped}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <View style={{ width: itemWidth }}>
+            {renderItem?.({ item, index: index % count }, navigation || undefined)}
+          </View>
+        )}
+        getItemLayout={(_, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
+        initialScrollIndex={firstIndex}
+        snapToInterval={itemWidth}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onRest}
+        style={[styles.strip, sliderWidth ? { width: sliderWidth } : null]}
+      />
+    );
+  };
+
+  return (
+    <Skeleton
+      loading={loading}
+      containerStyle={[
+        styles.box,
+        { minHeight: height },
+        withDots && !paginationInSlide && styles.dotsSpace,
+      ]}
+      layout={[
+        { key: 'skeletonCarousel', width: '100%', height, borderRadius: 0, position: 'absolute' },
+      ]}
+    >
+      {body()}
+      {withDots ? (
+        <View
+          style={[
+            styles.dots,
+            paginationInSlide ? styles.dotsInSlide : styles.dotsBelow,
+            paginationCenter && styles.dotsCenter,
+          ]}
+        >
+          {list.map((_, slide) => (
+            <Pressable
+              key={slide}
+              accessibilityRole="button"
+              accessibilityLabel={`Слайд ${slide + 1}`}
+              accessibilityState={{ selected: slide === active }}
+              hitSlop={8}
+              onPress={() => goTo(slide)}
+              style={[styles.dot, slide === active && styles.activeDot]}
+            />
+          ))}
+        </View>
+      ) : null}
+    </Skeleton>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', justifyContent: 'center' },
+  dotsSpace: { marginBottom: 20 },
+  strip: { backgroundColor: palette.paleGray, flexGrow: 0 },
+  placeholder: { alignItems: 'center', justifyContent: 'center' },
+  dots: { position: 'absolute', right: 0, flexDirection: 'row', gap: 6 },
+  dotsBelow: { bottom: -16 },
+  dotsInSlide: { bottom: 8, right: 16 },
+  dotsCenter: { left: 0, right: 0, justifyContent: 'center' },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: palette.blueGray },
+  activeDot: { backgroundColor: palette.brandGreen },
+});

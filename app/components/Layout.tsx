@@ -1,0 +1,215 @@
+import { StatusBar } from 'expo-status-bar';
+import { Children, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Animated,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { connect } from 'react-redux';
+import { palette } from '@/config';
+import { WindowHeight } from '@/constants';
+import { pushNotificationBus } from '@/navigation/bus';
+import { clearMessage, type PushMessage } from '@/state/pushNotificationsSlice';
+import type { AppDispatch, RootState } from '@/state/store';
+import Loader from './Loader';
+import Modal from './Modal';
+import SafeArea from './SafeArea';
+import StickyHeader, { type ScrollAnimationRefs } from './StickyHeader';
+import BoundToast from './Toast';
+
+type LayoutData = {
+  success_message: string;
+  modal_title: string | null;
+  modal_button_text: string | null;
+  local_push_notification: PushMessage | null;
+};
+
+type LayoutDispatch = { clearLocalPushNotifications: () => void };
+
+export type LayoutProps = {
+  title?: ReactNode;
+  stickyHeader?: ReactNode;
+  stickyHeaderType?: string;
+  modals?: ReactNode;
+  isLoading?: boolean;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  getScrollViewRef?: (view: ScrollView | null) => void;
+  getScrollAnimationRefs?: (refs: ScrollAnimationRefs) => void;
+  scrollEnabled?: boolean;
+  typeOfHidKeyboard?: 'never' | 'always' | 'handled';
+  children?: ReactNode;
+};
+
+type BoundProps = LayoutProps & { data: LayoutData; dispatch: LayoutDispatch };
+
+// Positions of the direct children marked `isSticky`, noted once: only in a body of several.
+function stickyIndices(children: ReactNode): number[] {
+  const list = Children.toArray(children);
+  if (list.length <= 1) return [];
+  return list.flatMap((child, index) =>
+    isValidElement(child) && (child as ReactElement<{ isSticky?: unknown }>).props.isSticky === true
+      ? [index]
+      : [],
+  );
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The frame of every screen: title strip, sticky header, scrolling body, toast and dialogs. */
+export function Layout({
+  data,
+  dispatch,
+  title,
+  stickyHeader,
+  stickyHeaderType,
+  modals,
+  isLoading = false,
+  onScroll,
+  onRefresh,
+  refreshing,
+  getScrollViewRef,
+  getScrollAnimationRefs,
+  scrollEnabled = true,
+  typeOfHidKeyboard = 'never',
+  children,
+}: BoundProps) {
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [scrollViewStickyHeaderIndices] = useState(() => stickyIndices(children));
+  const [scrollValue] = useState(() => new Animated.Value(0));
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollValue.setValue(event.nativeEvent.contentOffset.y);
+    onScroll?.(event);
+  };
+
+  const push = data.local_push_notification;
+  const notification = push && typeof push === 'object' ? push.notification : undefined;
+
+  return (
+    <SafeArea>
+      <StatusBar style="light" />
+      <View style={styles.frame}>
+        {title ? (
+          <View style={styles.titleStrip}>
+            <View style={styles.aboveStrip} />
+            {title}
+          </View>
+        ) : (
+          <View style={styles.aboveStrip} />
+        )}
+        <View style={styles.body}>
+          {stickyHeader ? (
+            <StickyHeader
+              type={stickyHeaderType}
+              scrollValueRef={scrollValue}
+              getScrollAnimationRefs={getScrollAnimationRefs}
+              getHeaderHeight={setHeaderHeight}
+            >
+              {stickyHeader}
+            </StickyHeader>
+          ) : null}
+          <ScrollView
+            ref={getScrollViewRef}
+            testID="layoutBody"
+            style={styles.scroll}
+            contentContainerStyle={[styles.content, { paddingTop: headerHeight }]}
+            scrollEventThrottle={16}
+            onScroll={handleScroll}
+            scrollEnabled={scrollEnabled}
+            showsVerticalScrollIndicator={scrollEnabled}
+            keyboardShouldPersistTaps={typeOfHidKeyboard}
+            stickyHeaderIndices={scrollViewStickyHeaderIndices}
+            refreshControl={
+              onRefresh ? (
+                <RefreshControl
+                  refreshing={Boolean(refreshing)}
+                  onRefresh={onRefresh}
+                  tintColor={palette.blueGray}
+                  colors={[palette.blueGray]}
+                />
+              ) : undefined
+            }
+          >
+            {children}
+          </ScrollView>
+        </View>
+        {modals}
+        <BoundToast top={title ? 40 : 0} />
+        <Modal
+          type="success"
+          isOpen={Boolean(data.success_message)}
+          title={data.modal_title || 'Успех!'}
+          text={data.success_message}
+          buttonText={data.modal_button_text || 'Ок'}
+        />
+        {isLoading ? (
+          <View style={styles.loading} testID="loadingLayer">
+            <Loader size={40} />
+          </View>
+        ) : null}
+        <Modal
+          coverScreen
+          isOpen={Boolean(push)}
+          title={text(notification?.title)}
+          text={text(notification?.body)}
+          buttonText="Подробнее"
+          onButtonClick={() => {
+            if (push) pushNotificationBus.emit('localMessageOpened', push);
+          }}
+          onClose={dispatch.clearLocalPushNotifications}
+        />
+      </View>
+    </SafeArea>
+  );
+}
+
+function mapState(state: RootState): { data: LayoutData } {
+  const { success_message, modal_title, modal_button_text } = state.common;
+  return {
+    data: {
+      success_message,
+      modal_title,
+      modal_button_text,
+      local_push_notification: state.pushNotifications.message,
+    },
+  };
+}
+
+function mapDispatch(dispatch: AppDispatch): { dispatch: LayoutDispatch } {
+  return { dispatch: { clearLocalPushNotifications: () => dispatch(clearMessage()) } };
+}
+
+export default connect(mapState, mapDispatch)(Layout);
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: palette.paleGray },
+  // Drawn over the body, so the toast drops out from behind it.
+  titleStrip: { backgroundColor: palette.brandGreen, zIndex: 10 },
+  // The green reaches one window height above the strip: the status-bar area stays brand green.
+  aboveStrip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: -WindowHeight,
+    height: WindowHeight,
+    backgroundColor: palette.brandGreen,
+  },
+  body: { flex: 1 },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1, backgroundColor: palette.paleGray },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 30,
+    backgroundColor: palette.opacityBlack,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,183 @@
+import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import {
+  Modal as NativeModal,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+  type TextStyle,
+} from 'react-native';
+import { useDispatch } from 'react-redux';
+import { palette } from '@/config';
+import { IconSets, ModalWidth } from '@/constants';
+import { removeError, removeSuccessMessage } from '@/state/commonSlice';
+import type { AppDispatch } from '@/state/store';
+import { a11yLabels } from './accessibilityLabels';
+import Button from './Button';
+import Icon from './Icon';
+import Text, { type TextType } from './Text';
+
+export type ModalProps = {
+  isOpen?: boolean;
+  title?: string;
+  customTitle?: ReactNode;
+  titleType?: TextType;
+  titleColor?: string;
+  text?: string;
+  textAlign?: TextStyle['textAlign'];
+  buttonText?: string;
+  onButtonClick?: () => void;
+  onClose?: () => void;
+  /** "success" and "error" tie the dialog to that message of the store. */
+  type?: 'primary' | 'success' | 'error' | (string & {});
+  withOutExit?: boolean;
+  coverScreen?: boolean;
+  position?: 'center' | 'top' | 'bottom';
+};
+
+// A downward drag of this many points closes the box.
+const SWIPE_CLOSE_DISTANCE = 80;
+
+/** The app's one dialog: a heading, a text and one button. */
+function Modal({
+  isOpen = false,
+  title = '',
+  customTitle,
+  titleType = 'h1',
+  titleColor = palette.darkPurple,
+  text = '',
+  textAlign = 'left',
+  buttonText = 'Ок',
+  onButtonClick,
+  onClose,
+  type = 'primary',
+  withOutExit = false,
+  coverScreen = false,
+  position = 'center',
+}: ModalProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { width } = useWindowDimensions();
+  // Set once the dialog has run its close handling for the current opening, so closing the box
+  // afterwards does not remove a message that may have arrived in between.
+  const closedHere = useRef(false);
+  const wasOpen = useRef(isOpen);
+
+  const close = useCallback(() => {
+    closedHere.current = true;
+    onClose?.();
+    if (type === 'error') dispatch(removeError());
+    else if (type === 'success') dispatch(removeSuccessMessage());
+  }, [onClose, type, dispatch]);
+  const latestClose = useRef(close);
+  useEffect(() => {
+    latestClose.current = close;
+  });
+
+  useEffect(() => {
+    if (isOpen && !wasOpen.current) closedHere.current = false;
+    if (!isOpen && wasOpen.current && !closedHere.current) latestClose.current();
+    wasOpen.current = isOpen;
+  }, [isOpen]);
+
+  const swipeStart = useRef<number | null>(null);
+  const onTouchStart = (event: GestureResponderEvent) => {
+    swipeStart.current = event.nativeEvent.pageY;
+  };
+  const onTouchEnd = (event: GestureResponderEvent) => {
+    const start = swipeStart.current;
+    swipeStart.current = null;
+    if (start !== null && event.nativeEvent.pageY - start > SWIPE_CLOSE_DISTANCE) close();
+  };
+
+  const pressButton = () => {
+    onButtonClick?.();
+    close();
+  };
+
+  const box = (
+    <View style={[styles.overlay, positions[position]]}>
+      <Pressable
+        accessible={false}
+        testID="modalBackdrop"
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={withOutExit ? undefined : close}
+      />
+      <View
+        accessibilityViewIsModal
+        style={styles.box}
+        {...(withOutExit ? null : { onTouchStart, onTouchEnd })}
+      >
+        <View style={styles.heading}>
+          {customTitle ?? (
+            <Text
+              text={title}
+              type={width < 360 ? 'mainHeadline' : titleType}
+              color={titleColor}
+              textAlign="center"
+              accessibilityRole="header"
+            />
+          )}
+          {withOutExit ? null : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={a11yLabels.close}
+              hitSlop={8}
+              onPress={close}
+              style={styles.closeIcon}
+            >
+              <Icon
+                set={IconSets.materialCommunity}
+                name="window-close"
+                size={22}
+                color={palette.black}
+              />
+            </Pressable>
+          )}
+        </View>
+        {text ? (
+          <View style={styles.text}>
+            <Text text={text} textAlign={textAlign} />
+          </View>
+        ) : null}
+        <Button text={buttonText} onPress={pressButton} />
+      </View>
+    </View>
+  );
+
+  if (coverScreen) {
+    return (
+      <NativeModal
+        transparent
+        visible={isOpen}
+        animationType="fade"
+        onRequestClose={withOutExit ? () => undefined : close}
+      >
+        {box}
+      </NativeModal>
+    );
+  }
+  return isOpen ? box : null;
+}
+
+export default memo(Modal);
+
+const positions = StyleSheet.create({
+  center: { justifyContent: 'center' },
+  top: { justifyContent: 'flex-start', paddingTop: 48 },
+  bottom: { justifyContent: 'flex-end', paddingBottom: 48 },
+});
+
+const styles = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', zIndex: 20 },
+  backdrop: { backgroundColor: palette.darkPurpleAlpha80 },
+  box: {
+    width: ModalWidth,
+    padding: 24,
+    borderRadius: 16,
+    backgroundColor: palette.white,
+  },
+  heading: { flexDirection: 'row', justifyContent: 'center', paddingHorizontal: 30 },
+  closeIcon: { position: 'absolute', right: 0, top: 0 },
+  text: { marginTop: 16 },
+});

@@ -1,0 +1,129 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { palette } from '@/config';
+
+export type SkeletonBlock = Omit<ViewStyle, 'width' | 'height'> & {
+  key: string;
+  width?: number | string;
+  height?: number | string;
+};
+
+export type SkeletonProps = {
+  containerStyle?: StyleProp<ViewStyle>;
+  layout?: SkeletonBlock[];
+  loading?: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  children?: ReactNode;
+};
+
+type Insets = { top: number; bottom: number; left: number; right: number };
+
+// The first of the fields that is set and not 0: a paddingTop of 0 beside a padding of 12 is 12.
+function firstSet(style: ViewStyle, keys: (keyof ViewStyle)[]): number {
+  for (const key of keys) {
+    const value = style[key];
+    if (typeof value === 'number' && value !== 0) return value;
+  }
+  return 0;
+}
+
+export function insetsOf(containerStyle: StyleProp<ViewStyle>): Insets {
+  const style = StyleSheet.flatten(containerStyle) ?? {};
+  return {
+    top: firstSet(style, ['paddingTop', 'paddingVertical', 'padding']),
+    bottom: firstSet(style, ['paddingBottom', 'paddingVertical', 'padding']),
+    left: firstSet(style, ['paddingLeft', 'paddingHorizontal', 'padding']),
+    right: firstSet(style, ['paddingRight', 'paddingHorizontal', 'padding']),
+  };
+}
+
+/** A number unchanged; "50%" as that share of the inner size; any other text unchanged. */
+export function blockSize(size: number | string | undefined, inner: number): DimensionValue {
+  if (typeof size === 'string' && size.endsWith('%')) {
+    return (inner * Number.parseFloat(size)) / 100;
+  }
+  return size as DimensionValue;
+}
+
+/** Shimmering blocks in place of content while it loads. */
+export default function Skeleton({
+  containerStyle = {},
+  layout = [],
+  loading,
+  onLayout,
+  children,
+}: SkeletonProps) {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
+    onLayout?.(event);
+  };
+  const insets = insetsOf(containerStyle);
+  return (
+    <View style={containerStyle} onLayout={handleLayout}>
+      {loading
+        ? layout.map(({ key, width, height, borderRadius = 4, ...place }) => (
+            <View key={key} style={place}>
+              <Shimmer
+                testID={key}
+                width={blockSize(width, size.width - insets.left - insets.right)}
+                height={blockSize(height, size.height - insets.top - insets.bottom)}
+                borderRadius={borderRadius}
+              />
+            </View>
+          ))
+        : children}
+    </View>
+  );
+}
+
+type ShimmerProps = {
+  width: DimensionValue;
+  height: DimensionValue;
+  borderRadius: ViewStyle['borderRadius'];
+  testID: string;
+};
+
+function Shimmer({ width, height, borderRadius, testID }: ShimmerProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const run = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: 1200,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
+    run.start();
+    return () => run.stop();
+  }, [progress]);
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: ['-100%', '100%'] });
+  return (
+    <View style={[styles.block, { width, height, borderRadius }]} testID={testID}>
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+        <LinearGradient
+          colors={[palette.blueGray, palette.gray, palette.blueGray]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: palette.blueGray, overflow: 'hidden' },
+});

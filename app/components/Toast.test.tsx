@@ -1,0 +1,163 @@
+import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { noInternetEntry, noInternetText } from '@/api/interceptors';
+import { initialCommonState, setErrors, setErrorsList } from '@/state/commonSlice';
+import type { AppStore } from '@/state/store';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import BoundToast, { BAR_DELAY_MS, BAR_MS } from './Toast';
+
+const RUN_MS = BAR_DELAY_MS + BAR_MS;
+
+function shownText(): string | null {
+  const band = screen.queryByRole('alert');
+  return band ? (within(band).getByText(/./).props.children as string) : null;
+}
+
+// What the interceptors write for a failed answer: the list first, then the text.
+function failedAnswer(
+  store: AppStore,
+  error: string | null,
+  list: { prop: string; error: string }[] = [],
+) {
+  act(() => {
+    store.dispatch(setErrorsList({ errors_list: list }));
+    store.dispatch(setErrors({ error }));
+  });
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe('Toast', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('texts that pile up show newest first, each for a full run', async () => {
+    const { store } = renderWithProviders(<BoundToast />);
+    failedAnswer(store, 'A');
+    await advance(100);
+    failedAnswer(store, 'B');
+    await advance(100);
+    failedAnswer(store, 'C');
+    const seen: (string | null)[] = [shownText()];
+    await advance(RUN_MS - 100);
+    expect(shownText()).toBe('C');
+    await advance(200);
+    seen.push(shownText());
+    expect(store.getState().common.error).toBe('');
+    await advance(RUN_MS + 100);
+    seen.push(shownText());
+    await advance(RUN_MS + 100);
+    seen.push(shownText());
+    expect(seen).toEqual(['C', 'B', 'A', null]);
+  });
+
+  test.each([
+    [
+      'two entries of one field: the first text once, both leave',
+      [
+        { prop: 'inn', error: 'ИНН неверен' },
+        { prop: 'inn', error: 'ИНН короток' },
+      ],
+      'Ошибка',
+      'ИНН неверен',
+      [],
+    ],
+    [
+      'entries of two fields stay for the fields',
+      [
+        { prop: 'inn', error: 'ИНН неверен' },
+        { prop: 'phone', error: 'Телефон неверен' },
+      ],
+      'Ошибка',
+      null,
+      ['inn', 'phone'],
+    ],
+    [
+      'entries without a field stay, and the text is not shown either',
+      [{ prop: '', error: 'Без поля' }],
+      'Ошибка',
+      null,
+      [''],
+    ],
+    [
+      'an entry naming "token" is shown',
+      [{ prop: 'token', error: 'Войдите снова' }],
+      'x',
+      'Войдите снова',
+      [],
+    ],
+    ['an empty list shows the text', [], 'Сервер недоступен', 'Сервер недоступен', []],
+    ['an empty list and no text show nothing', [], null, null, []],
+  ])('%s', async (_, list, error, text, left) => {
+    const { store } = renderWithProviders(<BoundToast />);
+    failedAnswer(store, error, list);
+    await advance(10);
+    expect(shownText()).toBe(text);
+    expect(store.getState().common.errors_list.map((entry) => entry.prop)).toEqual(left);
+  });
+
+  test('a lost connection shows its text, never the entry’s "true", and leaves the entry to the title bars', async () => {
+    const { store } = renderWithProviders(<BoundToast />);
+    // The lost-connection interceptor writes the text, then the entry, in one go.
+    act(() => {
+      store.dispatch(setErrors({ error: noInternetText }));
+      store.dispatch(setErrorsList({ errors_list: [noInternetEntry] }));
+    });
+    await advance(10);
+    expect(shownText()).toBe(noInternetText);
+    expect(store.getState().common.errors_list).toEqual([noInternetEntry]);
+  });
+
+  test('a lost connection while two fields show errors shows nothing', async () => {
+    const { store } = renderWithProviders(<BoundToast />);
+    act(() => {
+      store.dispatch(
+        setErrorsList({
+          errors_list: [
+            { prop: 'inn', error: 'a' },
+            { prop: 'phone', error: 'b' },
+          ],
+        }),
+      );
+    });
+    act(() => {
+      store.dispatch(setErrors({ error: noInternetText }));
+      store.dispatch(
+        setErrorsList({
+          errors_list: [
+            noInternetEntry,
+            { prop: 'inn', error: 'a' },
+            { prop: 'phone', error: 'b' },
+          ],
+        }),
+      );
+    });
+    await advance(10);
+    expect(shownText()).toBeNull();
+  });
+
+  test('a toast drawn while a text is pending takes it at once', async () => {
+    renderWithProviders(<BoundToast />, {
+      preloadedState: { common: { ...initialCommonState, error: 'Ошибка сервера' } },
+    });
+    await advance(10);
+    expect(shownText()).toBe('Ошибка сервера');
+  });
+
+  test('a tap removes the text once the band has sprung back, then the next one runs', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const { store } = renderWithProviders(<BoundToast />);
+    failedAnswer(store, 'Первая');
+    await advance(50);
+    failedAnswer(store, 'Вторая');
+    await advance(300);
+    await user.press(screen.getByRole('alert'));
+    await advance(1500);
+    expect(shownText()).toBe('Первая');
+    await advance(RUN_MS + 100);
+    expect(shownText()).toBeNull();
+  });
+});

@@ -1,0 +1,3 @@
+// Button captions that several screens share.
+export const leaveRequest = 'Оставить заявку';
+export const contactUs = 'Есть вопросы? Свяжитесь с нами!';
