@@ -18,11 +18,13 @@ import {
   FieldError,
   FieldGlyph,
   InnerLabel,
+  entryProps,
   containerDirection,
   fieldBorderColor,
   fieldStyles,
   holdsText,
   type FieldDirection,
+  type EntryOptions,
   type TextPosition,
 } from './fieldParts';
 import Loader from './Loader';
@@ -41,37 +43,34 @@ export type AutoCompleteList = {
 
 export type InputProps = Omit<
   TextInputProps,
-  'value' | 'onChangeText' | 'onFocus' | 'onBlur' | 'onSubmitEditing' | 'placeholder'
-> & {
-  value?: string;
-  onChangeText?: (text: string) => void;
-  label?: string;
-  textPosition?: TextPosition;
-  direction?: FieldDirection;
-  customText?: ReactNode | false;
-  placeholder?: string;
-  type?: 'primary' | 'password' | (string & {});
-  /** The system autofill kind, such as "username" or "password". */
-  autoCompleteType?: TextInputProps['autoComplete'];
-  inputMaxHeight?: number | false;
-  onFocus?: TextInputProps['onFocus'];
-  onBlur?: TextInputProps['onBlur'];
-  onSubmitEditing?: TextInputProps['onSubmitEditing'];
-  touched?: boolean;
-  isFocus?: boolean;
-  innerLabel?: string | false;
-  withClear?: boolean;
-  withSearch?: boolean;
-  searchOnPress?: () => void;
-  withEdit?: boolean;
-  editOnPress?: () => void;
-  error?: string;
-  /** The `prop` of the server's field error that this field shows. */
-  apiErrorProp?: string;
-  calcInput?: boolean;
-  chatInput?: boolean;
-  autoCompleteList?: AutoCompleteList;
-};
+  'value' | 'onChangeText' | 'onFocus' | 'onBlur' | 'onSubmitEditing' | keyof EntryOptions
+> &
+  EntryOptions & {
+    value?: string;
+    onChangeText?: (text: string) => void;
+    label?: string;
+    textPosition?: TextPosition;
+    direction?: FieldDirection;
+    customText?: ReactNode | false;
+    inputMaxHeight?: number | false;
+    onFocus?: TextInputProps['onFocus'];
+    onBlur?: TextInputProps['onBlur'];
+    onSubmitEditing?: TextInputProps['onSubmitEditing'];
+    touched?: boolean;
+    isFocus?: boolean;
+    innerLabel?: string | false;
+    withClear?: boolean;
+    withSearch?: boolean;
+    searchOnPress?: () => void;
+    withEdit?: boolean;
+    editOnPress?: () => void;
+    error?: string;
+    /** The `prop` of the server's field error that this field shows. */
+    apiErrorProp?: string;
+    calcInput?: boolean;
+    chatInput?: boolean;
+    autoCompleteList?: AutoCompleteList;
+  };
 
 /**
  * The error under a field: the form's own while the toast shows the server's list, else the
@@ -98,15 +97,15 @@ export default function Input({
   textPosition = 'left',
   direction = 'column',
   customText = false,
-  placeholder = '',
-  placeholderTextColor = palette.lavender,
-  type = 'primary',
-  keyboardType = 'default',
-  autoCapitalize = 'sentences',
-  autoCompleteType = 'off',
-  autoCorrect = false,
-  multiline = false,
-  numberOfLines = 1,
+  placeholder,
+  placeholderTextColor,
+  type,
+  keyboardType,
+  autoCapitalize,
+  autoCompleteType,
+  autoCorrect,
+  multiline,
+  numberOfLines,
   textAlignVertical = 'center',
   inputMaxHeight = false,
   onFocus = noop,
@@ -214,15 +213,17 @@ export default function Input({
             onFocus={calcInput ? () => calcFocus(palette.brandGreen) : onFocus}
             onBlur={calcInput ? () => calcFocus(palette.blueGray) : onBlur}
             onSubmitEditing={onSubmitEditing}
-            placeholder={placeholder}
-            placeholderTextColor={placeholderTextColor}
-            secureTextEntry={type === 'password'}
-            keyboardType={keyboardType}
-            autoCapitalize={autoCapitalize}
-            autoComplete={autoCompleteType}
-            autoCorrect={autoCorrect}
-            multiline={multiline}
-            numberOfLines={numberOfLines}
+            {...entryProps({
+              placeholder,
+              placeholderTextColor,
+              type,
+              keyboardType,
+              autoCapitalize,
+              autoCompleteType,
+              autoCorrect,
+              multiline,
+              numberOfLines,
+            })}
             textAlignVertical={textAlignVertical}
             style={[fieldStyles.input, inputMaxHeight !== false && { maxHeight: inputMaxHeight }]}
           />

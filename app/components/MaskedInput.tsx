@@ -8,39 +8,39 @@ import {
   FieldError,
   FieldGlyph,
   InnerLabel,
+  entryProps,
   containerDirection,
   fieldBorderColor,
   fieldStyles,
   holdsText,
   type FieldDirection,
+  type EntryOptions,
   type TextPosition,
 } from './fieldParts';
 import { maskTyped, maskValue, type MaskOptions, type MaskType } from './masks';
 
 export type MaskedInputProps = Omit<
   TextInputProps,
-  'value' | 'onChangeText' | 'placeholder' | 'onFocus' | 'onBlur'
-> & {
-  value?: string | number;
-  /** Called with the value without the mask's characters. */
-  onChangeText?: (raw: string) => void;
-  maskType: MaskType;
-  maskOptions?: MaskOptions;
-  label?: string;
-  textPosition?: TextPosition;
-  direction?: FieldDirection;
-  customText?: ReactNode | false;
-  placeholder?: string;
-  type?: 'primary' | 'password' | (string & {});
-  autoCompleteType?: TextInputProps['autoComplete'];
-  innerLabel?: string | false;
-  withClear?: boolean;
-  /** A grey glyph that only decorates the field. */
-  withSearch?: boolean;
-  error?: string;
-  calcInput?: boolean;
-  marginBottom?: number;
-};
+  'value' | 'onChangeText' | 'onFocus' | 'onBlur' | keyof EntryOptions
+> &
+  EntryOptions & {
+    value?: string | number;
+    /** Called with the value without the mask's characters. */
+    onChangeText?: (raw: string) => void;
+    maskType: MaskType;
+    maskOptions?: MaskOptions;
+    label?: string;
+    textPosition?: TextPosition;
+    direction?: FieldDirection;
+    customText?: ReactNode | false;
+    innerLabel?: string | false;
+    withClear?: boolean;
+    /** A grey glyph that only decorates the field. */
+    withSearch?: boolean;
+    error?: string;
+    calcInput?: boolean;
+    marginBottom?: number;
+  };
 
 const noop = () => undefined;
 
@@ -58,15 +58,15 @@ export default function MaskedInput({
   textPosition = 'left',
   direction = 'column',
   customText = false,
-  placeholder = '',
-  placeholderTextColor = palette.lavender,
-  type = 'primary',
-  keyboardType = 'default',
-  autoCapitalize = 'sentences',
-  autoCompleteType = 'off',
-  autoCorrect = false,
-  multiline = false,
-  numberOfLines = 1,
+  placeholder,
+  placeholderTextColor,
+  type,
+  keyboardType,
+  autoCapitalize,
+  autoCompleteType,
+  autoCorrect,
+  multiline,
+  numberOfLines,
   innerLabel = false,
   withClear = false,
   withSearch = false,
@@ -126,15 +126,17 @@ export default function MaskedInput({
             onChangeText={onChangeInput}
             onFocus={calcInput ? () => calcFocus(palette.brandGreen) : undefined}
             onBlur={calcInput ? () => calcFocus(palette.blueGray) : undefined}
-            placeholder={placeholder}
-            placeholderTextColor={placeholderTextColor}
-            secureTextEntry={type === 'password'}
-            keyboardType={keyboardType}
-            autoCapitalize={autoCapitalize}
-            autoComplete={autoCompleteType}
-            autoCorrect={autoCorrect}
-            multiline={multiline}
-            numberOfLines={numberOfLines}
+            {...entryProps({
+              placeholder,
+              placeholderTextColor,
+              type,
+              keyboardType,
+              autoCapitalize,
+              autoCompleteType,
+              autoCorrect,
+              multiline,
+              numberOfLines,
+            })}
             style={fieldStyles.input}
           />
           <InnerLabel text={innerLabel || (maskType === 'money' && maskOptions.unit)} />

@@ -141,6 +141,15 @@ describe('SliderInput', () => {
 });
 
 describe('MultiSliderInput', () => {
+  const range = (value: [number, number], changeValue?: jest.Mock) => (
+    <MultiSliderInput
+      testID="range"
+      minVal={0}
+      maxVal={1000}
+      value={value}
+      changeValue={changeValue}
+    />
+  );
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -157,29 +166,13 @@ describe('MultiSliderInput', () => {
 
   test('keystrokes within 100 ms send one pair, built from the last text and the upper bound held then', () => {
     const changeValue = jest.fn();
-    const { rerender } = render(
-      <MultiSliderInput
-        testID="range"
-        minVal={0}
-        maxVal={1000}
-        value={[0, 500]}
-        changeValue={changeValue}
-      />,
-    );
+    const { rerender } = render(range([0, 500], changeValue));
     const lower = screen.getByTestId('range-min');
     for (const text of ['1', '15', '150']) {
       act(() => fireEvent.changeText(lower, text));
       act(() => jest.advanceTimersByTime(50));
     }
-    rerender(
-      <MultiSliderInput
-        testID="range"
-        minVal={0}
-        maxVal={1000}
-        value={[0, 800]}
-        changeValue={changeValue}
-      />,
-    );
+    rerender(range([0, 800], changeValue));
     act(() => jest.advanceTimersByTime(100));
     expect(changeValue).toHaveBeenCalledTimes(1);
     expect(changeValue).toHaveBeenCalledWith([150, 800]);
@@ -187,15 +180,7 @@ describe('MultiSliderInput', () => {
 
   test('each input keeps its own timer; a pending timer goes with the control', () => {
     const changeValue = jest.fn();
-    const { unmount } = render(
-      <MultiSliderInput
-        testID="range"
-        minVal={0}
-        maxVal={1000}
-        value={[0, 500]}
-        changeValue={changeValue}
-      />,
-    );
+    const { unmount } = render(range([0, 500], changeValue));
     act(() => fireEvent.changeText(screen.getByTestId('range-min'), '10'));
     act(() => fireEvent.changeText(screen.getByTestId('range-max'), '900'));
     act(() => jest.advanceTimersByTime(100));
@@ -210,9 +195,7 @@ describe('MultiSliderInput', () => {
     const setOptions = jest.fn();
     const navigation = { setOptions } as unknown as ScreenNavigation;
     render(
-      <NavigationContext.Provider value={navigation}>
-        <MultiSliderInput testID="range" minVal={0} maxVal={1000} value={[0, 500]} />
-      </NavigationContext.Provider>,
+      <NavigationContext.Provider value={navigation}>{range([0, 500])}</NavigationContext.Provider>,
     );
     const slider = screen.UNSAFE_getByProps({ isMarkersSeparated: true });
     act(() => slider.props.onValuesChangeStart());

@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 import { palette } from '@/config';
 import { IconSets } from '@/constants';
 import Icon from './Icon';
@@ -32,6 +38,45 @@ export function FieldCaption({
   if (customText) return <>{customText}</>;
   if (!label) return null;
   return <Text text={label} type={textType} color={color} flex={0} />;
+}
+
+/** What the app's text fields hand their text input, with the fields' own defaults. */
+export type EntryOptions = {
+  placeholder?: string;
+  placeholderTextColor?: TextInputProps['placeholderTextColor'];
+  /** "password" hides the characters typed. */
+  type?: 'primary' | 'password' | (string & {});
+  keyboardType?: TextInputProps['keyboardType'];
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** The system autofill kind, such as "username" or "password". */
+  autoCompleteType?: TextInputProps['autoComplete'];
+  autoCorrect?: boolean;
+  multiline?: boolean;
+  numberOfLines?: number;
+};
+
+export function entryProps({
+  placeholder = '',
+  placeholderTextColor = palette.lavender,
+  type = 'primary',
+  keyboardType = 'default',
+  autoCapitalize = 'sentences',
+  autoCompleteType = 'off',
+  autoCorrect = false,
+  multiline = false,
+  numberOfLines = 1,
+}: EntryOptions): TextInputProps {
+  return {
+    placeholder,
+    placeholderTextColor,
+    secureTextEntry: type === 'password',
+    keyboardType,
+    autoCapitalize,
+    autoComplete: autoCompleteType,
+    autoCorrect,
+    multiline,
+    numberOfLines,
+  };
 }
 
 /** The border of a text field, later rules winning. */
