@@ -18,7 +18,7 @@ import {
   FieldError,
   FieldGlyph,
   InnerLabel,
-  entryProps,
+  splitEntry,
   containerDirection,
   fieldBorderColor,
   fieldStyles,
@@ -90,43 +90,38 @@ export function chooseFieldError(
 
 const noop = () => undefined;
 
-export default function Input({
-  value = '',
-  onChangeText = noop,
-  label = '',
-  textPosition = 'left',
-  direction = 'column',
-  customText = false,
-  placeholder,
-  placeholderTextColor,
-  type,
-  keyboardType,
-  autoCapitalize,
-  autoCompleteType,
-  autoCorrect,
-  multiline,
-  numberOfLines,
-  textAlignVertical = 'center',
-  inputMaxHeight = false,
-  onFocus = noop,
-  onBlur = noop,
-  onSubmitEditing = noop,
-  touched: touchedProp = false,
-  isFocus = false,
-  innerLabel = false,
-  withClear = false,
-  withSearch = false,
-  searchOnPress = noop,
-  withEdit = false,
-  editOnPress = noop,
-  error = '',
-  apiErrorProp = '',
-  calcInput = false,
-  chatInput,
-  autoCompleteList,
-  testID,
-  ...rest
-}: InputProps) {
+export default function Input(props: InputProps) {
+  const [
+    entry,
+    {
+      value = '',
+      onChangeText = noop,
+      label = '',
+      textPosition = 'left',
+      direction = 'column',
+      customText = false,
+      textAlignVertical = 'center',
+      inputMaxHeight = false,
+      onFocus = noop,
+      onBlur = noop,
+      onSubmitEditing = noop,
+      touched: touchedProp = false,
+      isFocus = false,
+      innerLabel = false,
+      withClear = false,
+      withSearch = false,
+      searchOnPress = noop,
+      withEdit = false,
+      editOnPress = noop,
+      error = '',
+      apiErrorProp = '',
+      calcInput = false,
+      chatInput,
+      autoCompleteList,
+      testID,
+      ...rest
+    },
+  ] = splitEntry(props);
   const errorsList = useAppSelector(selectErrorsList);
   const inputRef = useRef<TextInput>(null);
 
@@ -213,17 +208,7 @@ export default function Input({
             onFocus={calcInput ? () => calcFocus(palette.brandGreen) : onFocus}
             onBlur={calcInput ? () => calcFocus(palette.blueGray) : onBlur}
             onSubmitEditing={onSubmitEditing}
-            {...entryProps({
-              placeholder,
-              placeholderTextColor,
-              type,
-              keyboardType,
-              autoCapitalize,
-              autoCompleteType,
-              autoCorrect,
-              multiline,
-              numberOfLines,
-            })}
+            {...entry}
             textAlignVertical={textAlignVertical}
             style={[fieldStyles.input, inputMaxHeight !== false && { maxHeight: inputMaxHeight }]}
           />

@@ -8,7 +8,7 @@ import {
   FieldError,
   FieldGlyph,
   InnerLabel,
-  entryProps,
+  splitEntry,
   containerDirection,
   fieldBorderColor,
   fieldStyles,
@@ -49,33 +49,28 @@ const noop = () => undefined;
  * package's pattern function, so that the form hears only of the user's edits and never of its
  * own value coming back.
  */
-export default function MaskedInput({
-  value = '',
-  onChangeText = noop,
-  maskType,
-  maskOptions = {},
-  label = '',
-  textPosition = 'left',
-  direction = 'column',
-  customText = false,
-  placeholder,
-  placeholderTextColor,
-  type,
-  keyboardType,
-  autoCapitalize,
-  autoCompleteType,
-  autoCorrect,
-  multiline,
-  numberOfLines,
-  innerLabel = false,
-  withClear = false,
-  withSearch = false,
-  error = '',
-  calcInput = false,
-  marginBottom = GroupMargin,
-  testID,
-  ...rest
-}: MaskedInputProps) {
+export default function MaskedInput(props: MaskedInputProps) {
+  const [
+    entry,
+    {
+      value = '',
+      onChangeText = noop,
+      maskType,
+      maskOptions = {},
+      label = '',
+      textPosition = 'left',
+      direction = 'column',
+      customText = false,
+      innerLabel = false,
+      withClear = false,
+      withSearch = false,
+      error = '',
+      calcInput = false,
+      marginBottom = GroupMargin,
+      testID,
+      ...rest
+    },
+  ] = splitEntry(props);
   const [shown, setShown] = useState(() => maskValue(value, maskType, maskOptions));
   const [seenValue, setSeenValue] = useState(value);
   const [focusColor, setFocusColor] = useState<string>(palette.blueGray);
@@ -126,17 +121,7 @@ export default function MaskedInput({
             onChangeText={onChangeInput}
             onFocus={calcInput ? () => calcFocus(palette.brandGreen) : undefined}
             onBlur={calcInput ? () => calcFocus(palette.blueGray) : undefined}
-            {...entryProps({
-              placeholder,
-              placeholderTextColor,
-              type,
-              keyboardType,
-              autoCapitalize,
-              autoCompleteType,
-              autoCorrect,
-              multiline,
-              numberOfLines,
-            })}
+            {...entry}
             style={fieldStyles.input}
           />
           <InnerLabel text={innerLabel || (maskType === 'money' && maskOptions.unit)} />

@@ -90,15 +90,11 @@ export default function Picker({
   if (calcDropDown) borderColor = Platform.OS === 'ios' ? openColor : palette.blueGray;
   if (error) borderColor = palette.opalRed;
 
+  const caption = { textPosition, label, textType, color: textColor };
+
   return (
     <View style={containerDirection(direction)}>
-      <FieldCaption
-        position="left"
-        textPosition={textPosition}
-        label={label}
-        textType={textType}
-        color={textColor}
-      />
+      <FieldCaption position="left" {...caption} />
       <View style={[styles.box, { borderColor }]} onTouchEnd={onOpen} testID={testID}>
         <RNPickerSelect
           items={items.map((item) => ({ ...item, value: item.value ?? noValue }))}
@@ -115,13 +111,7 @@ export default function Picker({
           style={selectStyles}
         />
       </View>
-      <FieldCaption
-        position="right"
-        textPosition={textPosition}
-        label={label}
-        textType={textType}
-        color={textColor}
-      />
+      <FieldCaption position="right" {...caption} />
     </View>
   );
 }

@@ -55,7 +55,33 @@ export type EntryOptions = {
   numberOfLines?: number;
 };
 
-export function entryProps({
+const entryKeys = [
+  'placeholder',
+  'placeholderTextColor',
+  'type',
+  'keyboardType',
+  'autoCapitalize',
+  'autoCompleteType',
+  'autoCorrect',
+  'multiline',
+  'numberOfLines',
+] as const satisfies readonly (keyof EntryOptions)[];
+
+/** A field's props parted into what its text input gets for entry and the rest. */
+export function splitEntry<T extends EntryOptions>(
+  props: T,
+): [TextInputProps, Omit<T, keyof EntryOptions>] {
+  const entry: EntryOptions = {};
+  const rest: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(props)) {
+    if ((entryKeys as readonly string[]).includes(key))
+      (entry as Record<string, unknown>)[key] = value;
+    else rest[key] = value;
+  }
+  return [entryProps(entry), rest as Omit<T, keyof EntryOptions>];
+}
+
+function entryProps({
   placeholder = '',
   placeholderTextColor = palette.lavender,
   type = 'primary',
