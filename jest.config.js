@@ -28,6 +28,11 @@ const esmPackages = [
   'character-entities-.*',
   // Its jest mock is TypeScript.
   'react-native-safe-area-context',
+  // Controls shipped as untranspiled sources.
+  'react-native-picker-select',
+  'react-native-modal-datetime-picker',
+  'react-native-recaptcha-that-works',
+  'react-native-hyperlink',
 ];
 
 const preset = require('jest-expo/jest-preset');

@@ -1,0 +1,90 @@
+import ExpoCheckbox from 'expo-checkbox';
+import { memo, useState } from 'react';
+import { Platform, Pressable, StyleSheet, type FlexAlignType } from 'react-native';
+import { palette } from '@/config';
+import LinkifiedText from './LinkifiedText';
+
+export type CheckboxProps = {
+  checked?: boolean;
+  onChange?: (checked: boolean) => void;
+  text?: string;
+  error?: string;
+  marginTopIcon?: number;
+  marginBottomIcon?: number;
+  alignSelfIcon?: FlexAlignType;
+  /** The box shows `checked` as given and only reports presses. */
+  disableBuiltInState?: boolean;
+  testID?: string;
+};
+
+const noop = () => undefined;
+
+/** A tick box with its label; it keeps its own state unless the form holds it. */
+function Checkbox({
+  checked = false,
+  onChange = noop,
+  text = '',
+  error = '',
+  marginTopIcon = 0,
+  marginBottomIcon = 0,
+  alignSelfIcon = 'center',
+  disableBuiltInState = false,
+  testID,
+}: CheckboxProps) {
+  const [own, setOwn] = useState(checked);
+  const shown = disableBuiltInState ? checked : own;
+
+  const press = () => {
+    const next = !shown;
+    if (!disableBuiltInState) setOwn(next);
+    onChange(next);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: shown }}
+      accessibilityLabel={text || undefined}
+      onPress={press}
+      style={styles.row}
+      testID={testID}
+    >
+      <ExpoCheckbox
+        value={shown}
+        onValueChange={press}
+        // The package paints the border, and a ticked box's fill, in this one colour.
+        color={error && !shown ? palette.opalRed : palette.brandGreen}
+        // The row is the control a screen reader announces.
+        accessible={false}
+        testID={testID && `${testID}-box`}
+        style={[
+          styles.box,
+          {
+            marginTop: marginTopIcon,
+            marginBottom: marginBottomIcon,
+            alignSelf: alignSelfIcon,
+          },
+        ]}
+      />
+      {text ? <LinkifiedText text={text} style={styles.label} /> : null}
+    </Pressable>
+  );
+}
+
+export default memo(Checkbox);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', width: '95%' },
+  box: { width: 20, height: 20, borderWidth: 1, borderRadius: 4, backgroundColor: palette.white },
+  label: {
+    flex: 1,
+    marginLeft: 10,
+    paddingRight: 5,
+    fontSize: 14,
+    lineHeight: 20,
+    fontWeight: '400',
+    color: palette.darkPurple,
+    textDecorationLine: 'none',
+    ...(Platform.OS === 'android' ? { fontFamily: 'sans-serif-light' } : null),
+  },
+});

@@ -1,0 +1,76 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { IDLE, WindowHeight, type LoadStatus } from '@/constants';
+import { useAppDispatch } from '@/state/hooks';
+import SearchForm, { type SearchResultParams } from './SearchForm';
+
+/** At most one next-page call in this long. */
+export const NEXT_PAGE_INTERVAL = 3000;
+
+/**
+ * Whether the window's bottom has passed three quarters of the list, or, for a list over eight
+ * windows tall, come within two windows of its end.
+ */
+export function reachesNextPage(offset: number, windowHeight: number, listHeight: number): boolean {
+  return offset + windowHeight > Math.max(0.75 * listHeight, listHeight - 2 * windowHeight);
+}
+
+export type SearchResultProps = {
+  route?: SearchResultParams | null;
+  value?: string;
+  loading?: LoadStatus | (string & {});
+  /** The laid-out height of the result list; 0 before it is laid out. */
+  listHeight?: number;
+  trottleRequsetParams?: readonly unknown[];
+  clear: () => UnknownAction;
+  children?: ReactNode;
+};
+
+const noParams: readonly unknown[] = [];
+
+export default function SearchResult({
+  route,
+  value = '',
+  loading = IDLE,
+  listHeight = 0,
+  trottleRequsetParams = noParams,
+  clear,
+  children,
+}: SearchResultProps) {
+  const dispatch = useAppDispatch();
+  const lastCall = useRef<number | null>(null);
+  const params = route ?? {};
+
+  const clearRef = useRef(clear);
+  useEffect(() => {
+    clearRef.current = clear;
+  });
+  // Leaving the result screen drops its results.
+  useEffect(() => () => void dispatch(clearRef.current()), [dispatch]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent?.contentOffset?.y ?? 0;
+    if (loading !== IDLE || !reachesNextPage(offset, WindowHeight, listHeight)) return;
+    const now = Date.now();
+    // The first qualifying event calls at once; those within the interval are dropped.
+    if (lastCall.current !== null && now - lastCall.current < NEXT_PAGE_INTERVAL) return;
+    const { fetchData } = params;
+    if (typeof fetchData !== 'function') return;
+    lastCall.current = now;
+    (fetchData as (...args: unknown[]) => unknown)(...trottleRequsetParams);
+  };
+
+  return (
+    <SearchForm
+      title={params.title}
+      fetchData={params.fetchData}
+      nameOfRecently={params.nameOfRecently}
+      searchResultScreen={params.searchResultScreen}
+      value={value}
+      onScroll={onScroll}
+    >
+      {children}
+    </SearchForm>
+  );
+}
