@@ -114,11 +114,17 @@ describe('the next-page rule', () => {
 });
 
 describe('SearchResult', () => {
-  beforeEach(() => jest.useFakeTimers({ now: new Date('2024-05-01T10:00:00Z') }));
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
+  // The throttle reads the clock; a clock of our own moves it without faking the timers, which
+  // the mounted frame's animations run on.
+  let now = 0;
+  const advanceClock = (ms: number) => {
+    now += ms;
+  };
+  beforeEach(() => {
+    now = Date.parse('2024-05-01T10:00:00Z');
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
   });
+  afterEach(() => jest.restoreAllMocks());
 
   function scroll(y: number) {
     fireEvent.scroll(screen.getByTestId('layoutBody'), { nativeEvent: { contentOffset: { y } } });
@@ -147,11 +153,11 @@ describe('SearchResult', () => {
     scroll(10);
     expect(fetchData).toHaveBeenCalledTimes(1);
     expect(fetchData).toHaveBeenCalledWith('плуг', false, searchCatalogRecenltly);
-    act(() => jest.advanceTimersByTime(2999));
+    advanceClock(2999);
     scroll(20);
     expect(fetchData).toHaveBeenCalledTimes(1);
     // A dropped event is not made up later.
-    act(() => jest.advanceTimersByTime(5000));
+    advanceClock(5000);
     expect(fetchData).toHaveBeenCalledTimes(1);
     scroll(30);
     expect(fetchData).toHaveBeenCalledTimes(2);
