@@ -20,7 +20,7 @@ import { buildWeb, serveWeb } from '../scripts/serve';
 import { median, type Row } from './report';
 
 const root = path.join(__dirname, '..');
-const runs = 5;
+const runs = 9;
 // The first category of the sample server's catalogue menu, drawn by the Home tab.
 const homeMarker = 'Тракторы';
 const blankMarker = 'Blank app';
