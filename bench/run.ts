@@ -1,13 +1,13 @@
-// Benchmarks of the data layer. Timings are ratios against a baseline measured in the same
-// run, so they compare across machines; nothing here is asserted.
+// Benchmarks of the data layer and the web build. Timings and sizes are ratios against a
+// baseline measured in the same run, so they compare across machines; nothing here is asserted.
+// `npm run bench -- data` or `npm run bench -- web` runs one of the two.
 import type { AddressInfo } from 'net';
 import { performance } from 'perf_hooks';
 import { apiClient, responseCache } from '@/api/apiClient';
 import { cacheKey } from '@/api/interceptors';
 import { buildServer } from '../sample-api/server';
-
-type Row = { name: string; value: string };
-const rows: Row[] = [];
+import { printRows, type Row } from './report';
+import { webBenchmarks } from './web';
 
 async function timeIt(runs: number, work: (i: number) => Promise<unknown> | unknown) {
   for (let i = 0; i < Math.min(20, runs); i++) await work(i); // warm-up
@@ -16,7 +16,8 @@ async function timeIt(runs: number, work: (i: number) => Promise<unknown> | unkn
   return (performance.now() - start) / runs;
 }
 
-async function main() {
+async function dataBenchmarks(): Promise<Row[]> {
+  const rows: Row[] = [];
   const quiet = console.log;
   const app = await buildServer();
   await app.listen({ port: 0, host: '127.0.0.1' });
@@ -67,9 +68,17 @@ async function main() {
     console.log = quiet;
     await app.close();
   }
+  return rows;
+}
 
-  const width = Math.max(...rows.map((r) => r.name.length));
-  for (const row of rows) console.log(`${row.name.padEnd(width)}  ${row.value}`);
+async function main() {
+  const only = process.argv[2];
+  if (only !== 'web') printRows(await dataBenchmarks());
+  if (only !== 'data') {
+    const { rows, notes } = await webBenchmarks();
+    if (only !== 'web') console.log('');
+    printRows(rows, notes);
+  }
 }
 
 main().catch((e: unknown) => {

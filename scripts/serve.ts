@@ -6,6 +6,7 @@
  */
 import { spawnSync } from 'child_process';
 import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
 import { existsSync } from 'fs';
 import path from 'path';
 import { buildServer } from '../sample-api/server';
@@ -20,7 +21,12 @@ const origin = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`;
  * `expo export` for the web. The site root "/" makes the API root "/srv" on whatever origin
  * serves the bundle, so one build serves on any host and port.
  */
-export function buildWeb(outputDir: string, siteUrl = '/', extraEnv: Record<string, string> = {}) {
+export function buildWeb(
+  outputDir: string,
+  siteUrl = '/',
+  extraEnv: Record<string, string> = {},
+  { projectRoot = root, quiet = false }: { projectRoot?: string; quiet?: boolean } = {},
+) {
   const result = spawnSync(
     process.execPath,
     // Metro's cache keeps values inlined from EXPO_PUBLIC_* settings: a build starts clean.
@@ -34,12 +40,28 @@ export function buildWeb(outputDir: string, siteUrl = '/', extraEnv: Record<stri
       '--clear',
     ],
     {
-      cwd: root,
-      stdio: 'inherit',
+      cwd: projectRoot,
+      stdio: quiet ? 'pipe' : 'inherit',
+      encoding: 'utf8',
       env: { ...process.env, EXPO_PUBLIC_SITE_URL: siteUrl, CI: '1', ...extraEnv },
     },
   );
-  if (result.status !== 0) throw new Error(`web build failed (${result.status ?? result.signal})`);
+  if (result.status !== 0) {
+    const output = quiet ? `\n${(result.stdout + result.stderr).slice(-2000)}` : '';
+    throw new Error(`web build failed (${result.status ?? result.signal})${output}`);
+  }
+}
+
+/** The sample server with the bundle in `distDir` on the same origin; not yet listening. */
+export async function serveWeb(distDir: string, logger = false): Promise<FastifyInstance> {
+  const app = await buildServer({ logger });
+  await app.register(fastifyStatic, { root: distDir, wildcard: true });
+  // Any other page address is the app's own: the bundle draws it.
+  app.setNotFoundHandler((req, reply) => {
+    if (req.method === 'GET' && !req.url.startsWith('/srv/')) return reply.sendFile('index.html');
+    return reply.code(404).send({ success: false });
+  });
+  return app;
 }
 
 async function main() {
@@ -47,13 +69,7 @@ async function main() {
   if (!existsSync(path.join(dist, 'index.html'))) {
     throw new Error(`no web bundle in ${dist}: run without --no-build`);
   }
-  const app = await buildServer({ logger: process.env.LOG === '1' });
-  await app.register(fastifyStatic, { root: dist, wildcard: true });
-  // Any other page address is the app's own: the bundle draws it.
-  app.setNotFoundHandler((req, reply) => {
-    if (req.method === 'GET' && !req.url.startsWith('/srv/')) return reply.sendFile('index.html');
-    return reply.code(404).send({ success: false });
-  });
+  const app = await serveWeb(dist, process.env.LOG === '1');
   await app.listen({ port, host });
   console.log(`Vantrel is served at ${origin}/ (API at ${origin}/srv)`);
 }
