@@ -37,7 +37,9 @@ function withListBlocks(body: Record<string, unknown>): WizardAnswer {
  * The answer with the app's own forms of step 2 (filters, then products, as two sub-steps) and
  * step 8 (the finished application's document). A step-2 answer without its grid throws.
  */
-function checkFormName<T extends Record<string, unknown>>(answer: T): T {
+type FormBuilderBlock = { FormBuilder?: { form_name?: unknown; items?: unknown } };
+
+function checkFormName<T extends Record<string, unknown>>(answer: T): T & FormBuilderBlock {
   const { ctrl } = answer;
   if (ctrl === stepNames.stepTwo) {
     const grid = answer.PublicGrid;
