@@ -13,6 +13,10 @@ export type WizardQuery = Record<string, unknown>;
 // connection too) gives no answer, so the held wizard is never replaced by an empty record.
 const withAuth = { middleware: { withAuth: true } };
 
+/** A step answer read from a body, with the list blocks added; a body that is no record throws. */
+export const wizardAnswerOf = (data: unknown): WizardAnswer =>
+  requestWizardMappings.withListBlocks(recordBody(data));
+
 /**
  * A step of the wizard. With both values and a form name it submits the step as a multipart
  * form; otherwise it asks with the empty JSON body, everything in the query.
@@ -31,7 +35,7 @@ function applicationWizard(
             params,
           })
         : apiClient.post('/CabinetApplicationWizard', {}, { ...withAuth, params }),
-    (data) => requestWizardMappings.withListBlocks(recordBody(data)),
+    wizardAnswerOf,
     nothing,
   );
 }

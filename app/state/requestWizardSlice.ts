@@ -129,9 +129,15 @@ const withoutEmpty = (params: WizardQuery): WizardQuery =>
     Object.entries(params).filter(([, value]) => value !== null && value !== undefined),
   );
 
-/** A step answer: it describes a form. An envelope without one (a bare refusal) is no answer. */
-const isStepAnswer = (answer: unknown): answer is WizardAnswer =>
-  isRecord(answer) && isRecord(answer.FormBuilder);
+/**
+ * The result of a step request: the answer with the app's own forms and the direction of the
+ * move. An envelope that describes no form (a bare refusal) is no answer, so it never empties
+ * the held step; a step-2 answer without its grid throws.
+ */
+export function stepResult(answer: WizardAnswer, isBack: boolean): WizardAnswer | undefined {
+  const checked = requestWizardMappings.checkFormName({ ...answer, isBack });
+  return isRecord(checked.FormBuilder) ? checked : undefined;
+}
 
 /** The products of an answer; an answer without the list names none and changes nothing. */
 const productsOf = (answer: unknown): ChosenProduct[] | undefined => {
@@ -170,8 +176,7 @@ export const applicationWizard = createAppAsyncThunk(
       if (!second) return undefined;
       answer = { step, id_object, ...second };
     }
-    const checked = requestWizardMappings.checkFormName({ ...answer, isBack: !!isBack });
-    return isStepAnswer(checked) ? checked : undefined;
+    return stepResult(answer, !!isBack);
   },
 );
 
