@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
 import { requestWizardAPI, type WizardQuery } from '@/api/requestWizardAPI';
 import { IDLE, PENDING, type LoadStatus } from '@/constants';
 import {
@@ -290,6 +290,12 @@ function takeProducts(state: RequestWizardState, requestId: string, answer: unkn
 
 // The slice ------------------------------------------------------------------------------------
 
+const productOperations = [
+  applicationGetComplect,
+  applicationSetProducts,
+  applicationUnSetProducts,
+] as const;
+
 const requestWizardSlice = createSlice({
   name: 'requestWizard',
   initialState: initialRequestWizardState,
@@ -357,33 +363,21 @@ const requestWizardSlice = createSlice({
       .addCase(filterApplicationWizard.rejected, (state, { meta }) => {
         settleRequest(state, 'page', meta.requestId);
       })
-      .addCase(applicationGetComplect.pending, (state, { meta }) => {
-        startRequest(state, 'product', meta.requestId);
-      })
       .addCase(applicationGetComplect.fulfilled, (state, { payload, meta }) => {
         if (!settleRequest(state, 'product', meta.requestId)) return;
         const [first] = listOf<Record<string, unknown>>(asRecord(payload).products);
         if (first) state.agreements = listOf(first.prices);
       })
-      .addCase(applicationGetComplect.rejected, (state, { meta }) => {
-        settleRequest(state, 'product', meta.requestId);
-      })
-      .addCase(applicationSetProducts.pending, (state, { meta }) => {
-        startRequest(state, 'product', meta.requestId);
-      })
       .addCase(applicationSetProducts.fulfilled, (state, { payload, meta }) => {
         takeProducts(state, meta.requestId, payload);
-      })
-      .addCase(applicationSetProducts.rejected, (state, { meta }) => {
-        settleRequest(state, 'product', meta.requestId);
-      })
-      .addCase(applicationUnSetProducts.pending, (state, { meta }) => {
-        startRequest(state, 'product', meta.requestId);
       })
       .addCase(applicationUnSetProducts.fulfilled, (state, { payload, meta }) => {
         takeProducts(state, meta.requestId, payload);
       })
-      .addCase(applicationUnSetProducts.rejected, (state, { meta }) => {
+      .addMatcher(isPending(...productOperations), (state, { meta }) => {
+        startRequest(state, 'product', meta.requestId);
+      })
+      .addMatcher(isRejected(...productOperations), (state, { meta }) => {
         settleRequest(state, 'product', meta.requestId);
       });
   },
