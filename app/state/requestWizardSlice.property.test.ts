@@ -1,11 +1,12 @@
 import * as fc from 'fast-check';
 import { wizardAnswerOf } from '@/api/requestWizardAPI';
-import { IDLE, stepNames } from '@/constants';
+import { IDLE } from '@/constants';
 import { isRecord } from '@/mappers/recordValues';
 import { requestWizardMappings } from '@/mappers/requestWizardMappings';
 import { wizardSubmitParts } from '@/mappers/wizardSubmit';
 import { RUNS, anyJson, corrupted, orFallback, wrongValue } from '../../test/arbitraries';
 import { shapeChecks } from '../../test/shapes';
+import { wizardProductPage, wizardStepAnswer } from '../../test/wizardAnswers';
 import {
   applicationSetProducts,
   applicationWizard,
@@ -29,41 +30,8 @@ const items = [
   { type: 'file_ajax', field: 'files_scan', value: '' },
   { type: 'csfr-token', field: 'csrf', token: 'abc' },
 ];
-const stepSample = {
-  success: true,
-  wizard: { step: '', id_object: 'app-1', steps: { 1: 'Один', 2: 'Два' } },
-  step: '3',
-  id_object: 'app-1',
-  ctrl: stepNames.stepThree,
-  FormBuilder: { form_name: stepNames.stepThree, items },
-  products: [{ id_row: 'r1', id_product: 'p1', id_price: 'c1', quantity: 1 }],
-  regions: [{ title: 'Москва', code: '77' }],
-};
-const gridSample = {
-  ...stepSample,
-  step: 2,
-  ctrl: stepNames.stepTwo,
-  PublicGrid: {
-    form_name: 'WizardGrid',
-    count_collection: '9',
-    items: {
-      GridFilter: { items: { title: { field: 'title', type: 'text' } } },
-      GridCollection: {
-        items: [
-          {
-            id: 'p1',
-            formatted: '1&#160;000',
-            items: [
-              { field: 'id_CRMPrice', value: 'c1' },
-              { field: 'ids_File', items: { Files: { items: { File: { src: '/p1.jpg' } } } } },
-            ],
-          },
-        ],
-      },
-    },
-  },
-  Paginator: { nPaginator: 'p7', pages: '3', items: [{ page: '1', current: '1' }] },
-};
+const stepSample = wizardStepAnswer('3', items);
+const gridSample = wizardProductPage(['p1']);
 
 const anyBody = fc.oneof(corrupted(stepSample), corrupted(gridSample), anyJson);
 const isList = Array.isArray;

@@ -9,6 +9,7 @@ import {
   type FixtureHandler,
 } from '../../test/fixtureServer';
 import { quietConsoleLog } from '../../test/quiet';
+import { wizardProductPage, wizardStepAnswer, wizardSteps } from '../../test/wizardAnswers';
 import {
   applicationGetComplect,
   applicationSetProducts,
@@ -28,43 +29,6 @@ import { makeStore } from './store';
 import { setUserToken } from './userSlice';
 
 quietConsoleLog();
-
-const steps = { 1: 'Предмет лизинга', 2: 'Выбор техники', 3: 'Анкета' };
-
-/** A step answer with its form items; the step number as the server may write it, as text. */
-function stepAnswer(step: number | string, items: FormBuilderItem[], extra = {}) {
-  return {
-    success: true,
-    wizard: { step: '', id_object: 'app-1', steps },
-    step,
-    id_object: 'app-1',
-    ctrl: `CabinetApplicationWizardStep${step}Control`,
-    FormBuilder: { form_name: `CabinetApplicationWizardStep${step}Control`, items },
-    products: [{ id_row: 'r1', id_product: 'p1', id_price: 'c1', quantity: 1 }],
-    regions: [{ title: 'Москва', code: '77' }],
-    ...extra,
-  };
-}
-
-/** A step-2 answer with products `ids`, on page `page` of `pages`. */
-function productPage(ids: string[], page = 1, pages = 3) {
-  return stepAnswer(2, [], {
-    ctrl: stepNames.stepTwo,
-    PublicGrid: {
-      form_name: 'WizardGrid',
-      count_collection: '9',
-      items: {
-        GridFilter: { items: { title: { field: 'title', type: 'text' } } },
-        GridCollection: { items: ids.map((id) => ({ id, formatted: '1&#160;000' })) },
-      },
-    },
-    Paginator: {
-      nPaginator: 'p7',
-      pages: String(pages),
-      items: [{ page: String(page), current: '1' }],
-    },
-  });
-}
 
 const text = (field: string, extra: Partial<FormBuilderItem> = {}): FormBuilderItem => ({
   type: 'text',
@@ -97,7 +61,7 @@ beforeEach(() => {
 
 describe('the step request', () => {
   it('starts without an application and carries the one the answer names from then on', async () => {
-    wizardReply = () => ({ body: stepAnswer('1', [text('fio', { value: 'Иванов' })]) });
+    wizardReply = () => ({ body: wizardStepAnswer('1', [text('fio', { value: 'Иванов' })]) });
     const done = store.dispatch(applicationWizard({ params: {} }));
     expect(wizardState().loading).toBe(PENDING);
     await done;
@@ -107,7 +71,7 @@ describe('the step request', () => {
       idObject: 'app-1',
       stepNow: 1,
       subStep: 0,
-      wizard: { steps },
+      wizard: { steps: wizardSteps },
       regions: [{ code: '77' }],
       screens: {
         1: {
@@ -131,8 +95,16 @@ describe('the step request', () => {
   it('follows a redirect to another step once, and not the second answer’s own', async () => {
     wizardReply = (req) =>
       req.params.get('step') === '3'
-        ? { body: stepAnswer(3, [text('inn')], { wizard: { step: 5, id_object: 'app-9', steps } }) }
-        : { body: stepAnswer(1, [], { wizard: { step: '3', id_object: 'app-9', steps } }) };
+        ? {
+            body: wizardStepAnswer(3, [text('inn')], {
+              wizard: { step: 5, id_object: 'app-9', steps: wizardSteps },
+            }),
+          }
+        : {
+            body: wizardStepAnswer(1, [], {
+              wizard: { step: '3', id_object: 'app-9', steps: wizardSteps },
+            }),
+          };
     const { payload } = await store.dispatch(applicationWizard({ params: {} }));
     expect(server.requests.map((r) => [r.query, r.body])).toEqual([
       ['token=user-token', '{}'],
@@ -144,7 +116,7 @@ describe('the step request', () => {
   });
 
   it('submits the values wrapped in the step’s form name', async () => {
-    wizardReply = () => ({ body: stepAnswer(4, [text('sum')]) });
+    wizardReply = () => ({ body: wizardStepAnswer(4, [text('sum')]) });
     withWizard({ idObject: 'app-1', stepNow: 3 });
     await store.dispatch(
       applicationWizard({
@@ -182,7 +154,7 @@ describe('the step request', () => {
     ['going back: the last', [text('a'), separator('s1'), errorIn('b'), separator('s2')], true, 2],
     ['going back to a step of one sub-step', [text('a')], true, 0],
   ])('shows the sub-step after an answer: %s', async (_case, items, isBack, subStep) => {
-    wizardReply = () => ({ body: stepAnswer(3, items) });
+    wizardReply = () => ({ body: wizardStepAnswer(3, items) });
     await store.dispatch(applicationWizard({ params: { step: 3 }, isBack }));
     expect(wizardState().subStep).toBe(subStep);
   });
@@ -193,7 +165,9 @@ describe('the step request', () => {
       text('fio'),
       { type: 'csfr-token', field: 'csrf', token: 'second' },
     ];
-    wizardReply = () => ({ body: stepAnswer(3, [...items.slice(0, 1), errorIn('fio'), items[2]]) });
+    wizardReply = () => ({
+      body: wizardStepAnswer(3, [...items.slice(0, 1), errorIn('fio'), items[2]]),
+    });
     withWizard({
       idObject: 'app-1',
       stepNow: 3,
@@ -215,7 +189,7 @@ describe('the step request', () => {
 
   it('maps the groups to their selects and keeps them past the run', async () => {
     wizardReply = () => ({
-      body: stepAnswer(3, [
+      body: wizardStepAnswer(3, [
         {
           type: 'select',
           field: 'kind',
@@ -237,7 +211,7 @@ describe('the step request', () => {
   });
 
   it('reads an answer without products or regions as empty lists', async () => {
-    const { products: _p, regions: _r, ...bare } = stepAnswer(3, [text('a')]);
+    const { products: _p, regions: _r, ...bare } = wizardStepAnswer(3, [text('a')]);
     wizardReply = () => ({ body: bare });
     await store.dispatch(applicationWizard({ params: {} }));
     expect(wizardState()).toMatchObject({ products: [], regions: [] });
@@ -248,7 +222,7 @@ describe('the step request', () => {
       catalogProducts: [{ id: 'p1' }],
       pagination: { paginator: 'p7', lastLoadedPage: 2, totalPages: 3 },
     });
-    wizardReply = () => ({ body: stepAnswer(3, [text('a')]) });
+    wizardReply = () => ({ body: wizardStepAnswer(3, [text('a')]) });
     await store.dispatch(applicationWizard({ params: {} }));
     expect(wizardState()).toMatchObject({
       catalogProducts: [{ id: 'p1' }],
@@ -257,7 +231,7 @@ describe('the step request', () => {
   });
 
   it('fills the product choice from a step-2 answer', async () => {
-    wizardReply = () => ({ body: productPage(['p1', 'p2'], 1, 3) });
+    wizardReply = () => ({ body: wizardProductPage(['p1', 'p2'], 1, 3) });
     await store.dispatch(applicationWizard({ params: { step: 2 } }));
     expect(wizardState()).toMatchObject({
       catalogProducts: [{ id: 'p1', priceMin: '1000' }, { id: 'p2' }],
@@ -271,7 +245,7 @@ describe('the step request', () => {
   });
 
   it('fails a step-2 answer without its grid', async () => {
-    wizardReply = () => ({ body: stepAnswer(2, [], { ctrl: stepNames.stepTwo }) });
+    wizardReply = () => ({ body: wizardStepAnswer(2, [], { ctrl: stepNames.stepTwo }) });
     const action = await store.dispatch(applicationWizard({ params: { step: 2 } }));
     expect(action.type).toBe(applicationWizard.rejected.type);
     expect(wizardState()).toMatchObject({ loading: IDLE, stepNow: null, screens: {} });
@@ -281,7 +255,7 @@ describe('the step request', () => {
     const held = {
       idObject: 'app-1',
       stepNow: 3,
-      wizard: { step: null, steps },
+      wizard: { step: null, steps: wizardSteps },
       products: [{ id_row: 'r1' }],
       regions: [{ code: '77' }],
       screens: { 3: { ctrl: 'c', initialValues: { fio: 'Иванов' }, items: [[text('fio')]] } },
@@ -295,7 +269,7 @@ describe('the step request', () => {
         (req) =>
           req.params.get('step') === '5'
             ? { status: 502 }
-            : { body: stepAnswer(3, [], { wizard: { step: 5, steps } }) },
+            : { body: wizardStepAnswer(3, [], { wizard: { step: 5, steps: wizardSteps } }) },
       ],
     ])('after %s', async (_case, reply) => {
       withWizard(held);
@@ -321,7 +295,10 @@ describe('the step request', () => {
 
 describe('a run of the wizard', () => {
   it('drops an answer that arrives after the run was left', async () => {
-    wizardReply = () => ({ body: stepAnswer(3, [text('fio', { value: 'old' })]), delay: 150 });
+    wizardReply = () => ({
+      body: wizardStepAnswer(3, [text('fio', { value: 'old' })]),
+      delay: 150,
+    });
     const late = store.dispatch(applicationWizard({ params: {} }));
     store.dispatch(clearScreens());
     await late;
@@ -337,8 +314,8 @@ describe('a run of the wizard', () => {
   it('lets a later run’s own answer stand when the earlier one comes last', async () => {
     wizardReply = (req) =>
       req.params.get('id_object') === 'app-2'
-        ? { body: stepAnswer(5, [text('b')], { id_object: 'app-2' }) }
-        : { body: stepAnswer(3, [text('a')]), delay: 150 };
+        ? { body: wizardStepAnswer(5, [text('b')], { id_object: 'app-2' }) }
+        : { body: wizardStepAnswer(3, [text('a')]), delay: 150 };
     const late = store.dispatch(applicationWizard({ params: {} }));
     store.dispatch(clearScreens());
     store.dispatch(changeIdObject('app-2'));
@@ -399,7 +376,7 @@ describe('the product choice pages', () => {
   it('asks for the next page with the step, the application, the paging and the filters', async () => {
     choice();
     store.dispatch(setWizardFilters({ title: 'МТЗ', price: { from: 10, to: 20 }, unknown: 'x' }));
-    wizardReply = () => ({ body: productPage(['p2'], 2) });
+    wizardReply = () => ({ body: wizardProductPage(['p2'], 2) });
     await store.dispatch(filterApplicationWizard({ params: { step: 2 } }));
     expect(server.requests[0].query).toBe(
       'step=2&id_object=app-1&nPaginator=p7&page=2' +
@@ -433,7 +410,7 @@ describe('the product choice pages', () => {
   it('empties the list at once on a reset and asks for the first page without filters when told', async () => {
     choice();
     store.dispatch(setWizardFilters({ title: 'МТЗ' }));
-    wizardReply = () => ({ body: productPage([], 1), delay: 50 });
+    wizardReply = () => ({ body: wizardProductPage([], 1), delay: 50 });
     const done = store.dispatch(
       filterApplicationWizard({ params: { step: 2 }, resetPagination: true, resetFilters: true }),
     );
@@ -445,7 +422,7 @@ describe('the product choice pages', () => {
 
   it('keeps the products shown when a further page comes back without entries', async () => {
     choice();
-    wizardReply = () => ({ body: productPage([], 2) });
+    wizardReply = () => ({ body: wizardProductPage([], 2) });
     await store.dispatch(filterApplicationWizard({ params: { step: 2 } }));
     expect(wizardState()).toMatchObject({
       catalogProducts: [{ id: 'p1' }],
@@ -457,8 +434,8 @@ describe('the product choice pages', () => {
     choice();
     wizardReply = (req) =>
       req.params.has('page')
-        ? { body: productPage(['stale'], 2), delay: 150 }
-        : { body: productPage(['fresh'], 1) };
+        ? { body: wizardProductPage(['stale'], 2), delay: 150 }
+        : { body: wizardProductPage(['fresh'], 1) };
     const stale = store.dispatch(filterApplicationWizard({ params: { step: 2 } }));
     await store.dispatch(filterApplicationWizard({ params: { step: 2 }, resetPagination: true }));
     await stale;
