@@ -13,3 +13,4 @@ export { subscriptionsAPI } from './subscriptionsAPI';
 export { streetAutocomplite } from './streetAutocomplite';
 export { aboutAPI } from './aboutAPI';
 export { newsAPI } from './newsAPI';
+export { requestWizardAPI } from './requestWizardAPI';

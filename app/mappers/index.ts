@@ -12,3 +12,6 @@ export { REACHED_LAST_PAGE } from './paging';
 
 /** The mapper sets together, as the list slices use them. */
 export const mappers = { catalogMappings, searchMappings };
+export * from './wizardForm';
+export * from './wizardSubmit';
+export { requestWizardMappings } from './requestWizardMappings';

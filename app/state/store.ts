@@ -12,6 +12,7 @@ import { dealsReducer } from './dealsSlice';
 import { initialReducer } from './initialSlice';
 import { itemRequestsReducer } from './itemRequestsSlice';
 import { pushNotificationsReducer } from './pushNotificationsSlice';
+import { requestWizardReducer } from './requestWizardSlice';
 import { searchReducer } from './searchSlice';
 import { logout, userReducer } from './userSlice';
 import { notificationsReducer } from './notificationsSlice';
@@ -37,6 +38,7 @@ const rootReducer = combineReducers({
   initial: initialReducer,
   pushNotifications: pushNotificationsReducer,
   search: searchReducer,
+  requestWizard: requestWizardReducer,
   chat: chatReducer,
   streetAutocomplite: streetAutocompliteReducer,
   about: aboutReducer,
