@@ -377,6 +377,10 @@ describe('going back and resuming', () => {
     const listed = unfinished.items.find((a) => a.id === step5.id_object);
     expect(listed).toMatchObject({ code: expect.stringMatching(/^Ч-7\d{3}$/), nextstep: 5 });
     expect(Number(listed!.summ)).toBeGreaterThan(0);
+    const card = await wizard.get<{ items: unknown[] }>('/GetCabinetApplication', {
+      id_application: step5.id_object,
+    });
+    expect(card.items).toHaveLength(1);
 
     const resumed = await wizard.open({ step: 5, id_object: step5.id_object });
     expectStep(resumed, 5);
