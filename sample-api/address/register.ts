@@ -158,3 +158,14 @@ export function searchAddresses(query: string, mask: string): AddressSuggestion[
     .slice(0, MAX_SUGGESTIONS)
     .map(({ code, text }) => ({ code, text }));
 }
+
+/** The regions of the register, as the application wizard offers them for the address field. */
+export const registerRegions: readonly { title: string; code: string }[] = regions.map(
+  ({ code, name }) => ({ title: name, code }),
+);
+
+/** The address of the register with this code, or undefined for an unknown one. */
+export function addressByCode(code: string): AddressSuggestion | undefined {
+  const found = entries.find((e) => e.code === code);
+  return found && { code: found.code, text: found.text };
+}

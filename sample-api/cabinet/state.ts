@@ -1,5 +1,6 @@
 import { createRandom } from '../catalog/random';
 import type { Customer } from '../customers';
+import type { Application } from './applications';
 import { type Cabinet, cabinetOf } from './data';
 
 // What customers change in their cabinets: read marks of messages and notification
@@ -23,8 +24,21 @@ export class CabinetState {
   private readonly read = new Map<string, Set<string>>();
   private readonly subscriptions = new Map<string, Subscription[]>();
 
+  /** `moreApplications` gives the applications filed on this server, which go first. */
+  constructor(
+    private readonly moreApplications: (customer: Customer) => Application[] = () => [],
+  ) {}
+
   cabinet(customer: Customer): Cabinet {
-    return cabinetOf(customer);
+    const cabinet = cabinetOf(customer);
+    const more = this.moreApplications(customer);
+    if (!more.length) return cabinet;
+    // A sample draft continued on this server is listed once, as it stands now.
+    const ids = new Set(more.map((a) => a.id));
+    return {
+      ...cabinet,
+      applications: [...more, ...cabinet.applications.filter((a) => !ids.has(a.id))],
+    };
   }
 
   isNew(customer: Customer, message: { id: string; isnew: boolean }): boolean {

@@ -160,15 +160,15 @@ function isSortField(value: string): value is SortField {
 }
 
 /** The sort of the request: by one field, ascending unless "desc"; none without a field. */
-function sortOf(query: Query) {
-  const by = str(query[`${FORM_NAME}[by]`]).trim();
-  const direction = str(query[`${FORM_NAME}[sort]`]).trim().toLowerCase();
+function sortOf(query: Query, formName: string) {
+  const by = str(query[`${formName}[by]`]).trim();
+  const direction = str(query[`${formName}[sort]`]).trim().toLowerCase();
   if (direction && direction !== 'asc' && direction !== 'desc') {
-    throw new BadRequest('Направление сортировки: ожидается asc или desc', `${FORM_NAME}[sort]`);
+    throw new BadRequest('Направление сортировки: ожидается asc или desc', `${formName}[sort]`);
   }
   if (!by) return null;
   if (!isSortField(by))
-    throw new BadRequest(`Сортировка по полю «${by}» недоступна`, `${FORM_NAME}[by]`);
+    throw new BadRequest(`Сортировка по полю «${by}» недоступна`, `${formName}[by]`);
   const compare = comparators[by];
   const sign = direction === 'desc' ? -1 : 1;
   // Equal values keep the catalogue's own order.
@@ -189,10 +189,21 @@ function pageOf(query: Query): number {
  * the whole list, so that a chosen filter can be widened again.
  */
 export function listPage(list: readonly CatalogProduct[], query: Query, picture: PictureUrl) {
+  return productGridPage(list, query, picture, FORM_NAME, listRecord);
+}
+
+/** The same page for another list of products, under its own form name and entries. */
+export function productGridPage<R>(
+  list: readonly CatalogProduct[],
+  query: Query,
+  picture: PictureUrl,
+  formName: string,
+  record: (product: CatalogProduct, picture: PictureUrl) => R,
+) {
   const conditions = filters
-    .map((filter) => filter.read(query, `${FORM_NAME}[filter][${filter.field}]`))
+    .map((filter) => filter.read(query, `${formName}[filter][${filter.field}]`))
     .filter((c): c is Predicate => c !== null);
-  const sort = sortOf(query);
+  const sort = sortOf(query, formName);
   const page = pageOf(query);
 
   const chosen = list.filter((p) => conditions.every((matches) => matches(p)));
@@ -204,10 +215,10 @@ export function listPage(list: readonly CatalogProduct[], query: Query, picture:
   const items = chosen.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
   return {
     Grid: {
-      form_name: FORM_NAME,
+      form_name: formName,
       count_collection: String(chosen.length),
       items: {
-        GridCollection: { items: items.map((p) => listRecord(p, picture)) },
+        GridCollection: { items: items.map((p) => record(p, picture)) },
         GridFilter: {
           items: Object.fromEntries(filters.map((f) => [f.field, f.describe(list)])),
         },

@@ -9,10 +9,24 @@ export type StoredFile = {
   ownerId?: string;
 };
 
+const escapePdfText = (line: string) => line.replace(/[\\()]/g, (c) => `\\${c}`);
+
 /** A one-page A4 PDF that shows `line` in Helvetica, a font every viewer has built in. */
 export function buildTextPdf(line: string): Buffer {
-  const escaped = line.replace(/[\\()]/g, (c) => `\\${c}`);
-  const stream = `BT /F1 24 Tf 72 760 Td (${escaped}) Tj ET`;
+  return pdfOfStream(`BT /F1 24 Tf 72 760 Td (${escapePdfText(line)}) Tj ET`);
+}
+
+/**
+ * A one-page A4 PDF of `lines` in 11-point Helvetica, one under the other; lines past the
+ * page's foot are left out. Helvetica's encoding has no Cyrillic letters: the caller writes
+ * Latin text.
+ */
+export function buildLinesPdf(lines: readonly string[]): Buffer {
+  const fitting = lines.slice(0, 52).map((line) => `(${escapePdfText(line)}) Tj T*`);
+  return pdfOfStream(`BT /F1 11 Tf 14 TL 56 786 Td ${fitting.join(' ')} ET`);
+}
+
+function pdfOfStream(stream: string): Buffer {
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',

@@ -2,10 +2,9 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { SampleSettings } from '../server';
 import { badToken, fail, fieldFail, formFields, ok, str, type Query } from '../envelope';
-import { sampleDocuments } from '../files/sampleDocuments';
+import { sampleDocuments, type StoredFile } from '../files/sampleDocuments';
 import { cabinetFiles } from '../cabinet/documents';
 import { customerForToken } from '../auth';
-import { isValidUserToken } from './userToken';
 
 const maxFileBytes = 5 * 1024 * 1024;
 // Base64 is a third longer than the file; the slack leaves room for line breaks in the text.
@@ -45,16 +44,26 @@ function decodeBase64(text: string): Buffer | null {
 const contentError = (message: string) => fieldFail('content', message);
 const tooLarge = () => contentError('Файл больше 5 МБ. Выберите файл поменьше.');
 
-export async function filesRoutes(app: FastifyInstance, _settings: SampleSettings) {
-  const files = new Map([...sampleDocuments(), ...cabinetFiles()].map((file) => [file.id, file]));
+/** The files of one server by id: the sample documents, then every upload. */
+export type FileStore = Map<string, StoredFile>;
 
+export function createFileStore(): FileStore {
+  return new Map([...sampleDocuments(), ...cabinetFiles()].map((file) => [file.id, file]));
+}
+
+export async function filesRoutes(
+  app: FastifyInstance,
+  _settings: SampleSettings,
+  files: FileStore = createFileStore(),
+) {
   app.post<{ Querystring: Query }>(
     '/SetFile',
     // The file comes as base64 in a text part, so the text part needs the room of a 5 MB file.
     // A longer text is cut one character past the limit and refused below.
     { config: { multipartOptions: { limits: { fieldSize: maxContentChars + 1 } } } },
     async (req) => {
-      if (!isValidUserToken(req.query.token)) return badToken();
+      const customer = customerForToken(str(req.query.token));
+      if (!customer) return badToken();
       const body = formFields(req.body);
       const content = Object.hasOwn(body, 'content') ? body.content : undefined;
       if (typeof content !== 'string' || !content.trim()) return contentError('Выберите файл');
@@ -73,6 +82,8 @@ export async function filesRoutes(app: FastifyInstance, _settings: SampleSetting
         title: plainFileName(filename, `document.${kind.ext}`),
         mime_type: kind.mime,
         bytes,
+        // An upload is its uploader's: nobody else reads it or attaches it to an application.
+        ownerId: customer.id,
       };
       files.set(file.id, file);
       return ok({ title: file.title, id: file.id, mime_type: file.mime_type });

@@ -6,7 +6,7 @@ import { catalogRoutes } from './catalog';
 import { chatRoutes } from './chat';
 import { companyRoutes } from './company';
 import { documentsRoutes } from './documents';
-import { filesRoutes } from './files';
+import { createFileStore, filesRoutes } from './files';
 import { initialRoutes } from './initial';
 import { requestsRoutes } from './requests';
 import { userRoutes } from './user';
@@ -17,10 +17,12 @@ export async function registerRoutes(app: FastifyInstance, settings: SampleSetti
   await catalogRoutes(app, settings);
   await initialRoutes(app, settings);
   await requestsRoutes(app, settings);
-  await filesRoutes(app, settings);
+  // One store of files: uploads are attached to applications, and applications file documents.
+  const files = createFileStore();
+  await filesRoutes(app, settings, files);
   await chatRoutes(app, settings);
   await addressRoutes(app, settings);
   await companyRoutes(app, settings);
   await documentsRoutes(app, settings);
-  await cabinetRoutes(app, settings);
+  await cabinetRoutes(app, settings, files);
 }
