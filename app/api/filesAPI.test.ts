@@ -199,6 +199,18 @@ describe('against a fixture server', () => {
       expect(server.requests).toHaveLength(0);
     });
 
+    test.each([
+      'https://a@b/',
+      'https://vantrel.example@127.0.0.1/doc.pdf',
+      'http://:password@127.0.0.1/doc.pdf',
+    ])('refuses %j, an address with user information, without making a request', async (url) => {
+      await expect(filesAPI.downloadFileByUrl(url)).rejects.toThrow(
+        'a document address with user information is refused',
+      );
+      expect(server.requests).toHaveLength(0);
+      expect(log().mock.calls.flat().join(' ')).not.toMatch(/password|vantrel\.example/);
+    });
+
     test('logs the path of the address, never its query', async () => {
       await expect(
         filesAPI.downloadFileByUrl(`${server.url}/gone.pdf?signature=secret-value`),
