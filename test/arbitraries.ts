@@ -3,6 +3,9 @@ import * as fc from 'fast-check';
 /** Runs per property: enough to reach odd corners, few enough that the whole set stays quick. */
 export const RUNS = 200;
 
+/** Runs of a property that sends every operation of an area through the client: dozens of requests each. */
+export const CLIENT_RUNS = 100;
+
 /** Any JSON value, kept shallow. */
 export const anyJson = fc.jsonValue({ maxDepth: 2 });
 

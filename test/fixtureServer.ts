@@ -20,6 +20,8 @@ export type FixtureReply = {
   delay?: number;
   /** Sent as is, not as JSON. */
   raw?: string;
+  /** Closes the connection without an answer. */
+  drop?: boolean;
 };
 
 export type FixtureHandler = (req: SeenRequest) => FixtureReply | undefined;
@@ -49,6 +51,10 @@ export async function startFixtureServer(routes: Record<string, FixtureHandler>)
       const reply = routes[path]?.(seen) ?? { status: 404, body: { success: false } };
       const send = () => {
         if (res.destroyed) return;
+        if (reply.drop) {
+          req.socket.destroy();
+          return;
+        }
         res.statusCode = reply.status ?? 200;
         res.setHeader('Content-Type', 'application/json');
         res.end(reply.raw ?? JSON.stringify(reply.body ?? null));

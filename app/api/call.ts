@@ -1,18 +1,21 @@
 import type { ApiResult } from './apiClient';
 import { isNoInternet } from './types';
+import { loggableMessage, pathOnly } from '@/utils/logText';
 
-/** Logs a caught failure: its message, status and path only, never a query or a body. */
+/**
+ * Logs a caught failure: its message, status and path only, never a query or a body. The message
+ * may come from the platform and quote the requested address; it is logged by path too.
+ */
 export function logFailure(operation: string, failure: unknown) {
   const e = failure as {
-    message?: string;
     response?: { status?: number };
     config?: { url?: string };
-  };
+  } | null;
   console.log(
     `${operation} failed:`,
-    e?.message ?? String(failure),
+    loggableMessage(failure),
     e?.response?.status ?? '',
-    e?.config?.url ?? '',
+    pathOnly(e?.config?.url),
   );
 }
 

@@ -182,21 +182,25 @@ describe('against a fixture server', () => {
       await expect(filesAPI.downloadFileByUrl(url)).rejects.toThrow();
     });
 
+    const notWeb = 'only http and https documents can be downloaded';
+    const withUser = 'a document address with user information is refused';
     test.each([
-      'file:///data/user/0/ru.vantrel.app/shared_prefs/secrets.xml',
-      'javascript:alert(1)',
-      'data:application/pdf;base64,JVBERi0=',
-      'ftp://127.0.0.1/doc.pdf',
-      'content://media/external/file/1',
-      '/doc.pdf',
-      'doc.pdf',
-      'http://',
-      '',
-    ])('refuses %j without making a request', async (url) => {
-      await expect(filesAPI.downloadFileByUrl(url)).rejects.toThrow(
-        'only http and https documents can be downloaded',
-      );
+      ['file:///data/user/0/ru.vantrel.app/shared_prefs/secrets.xml', notWeb],
+      ['javascript:alert(1)', notWeb],
+      ['data:application/pdf;base64,JVBERi0=', notWeb],
+      ['ftp://127.0.0.1/doc.pdf', notWeb],
+      ['content://media/external/file/1', notWeb],
+      ['/doc.pdf', notWeb],
+      ['doc.pdf', notWeb],
+      ['http://', notWeb],
+      ['', notWeb],
+      ['https://a@b/', withUser],
+      ['https://vantrel.example@127.0.0.1/doc.pdf', withUser],
+      ['http://:password@127.0.0.1/doc.pdf', withUser],
+    ])('refuses %j without making a request', async (url, reason) => {
+      await expect(filesAPI.downloadFileByUrl(url)).rejects.toThrow(reason);
       expect(server.requests).toHaveLength(0);
+      expect(log().mock.calls.flat().join(' ')).not.toMatch(/password|vantrel\.example/);
     });
 
     test('logs the path of the address, never its query', async () => {

@@ -1,4 +1,6 @@
+import { documentDownloadMaxBytes, documentDownloadTimeout } from '@/config/settings';
 import { compactBase64, files } from '@/platform/files';
+import { loggableMessage, pathOnly } from '@/utils/logText';
 import { recordBody } from './answer';
 import { apiClient } from './apiClient';
 import { callApi } from './call';
@@ -37,6 +39,8 @@ export class DocumentDownloadError extends Error {
   }
 }
 
+const documentLimits = { timeoutMs: documentDownloadTimeout, maxBytes: documentDownloadMaxBytes };
+
 /** Only web addresses are fetched: a file:, data: or app scheme from a record is refused. */
 function webAddress(url: unknown): string {
   let parsed: URL | undefined;
@@ -48,16 +52,12 @@ function webAddress(url: unknown): string {
   if (!parsed || (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') || !parsed.host) {
     throw new DocumentDownloadError('only http and https documents can be downloaded');
   }
-  return parsed.href;
-}
-
-/** The address's path alone: its query may carry a signature or a token. */
-function pathOf(url: unknown): string {
-  try {
-    return typeof url === 'string' ? new URL(url).pathname : '';
-  } catch {
-    return '';
+  // "https://vantrel.example@elsewhere/" reads as the company's site and goes elsewhere; and a
+  // password in an address would travel in the clear.
+  if (parsed.username || parsed.password) {
+    throw new DocumentDownloadError('a document address with user information is refused');
   }
+  return parsed.href;
 }
 
 export const filesAPI = {
@@ -104,18 +104,18 @@ export const filesAPI = {
   /** The one operation whose failures reach its caller, logged on the way. */
   async downloadFileByUrl(url: string): Promise<{ content: string }> {
     try {
-      const { status, base64 } = await files.fetchFile(webAddress(url));
+      const { status, base64 } = await files.fetchFile(webAddress(url), documentLimits);
       if (status !== 200) {
         throw new DocumentDownloadError(`document download answered ${status}`, status);
       }
       return { content: base64 };
     } catch (failure) {
-      const e = failure as { message?: string; status?: number };
+      const status = (failure as { status?: number } | null)?.status;
       console.log(
         'downloadFileByUrl failed:',
-        e?.message ?? String(failure),
-        e?.status ?? '',
-        pathOf(url),
+        loggableMessage(failure),
+        status ?? '',
+        pathOnly(url),
       );
       throw failure;
     }

@@ -33,6 +33,13 @@ export const apiChatTimeout = 20000;
 export const apiGetMessagesTimeout = 3000;
 export const apiGetMessagesTimeoutLong = 10000;
 
+// A document fetched by its address (a contract, an invoice, a scan) comes outside the API
+// client: these bound how long it may take as a whole and how large it may be, in bytes.
+// A minute carries 20 MB on a slow mobile link; a larger scan would cost the app about seven
+// times its size in memory on its way to the viewer.
+export const documentDownloadTimeout = 60000;
+export const documentDownloadMaxBytes = 20 * 1024 * 1024;
+
 /** The "all" option of a select filter: choosing it clears the filter. */
 export const apiDefaultSelectValue = '0';
 /** The largest advance payment of the leasing calculator, in percent. */

@@ -51,3 +51,18 @@ export function recordValues<T = unknown>(value: unknown): T[] {
 export function asRecordList(value: unknown): Record<string, unknown>[] {
   return asList(value).filter(isRecord);
 }
+
+/**
+ * A text read from the server: a text as it came, a finite number written out. Anything else (a
+ * record, a list, a boolean, NaN) is no text; String() of a record whose own `toString` is not a
+ * function, or of a deeply nested list, would throw.
+ */
+export function textValue(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
+/** A token from outside: kept only when it is non-empty text. */
+export function tokenText(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}

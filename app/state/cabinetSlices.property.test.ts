@@ -6,12 +6,28 @@ import { IDLE, PENDING } from '@/constants';
 import { dateValue, nextCabinetPage } from '@/mappers/cabinetLists';
 import { REACHED_LAST_PAGE } from '@/mappers/paging';
 import { isRecord } from '@/mappers/recordValues';
-import { RUNS, anyJson, corrupted, orFallback, wrongValue } from '../../test/arbitraries';
+import {
+  CLIENT_RUNS,
+  RUNS,
+  anyJson,
+  corrupted,
+  orFallback,
+  wrongValue,
+} from '../../test/arbitraries';
+import {
+  hostileReplies,
+  pastLastPage,
+  runHostileServer,
+  settleAll,
+  type StoreOperation,
+} from '../../test/hostileServer';
+import { quietConsoleLog } from '../../test/quiet';
 import { shapeChecks } from '../../test/shapes';
 import { fetchApplication, fetchApplications } from './applicationsSlice';
 import { fetchDashboard, fetchOrganization } from './dashboardSlice';
 import { fetchDeal, fetchDeals } from './dealsSlice';
 import { makeStore, type AppStore, type RootState } from './store';
+import { initialUserState } from './userSlice';
 
 // The reducers get what the API operations make of a malformed body: the same readers, and a
 // reader's throw becomes the operation's fallback.
@@ -212,4 +228,53 @@ it('the paging of a list asks a whole page from 1, or fails only with "reached l
     }),
     { numRuns: RUNS },
   );
+});
+
+describe('the cabinet operations through the client, on any answer', () => {
+  const hostile = runHostileServer([
+    '/CabinetMain',
+    '/GetRegData',
+    '/GetCabinetApplications',
+    '/GetCabinetApplication',
+    '/GetCabinetOrders',
+    '/GetCabinetOrder',
+  ]);
+  quietConsoleLog();
+
+  const operations: StoreOperation[] = [
+    { name: 'dashboard', run: (s) => s.dispatch(fetchDashboard({ initial: true })) },
+    { name: 'registration data', run: (s) => s.dispatch(fetchOrganization({})) },
+    ...[true, false].map((finished) => ({
+      name: finished ? 'finished applications' : 'unfinished applications',
+      run: (s: AppStore) => s.dispatch(fetchApplications({ finished })),
+      rejects: pastLastPage,
+    })),
+    { name: 'application', run: (s) => s.dispatch(fetchApplication({ id_application: 'a1' })) },
+    { name: 'contracts', run: (s) => s.dispatch(fetchDeals({})), rejects: pastLastPage },
+    { name: 'contract', run: (s) => s.dispatch(fetchDeal({ id_deal: 'd1' })) },
+  ];
+
+  it('every operation settles as it may, and every loading flag is idle again', async () => {
+    const replies = hostileReplies({
+      '/CabinetMain': summarySample,
+      '/GetRegData': regDataSample,
+      '/GetCabinetApplications': applicationsSample,
+      '/GetCabinetApplication': { ...applicationsSample.items[0], success: true },
+      '/GetCabinetOrders': dealsSample,
+      '/GetCabinetOrder': dealSample,
+    });
+    await fc.assert(
+      fc.asyncProperty(replies, async (next) => {
+        hostile.answerWith(next);
+        const store = makeStore({ user: { ...initialUserState, token: 'user-token' } });
+        // A second round asks for the next pages of what the first one held.
+        for (let round = 0; round < 2; round++) {
+          const slices = ['dashboard', 'applications', 'deals'] as const;
+          expect(await settleAll(store, operations, slices)).toEqual([]);
+          expect(cabinetProblems(store.getState())).toEqual([]);
+        }
+      }),
+      { numRuns: CLIENT_RUNS },
+    );
+  }, 120000);
 });

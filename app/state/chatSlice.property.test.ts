@@ -2,12 +2,27 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 import { idNumber } from '@/mappers/chatMessages';
 import { IDLE } from '@/constants';
-import { RUNS, anyJson, corrupted, wrongValue } from '../../test/arbitraries';
+import { CLIENT_RUNS, RUNS, anyJson, corrupted, wrongValue } from '../../test/arbitraries';
+import {
+  hostileReplies,
+  runHostileServer,
+  settleAll,
+  type StoreOperation,
+} from '../../test/hostileServer';
 import { runFixtureServer } from '../../test/fixtureServer';
 import { quietConsoleLog } from '../../test/quiet';
 import { isNumber, isText, shapeChecks } from '../../test/shapes';
-import { clearTimer, fetchGetMessages, initialChatState, type ChatState } from './chatSlice';
+import {
+  clearTimer,
+  fetchChatAuth,
+  fetchGetMessages,
+  fetchSetAuth,
+  fetchSetMessages,
+  initialChatState,
+  type ChatState,
+} from './chatSlice';
 import { makeStore } from './store';
+import { initialUserState } from './userSlice';
 
 quietConsoleLog();
 
@@ -66,4 +81,55 @@ describe('the chat slice after malformed poll answers', () => {
       { numRuns: RUNS },
     );
   });
+});
+
+describe('the chat operations through the client, on any answer', () => {
+  const hostile = runHostileServer([
+    '/GetChatAuth',
+    '/SetChatAuth',
+    '/GetChatMessages',
+    '/SetChatMessage',
+  ]);
+  const guest = { title: 'Иван', phone: '+79161234501', 'g-recaptcha-response': 'captcha' };
+  const operations: StoreOperation[] = [
+    { name: 'sign-in check', run: (s) => s.dispatch(fetchChatAuth()) },
+    { name: 'guest sign-in', run: (s) => s.dispatch(fetchSetAuth(guest)) },
+    {
+      name: 'poll',
+      run: (s) => s.dispatch(fetchGetMessages({ timer: 3000, isClearTimer: true })),
+      rejects: /^no messages list$/,
+    },
+    {
+      name: 'send',
+      run: (s) => s.dispatch(fetchSetMessages({ message: 'Здравствуйте' })),
+      // The input keeps its text and tells why.
+      rejects: /^(noAnswer|noInternet|refused)$/,
+    },
+  ];
+
+  it('every operation settles as it may, the loader is idle and the messages well-formed', async () => {
+    const replies = hostileReplies({
+      '/GetChatAuth': { success: true, chat_token: 'chat-1' },
+      '/SetChatAuth': { success: true, chat_token: 'chat-2' },
+      '/GetChatMessages': sample,
+      '/SetChatMessage': { success: true },
+    });
+    await fc.assert(
+      fc.asyncProperty(replies, fc.boolean(), async (next, signedIn) => {
+        hostile.answerWith(next);
+        await AsyncStorage.clear();
+        const store = makeStore({
+          user: { ...initialUserState, token: signedIn ? 'user-token' : false },
+          chat: { ...initialChatState, success: true, chatToken: 'chat-0' },
+        });
+        for (let round = 0; round < 2; round++) {
+          const problems = await settleAll(store, operations, ['chat']);
+          store.dispatch(clearTimer());
+          expect(problems).toEqual([]);
+          expect(chatProblems(store.getState().chat)).toEqual([]);
+        }
+      }),
+      { numRuns: CLIENT_RUNS },
+    );
+  }, 120000);
 });

@@ -125,11 +125,18 @@ describe('the sign-in check', () => {
   it.each([
     ['without `chat_token`', { success: true }],
     ['whose `chat_token` is a record', { success: true, chat_token: { id: 1 } }],
+    // 1e400 reads as Infinity, which storage would write as null.
+    [
+      'whose `chat_token` is a number too large for a double',
+      '{"success":true,"chat_token":1e400}',
+    ],
+    ['whose `chat_token` is a number', '{"success":true,"chat_token":12345}'],
+    ['whose `chat_token` is empty', { success: true, chat_token: '' }],
   ])('takes an answer %s as no token and keeps the stored one', async (_case, body) => {
     await setStorageItem(StorageKeys.chatToken, 'chat-old');
     const store = makeStore();
     store.dispatch(setChatToken({ chatToken: 'chat-old' }));
-    authReply = { body };
+    authReply = typeof body === 'string' ? { raw: body } : { body };
     await store.dispatch(fetchChatAuth());
     expect(store.getState().chat).toMatchObject({ success: true, chatToken: null });
     await storage();
@@ -345,6 +352,18 @@ describe('plain actions', () => {
     text_html: { title: '', url: '' },
     isanswer: '1',
   }));
+
+  it.each([
+    ['a token', 'chat-1', 'chat-1'],
+    ['a dropped sign-in', false, false],
+    ['nothing stored', null, null],
+    ['a number read back as Infinity', Number('1e400'), null],
+    ['a record', { chat_token: 'x' }, null],
+  ])('setChatToken restores %s at start as %p', (_case, stored, expected) => {
+    const store = makeStore();
+    store.dispatch(setChatToken({ chatToken: stored }));
+    expect(store.getState().chat.chatToken).toBe(expected);
+  });
 
   it('clearUnreadCount zeroes the count and marks the last held message read', async () => {
     const store = signedInStore({ messages: held, unReadCount: 2 });

@@ -10,9 +10,10 @@ import {
   type ChatMessageId,
   type ChatMessageRecord,
 } from '@/mappers/chatMessages';
-import { isRecord } from '@/mappers/recordValues';
+import { isRecord, tokenText } from '@/mappers/recordValues';
 import { getStorageItem, removeStorageItem, setStorageItem, StorageKeys } from '@/platform/storage';
 import type { RootState } from './store';
+import { storedToken } from './storedToken';
 import { createAppAsyncThunk } from './thunk';
 
 type TimerHandle = ReturnType<typeof setTimeout>;
@@ -64,12 +65,6 @@ export type ChatSendFailure = 'noInternet' | 'noAnswer' | 'refused';
 
 // A record with no fields is what a chat operation gives after a lost connection.
 const isOfflineResult = (result: unknown) => isRecord(result) && Object.keys(result).length === 0;
-
-/** A chat token as the server sent it; a record or a list in its place is no token. */
-function tokenOf(value: unknown): string | number | null {
-  if (typeof value === 'string' && value) return value;
-  return typeof value === 'number' && Number.isFinite(value) && value ? value : null;
-}
 
 export const fetchChatAuth = createAppAsyncThunk(
   'chat/chatAuth/fetch',
@@ -170,7 +165,8 @@ function signInAnswered(
   state.loading = IDLE;
   // No answer, or a lost connection: the sign-in stays as it was.
   if (result === undefined || isOfflineResult(result)) return;
-  const token = tokenOf(result.chat_token);
+  // Only text is kept: a number would not come back from storage as it was sent.
+  const token = tokenText(result.chat_token);
   state.success = result.success;
   state.chatToken = token;
   resetMessages(state);
@@ -183,7 +179,7 @@ const chatSlice = createSlice({
   initialState: initialChatState,
   reducers: {
     setChatToken(state, action: PayloadAction<{ chatToken: unknown }>) {
-      state.chatToken = action.payload.chatToken;
+      state.chatToken = storedToken(action.payload.chatToken);
     },
     clearTimer(state) {
       cancelTimer(state);

@@ -9,13 +9,22 @@ import { companyMappings } from '@/mappers/companyMappings';
 import { readNotificationsPage } from '@/api/notificationsAPI';
 import { readSubscriptions } from '@/api/subscriptionsAPI';
 import { asRecord, isRecord } from '@/mappers/recordValues';
-import { RUNS, anyJson, corrupted, wrongValue } from '../../test/arbitraries';
+import { CLIENT_RUNS, RUNS, anyJson, corrupted, wrongValue } from '../../test/arbitraries';
+import {
+  hostileReplies,
+  pastLastPage,
+  runHostileServer,
+  settleAll,
+  type StoreOperation,
+} from '../../test/hostileServer';
+import { quietConsoleLog } from '../../test/quiet';
 import { fetchAbout, fetchBankDetails } from './aboutSlice';
 import { fetchNews, fetchNewsItemById } from './newsSlice';
 import { fetchNotificationById, fetchNotifications } from './notificationsSlice';
 import { makeStore, type AppStore } from './store';
 import { getStreetsCode } from './streetAutocompliteSlice';
-import { fetchSubscriptions } from './subscriptionsSlice';
+import { fetchSubscriptions, toggleSubscription } from './subscriptionsSlice';
+import { initialUserState } from './userSlice';
 
 // What the API operations make of a malformed body is handed to the reducers; the screens then
 // map over every list and read fields of every entry.
@@ -143,4 +152,84 @@ describe('the cabinet messages, subscriptions and addresses after malformed answ
       expect(last === null || (last >= -1 && last < state.items.length)).toBe(true);
     });
   });
+});
+
+describe('the company, news, messages, subscriptions and address operations through the client', () => {
+  const hostile = runHostileServer([
+    '/CompanyAbout',
+    '/GetVTLRequisites',
+    '/GetNews',
+    '/GetNewsCard',
+    '/GetCabinetMessages',
+    '/GetCabinetMessage',
+    '/GetSubscriptions',
+    '/SetSubscriptions',
+    '/FiasByText',
+  ]);
+  quietConsoleLog();
+
+  const subscriptions = {
+    success: true,
+    subscriptions: [{ code: 'news', title: 'Новости компании', isactive: true }],
+  };
+  const operations: StoreOperation[] = [
+    { name: 'company page', run: (s) => s.dispatch(fetchAbout()) },
+    { name: 'bank details', run: (s) => s.dispatch(fetchBankDetails()) },
+    { name: 'news', run: (s) => s.dispatch(fetchNews({})), rejects: pastLastPage },
+    { name: 'news card', run: (s) => s.dispatch(fetchNewsItemById({ id_news: 1 })) },
+    { name: 'messages', run: (s) => s.dispatch(fetchNotifications({})), rejects: pastLastPage },
+    { name: 'message', run: (s) => s.dispatch(fetchNotificationById({ id_message: 1 })) },
+    { name: 'subscriptions', run: (s) => s.dispatch(fetchSubscriptions()) },
+    {
+      name: 'subscription switch',
+      // The code of the first subscription held, once the first round has read them.
+      run: (s) => s.dispatch(toggleSubscription(s.getState().subscriptions.items[0]?.code)),
+      rejects: /^ConditionError: /,
+    },
+    {
+      name: 'address search',
+      run: (s) => s.dispatch(getStreetsCode({ text: 'Мира', mask: '', index: '392000' })),
+      rejects: /^Error: address search gave no suggestions list$/,
+    },
+  ];
+
+  it('every operation settles as it may, and every loading flag is idle again', async () => {
+    const replies = hostileReplies({
+      '/CompanyAbout': { success: true, ...samples.about },
+      '/GetVTLRequisites': { success: true, ...samples.requisites },
+      '/GetNews': { success: true, ...samples.news },
+      '/GetNewsCard': { success: true, ...samples.news.items[0], text: '<p>Новость</p>' },
+      '/GetCabinetMessages': {
+        success: true,
+        items: [{ id: 1, title: 'Сообщение', date: '01.02.2024', isread: false }],
+        count: 3,
+      },
+      '/GetCabinetMessage': { success: true, id: 1, title: 'Сообщение', text: '<p>Текст</p>' },
+      '/GetSubscriptions': subscriptions,
+      '/SetSubscriptions': subscriptions,
+      '/FiasByText': { success: true, ...samples.address },
+    });
+    const slices = [
+      'about',
+      'news',
+      'notifications',
+      'subscriptions',
+      'streetAutocomplite',
+    ] as const;
+    await fc.assert(
+      fc.asyncProperty(replies, async (next) => {
+        hostile.answerWith(next);
+        const store = makeStore({ user: { ...initialUserState, token: 'user-token' } });
+        for (let round = 0; round < 2; round++) {
+          expect(await settleAll(store, operations, slices)).toEqual([]);
+        }
+        const { about, news, notifications, subscriptions: held } = store.getState();
+        expect(isRecord(about.data) && isRecord(about.bankDetails)).toBe(true);
+        expect(allRecords(news.items) && isRecord(news.newsItem)).toBe(true);
+        expect(allRecords(notifications.items) && isRecord(notifications.notification)).toBe(true);
+        expect(allRecords(held.items)).toBe(true);
+      }),
+      { numRuns: CLIENT_RUNS },
+    );
+  }, 120000);
 });

@@ -1,4 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
+import { Alert } from 'react-native';
 import { recordBody } from '@/api/answer';
 import type { CalcResultRecord, ProductDetailsRecord } from '@/api/catalogProductAPI';
 import type { VersionCheckRecord } from '@/api/initialAPI';
@@ -6,15 +8,41 @@ import { itemRequestFailedText } from '@/api/itemRequestsAPI';
 import { type ResponseEnvelope } from '@/api/types';
 import { asList, asRecord, isRecord } from '@/mappers/recordValues';
 import type { AuthAnswer } from '@/api/userAPI';
-import { IDLE, PENDING, profileEntities, searchCatalogRecenltly } from '@/constants';
+import {
+  IDLE,
+  PENDING,
+  profileEntities,
+  searchCatalogRecenltly,
+  searchProfileRecenltly,
+} from '@/constants';
 import { catalogMappings, type CategoryRecord } from '@/mappers/catalogMappings';
 import { searchMappings } from '@/mappers/searchMappings';
-import { RUNS, anyJson, corrupted, orFallback, wrongValue } from '../../test/arbitraries';
+import {
+  CLIENT_RUNS,
+  RUNS,
+  anyJson,
+  corrupted,
+  orFallback,
+  wrongValue,
+} from '../../test/arbitraries';
 import { calcParams } from '../../test/calcParams';
+import {
+  hostileReplies,
+  pastLastPage,
+  runHostileServer,
+  settleAll,
+  type StoreOperation,
+} from '../../test/hostileServer';
+import { quietConsoleLog } from '../../test/quiet';
 import { readSampleAnswers, type SampleAnswers } from '../../test/sampleAnswers';
 import { cardProblems, isNumber, isText, isTextOrNull, shapeChecks } from '../../test/shapes';
 import { fetchCalcResult } from './calcResultSlice';
-import { emptyProductCard, fetchCatalogProductDetails } from './catalogProductDetailsSlice';
+import {
+  emptyProductCard,
+  fetchCatalogProductDetails,
+  fetchSetProductReview,
+} from './catalogProductDetailsSlice';
+import { downloadFile, downloadFileByUrl, uploadFile } from './commonSlice';
 import { fetchCatalogProducts, type FetchCatalogProductsArg } from './catalogProductsSlice';
 import { fetchCatalogStructure } from './catalogStructureSlice';
 import { fetchVersion } from './initialSlice';
@@ -29,7 +57,17 @@ import {
   authBySmsConfirm,
   recoverPassword,
   recoverPasswordConfirm,
+  setPushToken,
+  setUserToken,
+  unsetPushToken,
 } from './userSlice';
+
+jest.mock('expo-file-system', () => jest.requireActual('../../test/filesMocks').expoFileSystem);
+jest.mock('expo-sharing', () => jest.requireActual('../../test/filesMocks').expoSharing);
+jest.mock(
+  'expo-intent-launcher',
+  () => jest.requireActual('../../test/filesMocks').expoIntentLauncher,
+);
 
 // The tests hand the reducers what the API operations make of a malformed body: the operation
 // reads the body with the same mapper, and a mapper's throw becomes the operation's fallback.
@@ -285,4 +323,195 @@ describe('the user, version and request slices after malformed answers', () => {
       store.dispatch(sendItemRequest.fulfilled(payload, 'call', request));
     });
   });
+});
+
+describe('the catalogue, sign-in and file operations through the client, on any answer', () => {
+  const hostile = runHostileServer([
+    '/Main',
+    '/Catalog',
+    '/CatalogProduct',
+    '/SetReview',
+    '/CalcOnProduct',
+    '/Search',
+    '/CabinetSearch',
+    '/CheckApp',
+    '/SetCall',
+    '/getauth',
+    '/GetAuthINN',
+    '/GetAuthSMS',
+    '/SetPassword',
+    '/SetDeviceToken',
+    '/UnSetDeviceToken',
+    '/SetFile',
+    '/GetFile',
+    '/doc.pdf',
+  ]);
+  const refusal = {
+    success: false,
+    error_message: 'Ошибка',
+    errors_list: [{ prop: 'x', error: 'y' }],
+  };
+  const stepAnswer = { success: true, message: 'Код отправлен на телефон', errors_list: [] };
+  const [inn, phone, any, token, code] = ['6829045710', '+79161234501', 'kolos', 'captcha', '1234'];
+  const review = {
+    id_product: '1001',
+    mark: 5,
+    text: 'Хорошо',
+    name: 'Иван',
+    'g-recaptcha-response': token,
+    company: '',
+    email: 'a@b.ru',
+    phone,
+  };
+  const catalogue: StoreOperation[] = [
+    { name: 'menu', run: (s) => s.dispatch(fetchCatalogStructure()) },
+    {
+      name: 'products',
+      run: (s) => s.dispatch(fetchCatalogProducts({ categoryId: '101', resetPagination: true })),
+      rejects: pastLastPage,
+    },
+    {
+      name: 'favourites',
+      run: (s) => s.dispatch(fetchCatalogProducts({ favorites: ['1001'] })),
+      rejects: pastLastPage,
+    },
+    { name: 'card', run: (s) => s.dispatch(fetchCatalogProductDetails({ productId: '1001' })) },
+    // A review without an answer fails towards the form, which keeps what was typed.
+    {
+      name: 'review',
+      run: (s) => s.dispatch(fetchSetProductReview(review)),
+      rejects: /^Error: no answer to the review$/,
+    },
+    { name: 'calculator', run: (s) => s.dispatch(fetchCalcResult({ params: calcParams() })) },
+    {
+      name: 'search',
+      run: (s) =>
+        s.dispatch(
+          fetchSearchProducts({
+            query: 'трактор',
+            resetPagination: true,
+            nameOfRecently: searchCatalogRecenltly,
+          }),
+        ),
+    },
+    {
+      name: 'cabinet search',
+      run: (s) =>
+        s.dispatch(
+          fetchSearchDashboard({
+            query: 'договор',
+            resetPagination: true,
+            nameOfRecently: searchProfileRecenltly,
+          }),
+        ),
+      // An answer without a list leaves the results as they were.
+      rejects: /^Error: cabinet search gave no results list$/,
+    },
+    {
+      name: 'version',
+      run: (s) => s.dispatch(fetchVersion({ version: '1.0.0', platform: 'web' })),
+    },
+    {
+      name: 'call-back request',
+      run: (s) =>
+        s.dispatch(
+          sendItemRequest({ fio: 'Петров', phone, email: 'a@b.ru', gRecaptchaResponse: token }),
+        ),
+    },
+  ];
+  const signIn: StoreOperation[] = [
+    { name: 'password', run: (s) => s.dispatch(authByLogin({ login: any, password: code })) },
+    { name: 'inn', run: (s) => s.dispatch(authByInn({ inn, token })) },
+    { name: 'inn code', run: (s) => s.dispatch(authByInnConfirm({ inn, token, code })) },
+    { name: 'sms', run: (s) => s.dispatch(authBySms({ phone, token })) },
+    { name: 'sms code', run: (s) => s.dispatch(authBySmsConfirm({ phone, token, code })) },
+    { name: 'recovery', run: (s) => s.dispatch(recoverPassword({ any, token })) },
+    {
+      name: 'new password',
+      run: (s) => s.dispatch(recoverPasswordConfirm({ any, code, password: code, token })),
+    },
+    { name: 'push token', run: (s) => s.dispatch(setPushToken({ push_token: 'fcm-1' })) },
+    { name: 'push token off', run: (s) => s.dispatch(unsetPushToken({ push_token: 'fcm-1' })) },
+  ];
+  const documents: StoreOperation[] = [
+    {
+      name: 'upload',
+      run: (s) => s.dispatch(uploadFile({ file: { fileName: 'scan.pdf', base64: 'JVBERi0=' } })),
+    },
+    { name: 'download', run: (s) => s.dispatch(downloadFile({ file_id: 7 })) },
+    {
+      name: 'download by address',
+      run: (s) =>
+        s.dispatch(
+          downloadFileByUrl({
+            url: `${hostile.server.url}/doc.pdf`,
+            title: 'Договор.pdf',
+            mime_type: 'application/pdf',
+          }),
+        ),
+      // Its failures reach its caller by design, whatever the platform's fetch says.
+      rejects: /./,
+    },
+  ];
+
+  beforeEach(() => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  quietConsoleLog();
+
+  it('every operation settles, without a crash, and every loading flag is idle again', async () => {
+    const signedIn = samples.signIn;
+    const replies = hostileReplies({
+      '/Main': samples.main,
+      '/Catalog': samples.productList,
+      '/CatalogProduct': samples.productCard,
+      '/SetReview': refusal,
+      '/CalcOnProduct': samples.calcResult,
+      '/Search': samples.search,
+      '/CabinetSearch': { success: true, found: [{ id: '1', title: 'Договор' }], pages: 2 },
+      '/CheckApp': samples.versionCheck,
+      '/SetCall': refusal,
+      '/getauth': signedIn,
+      '/GetAuthINN': { ...asRecord(signedIn), ...stepAnswer },
+      '/GetAuthSMS': { ...asRecord(signedIn), ...stepAnswer },
+      '/SetPassword': stepAnswer,
+      '/SetDeviceToken': { success: true },
+      '/UnSetDeviceToken': { success: true },
+      '/SetFile': { success: true, id: 12, title: 'scan.pdf', mime_type: 'application/pdf' },
+      '/GetFile': {
+        success: true,
+        title: 'Счёт.pdf',
+        content: 'JVBERi0=',
+        mime_type: 'application/pdf',
+      },
+      '/doc.pdf': 'JVBERi0=',
+    });
+    const operations = [...catalogue, ...signIn, ...documents];
+    await fc.assert(
+      fc.asyncProperty(replies, fc.boolean(), async (next, signedInBefore) => {
+        hostile.answerWith(next);
+        await AsyncStorage.clear();
+        const store = makeStore();
+        if (signedInBefore) store.dispatch(setUserToken({ token: 'user-token' }));
+        // A second round starts from what the first left: the next page, the next step.
+        for (let round = 0; round < 2; round++) {
+          const problems = await settleAll(store, operations, [
+            'catalogStructure',
+            'catalogProducts',
+            'catalogProductDetails',
+            'calcResult',
+            'search',
+            'initial',
+            'itemRequests',
+            'user',
+            'common',
+          ]);
+          expect(problems).toEqual([]);
+          expect(stateProblems(store.getState())).toEqual([]);
+        }
+      }),
+      { numRuns: CLIENT_RUNS },
+    );
+  }, 120000);
 });

@@ -14,6 +14,7 @@ import {
   logout,
   recoverPassword,
   recoverPasswordConfirm,
+  setAuthByInnStep,
   setDefaultAuthTab,
   setPushToken,
   setUserToken,
@@ -267,7 +268,153 @@ describe('a successful sign-in on a fixture server', () => {
   });
 });
 
+describe('hostile sign-in answers on a fixture server', () => {
+  // Texts that String() cannot read: a record whose own toString is no function, a list nested
+  // deeper than the stack.
+  const deepList = `${'['.repeat(20000)}${']'.repeat(20000)}`;
+  const messages: [string, string][] = [
+    ['a record with its own toString', '{"toString":1}'],
+    ['a list nested deeper than the stack', deepList],
+    ['a record with its own valueOf and toString', '{"valueOf":{},"toString":[]}'],
+  ];
+  const firstSteps = [
+    [
+      'authByInn',
+      '/GetAuthINN',
+      (s: AppStore) => s.dispatch(authByInn({ inn: '1', token: captcha })),
+    ],
+    [
+      'authBySms',
+      '/GetAuthSMS',
+      (s: AppStore) => s.dispatch(authBySms({ phone: '1', token: captcha })),
+    ],
+    [
+      'recoverPassword',
+      '/SetPassword',
+      (s: AppStore) => s.dispatch(recoverPassword({ any: 'a', token: captcha })),
+    ],
+    [
+      'recoverPasswordConfirm',
+      '/SetPassword',
+      (s: AppStore) =>
+        s.dispatch(recoverPasswordConfirm({ any: 'a', code: '1', password: 'p', token: captcha })),
+    ],
+  ] as const;
+  const cases = firstSteps.flatMap(([name, path, run]) =>
+    messages.map(([kind, message]) => [name, kind, path, run, message] as const),
+  );
+
+  it.each(cases)(
+    '%s with a message that is %s settles, shows no dialog and clears the loader',
+    async (_name, _kind, path, run, message) => {
+      const raw = `{"success":true,"message":${message}}`;
+      const server = await startFixtureServer({ [path]: () => ({ raw }) });
+      try {
+        const store = makeStore();
+        const action = await run(store);
+        expect(action.meta.requestStatus).toBe('fulfilled');
+        expect(store.getState().user.loading).toBe('idle');
+        expect(store.getState().common.success_message).toBe('');
+      } finally {
+        await server.close();
+      }
+    },
+  );
+
+  it('a numeric message is shown as its text', async () => {
+    const server = await startFixtureServer({
+      '/GetAuthSMS': () => ({ body: { success: false, message: 1234 } }),
+    });
+    try {
+      const store = makeStore();
+      await store.dispatch(authBySms({ phone: '1', token: captcha }));
+      expect(store.getState().common.success_message).toBe('1234');
+    } finally {
+      await server.close();
+    }
+  });
+
+  it.each([
+    ['a number too large for a double', '1e400'],
+    ['a number', '123456'],
+    ['an empty text', '""'],
+    ['a record', '{"toString":1}'],
+    ['true', 'true'],
+  ])(
+    'a successful answer whose token is %s signs nobody in and stores nothing',
+    async (_c, token) => {
+      const raw = `{"success":true,"token":${token},"account":[{"id":7}],"expired":"x"}`;
+      const server = await startFixtureServer({
+        '/getauth': () => ({ raw }),
+        '/GetAuthINN': () => ({ raw }),
+      });
+      try {
+        const store = makeStore();
+        store.dispatch(setUserToken({ token: 'stored-token' }));
+        await setStorageItem(StorageKeys.userToken, 'stored-token');
+        store.dispatch(setAuthByInnStep({ authStep: 2 }));
+        await store.dispatch(authByLogin({ login: 'l', password: 'p' }));
+        await store.dispatch(authByInnConfirm({ inn: '1', token: captcha, code: '1' }));
+        await new Promise((r) => setTimeout(r, 0));
+        const user = store.getState().user;
+        expect(user).toMatchObject({
+          token: 'stored-token',
+          account: [],
+          expired: '',
+          loading: 'idle',
+        });
+        expect(user.authByInnStep).toBe(2);
+        expect(await getStorageItem(StorageKeys.userToken)).toBe('stored-token');
+      } finally {
+        await server.close();
+      }
+    },
+  );
+
+  it.each(
+    [
+      authByLogin,
+      authByInn,
+      authByInnConfirm,
+      authBySms,
+      authBySmsConfirm,
+      recoverPassword,
+      recoverPasswordConfirm,
+    ].map((operation) => [operation.typePrefix, operation] as const),
+  )('a failure of %s clears the loader', (_type, operation) => {
+    const store = makeStore();
+    const arg = {
+      inn: '1',
+      phone: '1',
+      any: 'a',
+      login: 'l',
+      password: 'p',
+      code: '1',
+      token: captcha,
+    };
+    store.dispatch(operation.pending('op', arg));
+    expect(store.getState().user.loading).toBe('pending');
+    store.dispatch(operation.rejected(new Error('unforeseen'), 'op', arg));
+    expect(store.getState().user.loading).toBe('idle');
+  });
+});
+
 describe('plain actions', () => {
+  it.each([
+    ['a token', 'stored-token', 'stored-token'],
+    ['a stored sign-out', false, false],
+    ['nothing stored', null, null],
+    ['an unreadable value', undefined, null],
+    ['a number read back as Infinity', Number('1e400'), null],
+    ['a number', 42, null],
+    ['an empty text', '', null],
+    ['a record', { token: 'x' }, null],
+  ])('restores %s at start as %p', (_case, stored, expected) => {
+    const store = makeStore();
+    store.dispatch(setUserToken({ token: stored }));
+    expect(store.getState().user.token).toBe(expected);
+  });
+
   it('signs out on any answer naming "token", so the next cabinet request carries "false"', async () => {
     const server = await startFixtureServer({
       '/Anything': () => ({

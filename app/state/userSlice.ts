@@ -1,9 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { userAPI, type AuthAnswer } from '@/api/userAPI';
 import { IDLE, PENDING, type LoadStatus } from '@/constants';
+import { textValue, tokenText } from '@/mappers/recordValues';
 import { removeStorageItem, setStorageItem, StorageKeys } from '@/platform/storage';
 import { setSuccessMessage } from './commonSlice';
 import type { RootState } from './store';
+import { storedToken } from './storedToken';
 import { createAppAsyncThunk } from './thunk';
 
 export type AuthTabKey = 'inn' | 'login' | 'sms';
@@ -41,7 +43,8 @@ function withMessage(
   answer: AuthAnswer,
   dispatch: (action: ReturnType<typeof setSuccessMessage>) => unknown,
 ) {
-  if (answer.message) dispatch(setSuccessMessage({ success_message: String(answer.message) }));
+  const message = textValue(answer.message);
+  if (message) dispatch(setSuccessMessage({ success_message: message }));
   return answer;
 }
 
@@ -111,14 +114,22 @@ const stepOperations = [
   recoverPasswordConfirm,
 ] as const;
 
-function signIn(state: UserState, answer: AuthAnswer) {
-  state.token = answer.token;
+/**
+ * Signs the user in with the answer's token; false when the answer holds no token that can be
+ * kept. A number in its place would not survive storage (1e400 reads as Infinity and is written
+ * as null, which signs the user out at the next start), so only non-empty text counts.
+ */
+function signIn(state: UserState, answer: AuthAnswer): boolean {
+  const token = tokenText(answer.token);
+  if (token === null) return false;
+  state.token = token;
   state.expired = answer.expired;
   state.account = answer.account;
   state.groups = answer.groups;
   // Storage follows the state in the same update; the writes are not awaited.
-  void setStorageItem(StorageKeys.userToken, answer.token);
+  void setStorageItem(StorageKeys.userToken, token);
   void removeStorageItem(StorageKeys.lastReadMessage);
+  return true;
 }
 
 const userSlice = createSlice({
@@ -126,7 +137,7 @@ const userSlice = createSlice({
   initialState: initialUserState,
   reducers: {
     setUserToken(state, action: PayloadAction<{ token: unknown }>) {
-      state.token = action.payload.token;
+      state.token = storedToken(action.payload.token);
     },
     setAuthByInnStep(state, action: PayloadAction<{ authStep: number }>) {
       state.authByInnStep = action.payload.authStep;
@@ -153,12 +164,15 @@ const userSlice = createSlice({
       builder.addCase(operation.pending, (state) => {
         state.loading = PENDING;
       });
+      // A step that fails in a way no one foresaw must not leave the sign-in screen's loader up.
+      builder.addCase(operation.rejected, (state) => {
+        state.loading = IDLE;
+      });
     }
     for (const operation of signInOperations) {
       builder.addCase(operation.fulfilled, (state, { payload }) => {
         state.loading = IDLE;
-        if (!payload.success) return;
-        signIn(state, payload);
+        if (!payload.success || !signIn(state, payload)) return;
         if (operation === authByInnConfirm) state.authByInnStep = 1;
         if (operation === authBySmsConfirm) state.authBySmsStep = 1;
       });

@@ -8,7 +8,7 @@ import {
   resetFileMocks,
   writtenFiles,
 } from '../../../test/filesMocks';
-import { files } from './index';
+import { FetchLimitError, files } from './index';
 
 jest.mock('expo-file-system', () => jest.requireActual('../../../test/filesMocks').expoFileSystem);
 jest.mock('expo-sharing', () => jest.requireActual('../../../test/filesMocks').expoSharing);
@@ -120,14 +120,41 @@ describe('the file fetcher', () => {
 
   beforeAll(async () => {
     server = http.createServer((req, res) => {
-      res.statusCode = req.url === '/doc.pdf' ? 200 : 404;
-      res.end(req.url === '/doc.pdf' ? pdf : 'not here');
+      const kilobyte = Buffer.alloc(1024, 0x25);
+      switch (req.url?.split('?')[0]) {
+        case '/doc.pdf':
+          return res.end(pdf);
+        case '/silent.pdf':
+          return undefined;
+        case '/stalled.pdf':
+          res.writeHead(200, { 'Content-Length': '2048' });
+          return res.write(kilobyte);
+        case '/declared.pdf':
+          res.writeHead(200, { 'Content-Length': '2048' });
+          return res.end(Buffer.concat([kilobyte, kilobyte]));
+        case '/streamed.pdf':
+          // No length announced: the limit has to be found while reading.
+          res.writeHead(200);
+          for (let i = 0; i < 8; i++) res.write(kilobyte);
+          return res.end();
+        case '/exact.pdf':
+          return res.end(kilobyte);
+        default:
+          res.statusCode = 404;
+          return res.end('not here');
+      }
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });
 
-  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  afterAll(
+    () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  );
 
   test('gives the status and the binary body as base64', async () => {
     await expect(files.fetchFile(`${base}/doc.pdf`)).resolves.toEqual({
@@ -135,5 +162,28 @@ describe('the file fetcher', () => {
       base64: pdf.toString('base64'),
     });
     await expect(files.fetchFile(`${base}/gone.pdf`)).resolves.toMatchObject({ status: 404 });
+  });
+
+  test.each([
+    ['no answer at all', '/silent.pdf'],
+    ['a body that stops half-way', '/stalled.pdf'],
+  ])('gives up after its time-out on %s', async (_case, path) => {
+    const failure = files.fetchFile(`${base}${path}?token=secret`, { timeoutMs: 200 });
+    await expect(failure).rejects.toBeInstanceOf(FetchLimitError);
+    await expect(failure).rejects.toThrow('document download took over 200 ms');
+  });
+
+  test.each([
+    ['announced by its length', '/declared.pdf'],
+    ['found while reading', '/streamed.pdf'],
+  ])('refuses a body larger than its limit, %s', async (_case, path) => {
+    await expect(files.fetchFile(`${base}${path}`, { maxBytes: 1024 })).rejects.toThrow(
+      new FetchLimitError('document larger than 1024 bytes'),
+    );
+  });
+
+  test('takes a body of exactly its limit', async () => {
+    const fetched = await files.fetchFile(`${base}/exact.pdf`, { maxBytes: 1024, timeoutMs: 5000 });
+    expect(Buffer.from(fetched.base64, 'base64')).toEqual(Buffer.alloc(1024, 0x25));
   });
 });

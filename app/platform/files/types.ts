@@ -4,6 +4,9 @@ export type SavedDocument = { uri: string; name: string };
 /** What the file fetcher gives for an absolute address: the HTTP status and the body. */
 export type FetchedFile = { status: number; base64: string };
 
+/** Bounds of a fetch: its whole time in ms and its body's size in bytes; absent means none. */
+export type FetchLimits = { timeoutMs?: number; maxBytes?: number };
+
 /**
  * The opening failure when no installed app takes the type. Callers tell it by this prefix,
  * followed by the MIME type.
@@ -19,6 +22,6 @@ export type FilesPlatform = {
   openDocument(document: SavedDocument, mimeType: string): Promise<void>;
   /** The whole content of a picked file as base64 text. */
   readFileBase64(uri: string): Promise<string>;
-  /** GET of an absolute address, outside the API client. */
-  fetchFile(url: string): Promise<FetchedFile>;
+  /** GET of an absolute address, outside the API client; past a limit it fails. */
+  fetchFile(url: string, limits?: FetchLimits): Promise<FetchedFile>;
 };

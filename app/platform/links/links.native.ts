@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { loggableMessage } from '@/utils/logText';
 import { allowedScheme, type LinkKind } from './schemes';
 
 /** Opens the URL when its scheme is allowed and the system can open it; true when opened. */
@@ -13,7 +14,8 @@ export async function openUrl(url: unknown, kind: LinkKind = 'link'): Promise<bo
     await Linking.openURL(address);
     return true;
   } catch (e) {
-    console.log('links: address could not be opened:', (e as Error)?.message);
+    // The system's message quotes the address ("Could not open URL 'https://…?token=…'").
+    console.log('links: address could not be opened:', loggableMessage(e));
     return false;
   }
 }

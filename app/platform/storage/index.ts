@@ -8,10 +8,25 @@ function backend(key: StorageKey) {
   return secretKeys.includes(key) ? secretStore : AsyncStorage;
 }
 
-/** Stores the value as JSON text; a failed write is ignored (the state still changes). */
+class ChangedInStorage extends Error {
+  constructor() {
+    super('value would not read back as it is (a number that JSON writes as null)');
+  }
+}
+
+// JSON writes NaN and the infinities as null: such a value would read back as something else.
+function keptAsIs(_key: string, value: unknown) {
+  if (typeof value === 'number' && !Number.isFinite(value)) throw new ChangedInStorage();
+  return value;
+}
+
+/**
+ * Stores the value as JSON text. A value that would not read back as it is leaves the stored one
+ * in place; a failed write is ignored (the state still changes).
+ */
 export async function setStorageItem(key: StorageKey, value: unknown): Promise<void> {
   try {
-    const text = JSON.stringify(value);
+    const text = JSON.stringify(value, keptAsIs);
     if (text === undefined) return;
     await backend(key).setItem(key, text);
   } catch (e) {

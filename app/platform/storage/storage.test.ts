@@ -44,6 +44,22 @@ describe('storage helpers', () => {
     log.mockRestore();
   });
 
+  it.each([
+    ['a number too large for a double', Number('1e400')],
+    ['NaN', NaN],
+    ['a non-finite number inside a record', { id: 1, price: -Infinity }],
+  ])(
+    'leaves the stored value in place for %s, which JSON would turn into null',
+    async (_c, value) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await setStorageItem(StorageKeys.userToken, 'kept-token');
+      await setStorageItem(StorageKeys.userToken, value);
+      expect(await getStorageItem(StorageKeys.userToken)).toBe('kept-token');
+      expect(JSON.stringify(log.mock.calls)).not.toContain('kept-token');
+      log.mockRestore();
+    },
+  );
+
   it('ignores a failed write and reports a failed removal', async () => {
     const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
