@@ -1,11 +1,11 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { SampleSettings } from '../server';
-import { badToken, fail, fieldFail, formFields, ok, str, type Query } from '../envelope';
-import { sampleDocuments } from '../files/sampleDocuments';
+import { badToken, fail, fieldFail, ok, str, type Query } from '../envelope';
+import { type StoredFile, sampleDocuments } from '../files/sampleDocuments';
 import { cabinetFiles } from '../cabinet/documents';
 import { customerForToken } from '../auth';
-import { isValidUserToken } from './userToken';
+import { formBody, formLimits } from '../forms';
 
 const maxFileBytes = 5 * 1024 * 1024;
 // Base64 is a third longer than the file; the slack leaves room for line breaks in the text.
@@ -43,19 +43,27 @@ function decodeBase64(text: string): Buffer | null {
 }
 
 const contentError = (message: string) => fieldFail('content', message);
-const tooLarge = () => contentError('Файл больше 5 МБ. Выберите файл поменьше.');
+const TOO_LARGE = 'Файл больше 5 МБ. Выберите файл поменьше.';
+const tooLarge = () => contentError(TOO_LARGE);
 
 export async function filesRoutes(app: FastifyInstance, _settings: SampleSettings) {
   const files = new Map([...sampleDocuments(), ...cabinetFiles()].map((file) => [file.id, file]));
 
   app.post<{ Querystring: Query }>(
     '/SetFile',
-    // The file comes as base64 in a text part, so the text part needs the room of a 5 MB file.
-    // A longer text is cut one character past the limit and refused below.
-    { config: { multipartOptions: { limits: { fieldSize: maxContentChars + 1 } } } },
+    {
+      // The file comes as base64 in a text part, so that part needs the room of a 5 MB file;
+      // the form is refused past it.
+      config: formLimits({ parts: 4, fields: 4, fieldSize: maxContentChars }, TOO_LARGE),
+      // Only a signed-in customer's body is read at all: the room is theirs alone.
+      onRequest: async (req, reply) => {
+        if (!customerForToken(str(req.query.token))) return reply.send(badToken());
+      },
+    },
     async (req) => {
-      if (!isValidUserToken(req.query.token)) return badToken();
-      const body = formFields(req.body);
+      const customer = customerForToken(str(req.query.token));
+      if (!customer) return badToken();
+      const body = formBody(req);
       const content = Object.hasOwn(body, 'content') ? body.content : undefined;
       if (typeof content !== 'string' || !content.trim()) return contentError('Выберите файл');
       if (content.length > maxContentChars) return tooLarge();
@@ -68,11 +76,13 @@ export async function filesRoutes(app: FastifyInstance, _settings: SampleSetting
       if (!kind) return contentError('Можно загрузить только файлы PDF, JPEG или PNG.');
 
       const filename = Object.hasOwn(body, 'filename') ? str(body.filename) : '';
-      const file = {
+      // The uploader alone reads it back.
+      const file: StoredFile = {
         id: randomUUID(),
         title: plainFileName(filename, `document.${kind.ext}`),
         mime_type: kind.mime,
         bytes,
+        ownerId: customer.id,
       };
       files.set(file.id, file);
       return ok({ title: file.title, id: file.id, mime_type: file.mime_type });
@@ -83,7 +93,8 @@ export async function filesRoutes(app: FastifyInstance, _settings: SampleSetting
     const customer = customerForToken(str(req.query.token));
     if (!customer) return badToken();
     const file = files.get(str(req.query.id).trim());
-    // Another customer's document is answered as a missing one, so ids tell nothing.
+    // Another customer's document is answered as a missing one, so ids tell nothing; only the
+    // shared sample documents have no owner.
     if (!file || (file.ownerId !== undefined && file.ownerId !== customer.id)) {
       return fail('Файл не найден. Возможно, он был удалён.');
     }
