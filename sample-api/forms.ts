@@ -10,8 +10,8 @@ export type FormLimits = {
   fields: number;
   /** Bytes of one text part's value. */
   fieldSize: number;
-  /** Bytes of a part's name. */
-  fieldNameSize: number;
+  /** Bytes of one part's headers, its name among them. */
+  headerSize: number;
   /** File parts: the app sends files as base64 text, so none by default. */
   files: number;
   /** Header lines of one part. */
@@ -23,7 +23,7 @@ export const textFormLimits: FormLimits = {
   parts: 20,
   fields: 20,
   fieldSize: 16 * 1024,
-  fieldNameSize: 200,
+  headerSize: 1024,
   files: 0,
   headerPairs: 20,
 };
@@ -37,6 +37,8 @@ type FormConfig = { multipartOptions?: { limits: Partial<FormLimits> }; formTooL
 export function formLimits(limits: Partial<FormLimits>, tooLarge?: string): FormConfig {
   return { multipartOptions: { limits }, ...(tooLarge ? { formTooLarge: tooLarge } : {}) };
 }
+
+const MAX_NAME_LENGTH = 200;
 
 const kForm = Symbol('multipart form');
 
@@ -56,7 +58,9 @@ export function readForms(app: FastifyInstance) {
     try {
       for await (const part of req.parts(config.multipartOptions)) {
         if (part.type !== 'field') throw tooLarge();
-        if (part.fieldnameTruncated || part.valueTruncated) throw tooLarge();
+        // busboy cuts a long value short and drops the rest of a long header: neither may pass
+        // for what was sent.
+        if (part.valueTruncated || part.fieldname.length > MAX_NAME_LENGTH) throw tooLarge();
         // A part typed application/json arrives parsed; the forms take text only.
         const value = part.value;
         if (typeof value !== 'string') throw new UserFacingError(400);

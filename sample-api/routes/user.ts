@@ -81,11 +81,14 @@ type CodeSignIn = {
  * Wrong codes count per customer and way over all first steps: a new code alone would give
  * fresh tries, and the 10,000 codes fall in seconds. Past the limit both steps are refused.
  */
-type CodeGuard = AttemptLimiter;
-
 const codeGuardKey = (purpose: CodePurpose, customer: Customer) => `${purpose}:${customer.id}`;
 
-function codesLocked(guard: CodeGuard, purpose: CodePurpose, customer: Customer, prop: string) {
+function codesLocked(
+  guard: AttemptLimiter,
+  purpose: CodePurpose,
+  customer: Customer,
+  prop: string,
+) {
   const left = guard.lockedFor(codeGuardKey(purpose, customer));
   return left > 0
     ? invalid([
@@ -98,7 +101,7 @@ function codesLocked(guard: CodeGuard, purpose: CodePurpose, customer: Customer,
 }
 
 /** Checks the code; a wrong one counts against the customer's tries of this way. */
-function checkCode(guard: CodeGuard, purpose: CodePurpose, customer: Customer, code: string) {
+function checkCode(guard: AttemptLimiter, purpose: CodePurpose, customer: Customer, code: string) {
   const verdict = redeemCode(purpose, customer, code);
   const key = codeGuardKey(purpose, customer);
   if (verdict === 'ok') guard.succeed(key);
@@ -107,7 +110,7 @@ function checkCode(guard: CodeGuard, purpose: CodePurpose, customer: Customer, c
 }
 
 /** Step 1 (no "code" part) sends a code; step 2 checks it and signs the customer in. */
-function codeSignIn(form: Form, way: CodeSignIn, guard: CodeGuard) {
+function codeSignIn(form: Form, way: CodeSignIn, guard: AttemptLimiter) {
   const raw = text(form, way.field);
   const confirming = has(form, 'code');
   const code = text(form, 'code');
@@ -154,7 +157,7 @@ const bySms: CodeSignIn = {
 };
 
 /** Step 1 ("any" alone) sends a code; step 2 ("code" and "password") sets the new password. */
-async function recoverPassword(form: Form, guard: CodeGuard) {
+async function recoverPassword(form: Form, guard: AttemptLimiter) {
   const any = text(form, 'any');
   const confirming = has(form, 'code') || has(form, 'password');
   const code = text(form, 'code');
