@@ -5,6 +5,7 @@ import { performance } from 'perf_hooks';
 import { apiClient, responseCache } from '@/api/apiClient';
 import { cacheKey } from '@/api/interceptors';
 import { buildServer } from '../sample-api/server';
+import { serverUnderAbuse } from './serverUnderAbuse';
 
 type Row = { name: string; value: string };
 const rows: Row[] = [];
@@ -67,6 +68,7 @@ async function main() {
     console.log = quiet;
     await app.close();
   }
+  rows.push(...(await serverUnderAbuse()));
 
   const width = Math.max(...rows.map((r) => r.name.length));
   for (const row of rows) console.log(`${row.name.padEnd(width)}  ${row.value}`);

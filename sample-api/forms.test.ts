@@ -85,6 +85,36 @@ describe('multipart limits', () => {
     });
   });
 
+  test.each([
+    ['declares a length past the limit', { 'Content-Length': String(2 * 1024 * 1024) }],
+    ['streams without end', {}],
+  ])('a body that %s is refused before it is read to the end', async (_case, headers) => {
+    // One part that never ends: the server has to stop on the bytes alone.
+    const chunk = new TextEncoder().encode('x'.repeat(16 * 1024));
+    let opened = false;
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        if (!opened) {
+          controller.enqueue(
+            new TextEncoder().encode(
+              '--zz\r\nContent-Disposition: form-data; name="password"\r\n\r\n',
+            ),
+          );
+          opened = true;
+        }
+        controller.enqueue(chunk);
+      },
+    });
+    const res = await fetch(`${base}/srv/getauth`, {
+      method: 'POST',
+      body,
+      headers: { 'Content-Type': 'multipart/form-data; boundary=zz', ...headers },
+      duplex: 'half',
+    } as RequestInit);
+    expect(res.status).toBe(413);
+    expect(((await res.json()) as Answer).error_message).toBe('Слишком большой запрос');
+  });
+
   test('a route with its own limit takes more parts than a text form', async () => {
     const { status, answer } = await post('/probe/wide', form(manyParts(60)));
     expect(status).toBe(200);

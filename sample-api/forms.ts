@@ -55,6 +55,18 @@ export function readForms(app: FastifyInstance) {
     const body: Record<string, string | string[]> = {};
     const config = req.routeOptions.config as FormConfig;
     const tooLarge = () => new UserFacingError(413, config.formTooLarge);
+    // The most a body within the limits can take, with room for the boundaries: past it the
+    // parts are not read on, be the length declared or not.
+    const limits = { ...textFormLimits, ...config.multipartOptions?.limits };
+    const maxBytes = limits.parts * (limits.fieldSize + limits.headerSize + 256) + 1024;
+    if (Number(req.headers['content-length']) > maxBytes) throw tooLarge();
+    let received = 0;
+    req.raw.on('data', (chunk: Buffer) => {
+      received += chunk.length;
+      // The multipart reader ends on an error of the request and gives it to the loop below.
+      if (received > maxBytes && received - chunk.length <= maxBytes)
+        req.raw.emit('error', tooLarge());
+    });
     try {
       for await (const part of req.parts(config.multipartOptions)) {
         if (part.type !== 'field') throw tooLarge();

@@ -55,9 +55,12 @@ export async function filesRoutes(app: FastifyInstance, _settings: SampleSetting
       // The file comes as base64 in a text part, so that part needs the room of a 5 MB file;
       // the form is refused past it.
       config: formLimits({ parts: 4, fields: 4, fieldSize: maxContentChars }, TOO_LARGE),
-      // Only a signed-in customer's body is read at all: the room is theirs alone.
+      // Only a signed-in customer's body is read at all: the room is theirs alone. The rest of
+      // a refused body is not read either: the connection goes with the answer.
       onRequest: async (req, reply) => {
-        if (!customerForToken(str(req.query.token))) return reply.send(badToken());
+        if (!customerForToken(str(req.query.token))) {
+          return reply.header('Connection', 'close').send(badToken());
+        }
       },
     },
     async (req) => {
