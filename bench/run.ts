@@ -8,6 +8,7 @@ import { cacheKey } from '@/api/interceptors';
 import { buildServer } from '../sample-api/server';
 import { printRows, type Row } from './report';
 import { webBenchmarks } from './web';
+import { serverUnderAbuse } from './serverUnderAbuse';
 
 async function timeIt(runs: number, work: (i: number) => Promise<unknown> | unknown) {
   for (let i = 0; i < Math.min(20, runs); i++) await work(i); // warm-up
@@ -68,6 +69,7 @@ async function dataBenchmarks(): Promise<Row[]> {
     console.log = quiet;
     await app.close();
   }
+  rows.push(...(await serverUnderAbuse()));
   return rows;
 }
 

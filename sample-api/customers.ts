@@ -1,4 +1,4 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import records from './data/customers.json';
 
 export type AccountEntry = {
@@ -36,22 +36,39 @@ const passwordHashes = new Map(stored.map((c) => [c.id, c.password_hash]));
 
 const KEY_LENGTH = 32;
 
-function hashPassword(password: string): string {
-  const salt = randomBytes(16);
-  return `scrypt$${salt.toString('hex')}$${scryptSync(password, salt, KEY_LENGTH).toString('hex')}`;
+/** scrypt on the thread pool: a check of about 60 ms must not hold up every other request. */
+function derive(password: string, salt: Buffer, length: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, length, (error, key) => (error ? reject(error) : resolve(key)));
+  });
 }
 
-export function checkPassword(customer: Customer, password: string): boolean {
-  const [scheme, salt, hash] = (passwordHashes.get(customer.id) ?? '').split('$');
+async function hashPassword(password: string): Promise<string> {
+  const salt = randomBytes(16);
+  const key = await derive(password, salt, KEY_LENGTH);
+  return `scrypt$${salt.toString('hex')}$${key.toString('hex')}`;
+}
+
+// An unknown login is checked against this, so that it costs as long as a known one and the
+// time of the answer does not tell which logins exist.
+const DUMMY_HASH = `scrypt$${randomBytes(16).toString('hex')}$${randomBytes(KEY_LENGTH).toString('hex')}`;
+
+/** Whether `password` is the customer's; for no customer it takes as long and gives false. */
+export async function checkPassword(
+  customer: Customer | undefined,
+  password: string,
+): Promise<boolean> {
+  const stored = customer ? passwordHashes.get(customer.id) : undefined;
+  const [scheme, salt, hash] = (stored ?? DUMMY_HASH).split('$');
   if (scheme !== 'scrypt' || !salt || !hash) return false;
   const expected = Buffer.from(hash, 'hex');
-  const actual = scryptSync(password, Buffer.from(salt, 'hex'), expected.length);
-  return timingSafeEqual(actual, expected);
+  const actual = await derive(password, Buffer.from(salt, 'hex'), expected.length);
+  return timingSafeEqual(actual, expected) && stored !== undefined;
 }
 
 /** Held in memory only: a restart brings back the passwords of the data file. */
-export function setPassword(customer: Customer, password: string): void {
-  passwordHashes.set(customer.id, hashPassword(password));
+export async function setPassword(customer: Customer, password: string): Promise<void> {
+  passwordHashes.set(customer.id, await hashPassword(password));
 }
 
 export function customerById(id: string): Customer | undefined {

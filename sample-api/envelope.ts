@@ -30,9 +30,15 @@ export function formFields(body: unknown): Record<string, unknown> {
     : {};
 }
 
-/** A single text value of a query or form field (the first one when repeated). */
+/**
+ * A single text value of a query or form field (the first one when repeated). A record where
+ * text belongs reads as empty: its own `toString` may be anything, or throw.
+ */
 export function str(value: unknown): string {
-  if (Array.isArray(value)) return str(value[0]);
-  if (value === undefined || value === null) return '';
-  return String(value);
+  const first: unknown = Array.isArray(value) ? value[0] : value;
+  if (typeof first === 'string') return first;
+  if (typeof first === 'number' || typeof first === 'boolean' || typeof first === 'bigint') {
+    return String(first);
+  }
+  return '';
 }

@@ -2,11 +2,16 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import multipart from '@fastify/multipart';
 import { registerRoutes } from './routes';
 import { failEndpoints, parseFailingEndpoints, type FailingEndpoints } from './failingEndpoints';
+import { answerClientError, answerError, answerErrors, pathOf } from './errorAnswers';
+import { readForms, textFormLimits } from './forms';
+import { parsePublicOrigin } from './routes/origin';
 
 export type ServerOptions = {
   /** Options handed to the route modules, e.g. to make the version check fail. */
   settings?: Partial<SampleSettings>;
   logger?: boolean;
+  /** Where the log goes when `logger` is on (standard output without it); tests read it. */
+  logStream?: { write(line: string): void };
 };
 
 export type SampleSettings = {
@@ -16,6 +21,17 @@ export type SampleSettings = {
   chatOperatorDelayMs: number;
   /** Paths that fail on purpose, for tests of the app's failure handling. */
   failingEndpoints: FailingEndpoints;
+  /** Wrong passwords for one login before it is refused for `loginLockMs`. */
+  loginMaxFailures: number;
+  /** How long a login stays refused, and the window its wrong passwords are counted in, in ms. */
+  loginLockMs: number;
+  /** Wrong codes for one INN, phone or recovery within `codeWindowMs`, over all first steps. */
+  codeMaxFailures: number;
+  codeWindowMs: number;
+  /** How long the code steps of that customer stay refused, in ms. */
+  codeLockMs: number;
+  /** The origin of picture and document addresses; without it, the request's host. */
+  publicOrigin: string | undefined;
 };
 
 /** A whole number of ms from the environment; anything else gives the fallback. */
@@ -23,10 +39,22 @@ function envMs(value: string | undefined, fallback: number): number {
   return value !== undefined && /^\d{1,9}$/.test(value.trim()) ? Number(value) : fallback;
 }
 
+/** A count of at least one from the environment; anything else gives the fallback. */
+const envCount = (value: string | undefined, fallback: number) =>
+  Math.max(1, envMs(value, fallback));
+
+const MINUTE = 60_000;
+
 export const defaultSettings: SampleSettings = {
   appChecked: process.env.SAMPLE_APP_CHECKED !== 'false',
   chatOperatorDelayMs: envMs(process.env.SAMPLE_CHAT_OPERATOR_DELAY_MS, 3000),
   failingEndpoints: parseFailingEndpoints(process.env.SAMPLE_FAILING_ENDPOINTS),
+  loginMaxFailures: envCount(process.env.SAMPLE_LOGIN_MAX_FAILURES, 5),
+  loginLockMs: envMs(process.env.SAMPLE_LOGIN_LOCK_MS, 15 * MINUTE),
+  codeMaxFailures: envCount(process.env.SAMPLE_CODE_MAX_FAILURES, 10),
+  codeWindowMs: envMs(process.env.SAMPLE_CODE_WINDOW_MS, 60 * MINUTE),
+  codeLockMs: envMs(process.env.SAMPLE_CODE_LOCK_MS, 30 * MINUTE),
+  publicOrigin: parsePublicOrigin(process.env.SAMPLE_PUBLIC_ORIGIN),
 };
 
 /**
@@ -37,21 +65,25 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const app = Fastify({
     logger: options.logger
       ? {
+          ...(options.logStream ? { stream: options.logStream } : {}),
           serializers: {
             // Only method and path: the query holds tokens.
-            req: (req) => ({ method: req.method, path: req.url.split('?')[0] }),
+            req: (req) => ({ method: req.method, path: pathOf(req.url) }),
           },
         }
       : false,
     // "[filter][...]" names arrive in the query as written.
     routerOptions: { maxParamLength: 500 },
+    // A bad URL (400, 414) and a request the HTTP parser refuses (400, 431) get the envelope too.
+    frameworkErrors: answerError,
+    clientErrorHandler: answerClientError,
   });
+  answerErrors(app);
 
-  // Multipart bodies of text parts become a plain record of field values.
-  await app.register(multipart, {
-    attachFieldsToBody: 'keyValues',
-    limits: { fileSize: 5 * 1024 * 1024 },
-  });
+  // Multipart bodies of text parts become a plain record of field values, within the limits
+  // of the route (`formLimits`) or else those of a small text form.
+  await app.register(multipart, { limits: textFormLimits });
+  readForms(app);
 
   // Answers are for the app only; a browser on another origin (the dev web build) may read them.
   app.addHook('onSend', async (_req, reply, payload) => {
@@ -67,6 +99,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   const settings: SampleSettings = { ...defaultSettings, ...options.settings };
+  app.decorate('publicOrigin', settings.publicOrigin);
   await app.register(
     async (srv) => {
       failEndpoints(srv, settings.failingEndpoints);

@@ -4,6 +4,7 @@ import { customerForToken } from '../auth';
 import { ChatDesk } from '../chat/chatDesk';
 import { normalisePhone } from '../customers';
 import { badToken, fail, formFields, ok, str, type ErrorEntry } from '../envelope';
+import { formBody } from '../forms';
 import { originOf } from './origin';
 
 const CAPTCHA = 'g-recaptcha-response';
@@ -17,7 +18,7 @@ const MAX_MESSAGE_LENGTH = 4000;
  */
 function reader(req: FastifyRequest): (name: string) => string {
   const query = formFields(req.query);
-  const body = formFields(req.body);
+  const body = formBody(req);
   return (name) =>
     str(Object.hasOwn(query, name) ? query[name] : Object.hasOwn(body, name) ? body[name] : '');
 }

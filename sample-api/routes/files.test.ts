@@ -1,3 +1,5 @@
+import { issueToken } from '../auth';
+import { customers } from '../customers';
 import { buildPng, sampleFileIds } from '../files/sampleDocuments';
 import { plainFileName } from './files';
 import { answerOf, sampleServerForFile, type Answer, sampleUserToken } from './serverForTests';
@@ -92,6 +94,53 @@ describe('POST /SetFile and GET /GetFile', () => {
     expect(Buffer.from(String(answer.content), 'base64').toString('latin1').startsWith(start)).toBe(
       true,
     );
+  });
+});
+
+describe('who reads what', () => {
+  const otherToken = issueToken(customers[1]).token;
+
+  test('an upload is read back by its uploader only', async () => {
+    const uploaded = await setFile('Счёт.png', png.toString('base64'));
+    expect((await getFile(String(uploaded.id))).success).toBe(true);
+    const byOther = await getFile(String(uploaded.id), otherToken);
+    expect(byOther).toMatchObject({
+      success: false,
+      error_message: expect.stringMatching(/не найден/),
+    });
+    expect(byOther.content).toBeUndefined();
+  });
+
+  test('the shared sample documents are read by every customer', async () => {
+    for (const token of [userToken, otherToken]) {
+      expect((await getFile(sampleFileIds.pdf, token)).success).toBe(true);
+    }
+  });
+});
+
+describe('the room of an upload', () => {
+  test('a body past the room of a 5 MB file is refused with 413 and says so', async () => {
+    const form = new FormData();
+    form.append('filename', 'big.pdf');
+    form.append('content', pdfOf(8 * 1024 * 1024).toString('base64'));
+    const res = await fetch(`${base()}/SetFile?token=${userToken}`, { method: 'POST', body: form });
+    expect(res.status).toBe(413);
+    expect(await res.json()).toEqual({
+      success: false,
+      error_message: 'Файл больше 5 МБ. Выберите файл поменьше.',
+      errors_list: [],
+    });
+  });
+
+  test('without a signed-in user the body is refused before it is read', async () => {
+    // Not a form at all: a body that would be refused as one, were it read.
+    const res = await fetch(`${base()}/SetFile?token=false`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'multipart/form-data' },
+      body: 'x'.repeat(1024),
+    });
+    const answer = await answerOf(res);
+    expect(answer.errors_list?.map((e) => e.prop)).toEqual(['token']);
   });
 });
 

@@ -1,10 +1,11 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { SampleSettings } from '../server';
-import { badToken, fail, fieldFail, formFields, ok, str, type Query } from '../envelope';
-import { sampleDocuments, type StoredFile } from '../files/sampleDocuments';
+import { badToken, fail, fieldFail, ok, str, type Query } from '../envelope';
+import { type StoredFile, sampleDocuments } from '../files/sampleDocuments';
 import { cabinetFiles } from '../cabinet/documents';
 import { customerForToken } from '../auth';
+import { formBody, formLimits } from '../forms';
 
 const maxFileBytes = 5 * 1024 * 1024;
 // Base64 is a third longer than the file; the slack leaves room for line breaks in the text.
@@ -42,7 +43,8 @@ function decodeBase64(text: string): Buffer | null {
 }
 
 const contentError = (message: string) => fieldFail('content', message);
-const tooLarge = () => contentError('Файл больше 5 МБ. Выберите файл поменьше.');
+const TOO_LARGE = 'Файл больше 5 МБ. Выберите файл поменьше.';
+const tooLarge = () => contentError(TOO_LARGE);
 
 /** The files of one server by id: the sample documents, then every upload. */
 export type FileStore = Map<string, StoredFile>;
@@ -58,13 +60,22 @@ export async function filesRoutes(
 ) {
   app.post<{ Querystring: Query }>(
     '/SetFile',
-    // The file comes as base64 in a text part, so the text part needs the room of a 5 MB file.
-    // A longer text is cut one character past the limit and refused below.
-    { config: { multipartOptions: { limits: { fieldSize: maxContentChars + 1 } } } },
+    {
+      // The file comes as base64 in a text part, so that part needs the room of a 5 MB file;
+      // the form is refused past it.
+      config: formLimits({ parts: 4, fields: 4, fieldSize: maxContentChars }, TOO_LARGE),
+      // Only a signed-in customer's body is read at all: the room is theirs alone. The rest of
+      // a refused body is not read either: the connection goes with the answer.
+      onRequest: async (req, reply) => {
+        if (!customerForToken(str(req.query.token))) {
+          return reply.header('Connection', 'close').send(badToken());
+        }
+      },
+    },
     async (req) => {
       const customer = customerForToken(str(req.query.token));
       if (!customer) return badToken();
-      const body = formFields(req.body);
+      const body = formBody(req);
       const content = Object.hasOwn(body, 'content') ? body.content : undefined;
       if (typeof content !== 'string' || !content.trim()) return contentError('Выберите файл');
       if (content.length > maxContentChars) return tooLarge();
@@ -77,7 +88,8 @@ export async function filesRoutes(
       if (!kind) return contentError('Можно загрузить только файлы PDF, JPEG или PNG.');
 
       const filename = Object.hasOwn(body, 'filename') ? str(body.filename) : '';
-      const file = {
+      // The uploader alone reads it back.
+      const file: StoredFile = {
         id: randomUUID(),
         title: plainFileName(filename, `document.${kind.ext}`),
         mime_type: kind.mime,
@@ -94,7 +106,8 @@ export async function filesRoutes(
     const customer = customerForToken(str(req.query.token));
     if (!customer) return badToken();
     const file = files.get(str(req.query.id).trim());
-    // Another customer's document is answered as a missing one, so ids tell nothing.
+    // Another customer's document is answered as a missing one, so ids tell nothing; only the
+    // shared sample documents have no owner.
     if (!file || (file.ownerId !== undefined && file.ownerId !== customer.id)) {
       return fail('Файл не найден. Возможно, он был удалён.');
     }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SampleSettings } from '../server';
 import { badToken, fail, formFields, ok, str, type ErrorEntry, type Query } from '../envelope';
+import { formBody } from '../forms';
 import { isValidUserToken } from './userToken';
 
 /** A review as the product card lists it. */
@@ -84,7 +85,7 @@ export async function requestsRoutes(app: FastifyInstance, _settings: SampleSett
 
   // Anyone may ask for a call back; a signed-in user's token comes along but is not needed.
   app.post('/SetCall', async (req) => {
-    const field = reader(req.body);
+    const field = reader(formBody(req));
     const errors = fieldErrors([
       ['fio', required(field('fio'), 'Укажите ФИО')],
       ['phone', phoneError(field('phone'))],

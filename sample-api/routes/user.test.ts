@@ -1,5 +1,6 @@
 import { customerForDevice, customerForToken, SAMPLE_CODE } from '../auth';
 import { customers } from '../customers';
+import { runSampleServer } from '../../test/sampleServer';
 import { sampleServerForFile } from './serverForTests';
 
 type Answer = {
@@ -371,5 +372,93 @@ describe('device tokens', () => {
   test.each(['/SetDeviceToken', '/UnSetDeviceToken'])('%s without push_token', async (path) => {
     expectFieldErrors(await post(path, [['push_token', '']]), ['push_token']);
     expectFieldErrors(await post(path, []), ['push_token']);
+  });
+});
+
+describe('guessing', () => {
+  // A server of its own, so that its locks touch no other test.
+  const guarded = runSampleServer({
+    loginMaxFailures: 3,
+    codeMaxFailures: 7,
+    chatOperatorDelayMs: 10,
+  });
+  const postTo = async (path: string, parts: [string, string][]) => {
+    const form = new FormData();
+    for (const [name, value] of parts) form.append(name, value);
+    const res = await fetch(`${guarded.url}/srv${path}`, { method: 'POST', body: form });
+    expect(res.status).toBe(200);
+    return (await res.json()) as Answer;
+  };
+  const signIn = (login: string, password: string) =>
+    postTo('/getauth', [
+      ['login', login],
+      ['password', password],
+    ]);
+
+  test.each([
+    { case: 'a known login', login: 'kolos', right: kolos.password },
+    { case: 'an unknown login', login: 'nobody.here', right: undefined },
+  ])('$case is refused for a while after a few wrong passwords', async ({ login, right }) => {
+    for (let i = 0; i < 3; i += 1) {
+      expectFieldErrors(await signIn(login, `guess-${i}`), ['login', 'password']);
+    }
+    // The same refusal whether the login exists or not; the right password waits too.
+    const locked = await signIn(login.toUpperCase(), right ?? 'anything');
+    expect(locked).toEqual({
+      success: false,
+      error_message: expect.stringMatching(/^Слишком много неудачных попыток входа\. .*15 мин\.$/),
+      errors_list: [{ prop: 'login', error: expect.stringContaining('Попробуйте снова через') }],
+    });
+    // Other logins are not held up.
+    expectSignedIn(await signIn('zarechye', zarechye.password), 'zarechye');
+  });
+
+  test('a right password clears the count of wrong ones', async () => {
+    for (let round = 0; round < 3; round += 1) {
+      expectFieldErrors(await signIn('petrov.kfh', 'wrong'), ['login', 'password']);
+      expectFieldErrors(await signIn('petrov.kfh', 'wrong'), ['login', 'password']);
+      expectSignedIn(await signIn('petrov.kfh', petrov.password), 'petrov.kfh');
+    }
+  });
+
+  test.each([
+    { path: '/GetAuthINN', field: 'inn', value: zarechye.inn },
+    { path: '/GetAuthSMS', field: 'phone', value: kolos.phone },
+    { path: '/SetPassword', field: 'any', value: 'rassvet' },
+  ])('$path: new codes give no new tries past the limit', async ({ path, field, value }) => {
+    const step1 = () => postTo(path, [[field, value], captcha]);
+    const step2 = (code: string) =>
+      postTo(path, [[field, value], captcha, ['code', code], ['password', 'Another-2025']]);
+    // Five wrong codes end a code; a new one gives two more before the limit of seven.
+    expect((await step1()).success).toBe(true);
+    for (let i = 0; i < 5; i += 1) expectFieldErrors(await step2(`99${i}0`), ['code']);
+    expect((await step1()).success).toBe(true);
+    for (let i = 0; i < 2; i += 1) expectFieldErrors(await step2(`88${i}0`), ['code']);
+
+    const refusedCode = await step2(SAMPLE_CODE);
+    expectFieldErrors(refusedCode, ['code']);
+    expect(refusedCode.error_message).toMatch(/^Слишком много неверных кодов подтверждения/);
+    const refusedStep1 = await step1();
+    expectFieldErrors(refusedStep1, [field]);
+    expect(refusedStep1.error_message).toMatch(/Попробуйте снова через 30 мин\.$/);
+  });
+
+  test('wrong passwords do not hold up other routes while they are checked', async () => {
+    // Each check takes tens of ms; once the first guess is answered the rest are all in, and
+    // the product list must not wait behind them.
+    let checked = 0;
+    const guesses = Array.from({ length: 40 }, (_, i) =>
+      signIn(`sprayed-${i}`, 'guess').then((answer) => {
+        checked += 1;
+        return answer;
+      }),
+    );
+    await Promise.race(guesses);
+    const catalog = await fetch(`${guarded.url}/srv/Catalog?id_category=101`);
+    expect(catalog.status).toBe(200);
+    expect(checked).toBeLessThan(20);
+    for (const answer of await Promise.all(guesses)) {
+      expectFieldErrors(answer, ['login', 'password']);
+    }
   });
 });

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { SampleSettings } from '../server';
-import { badToken, type ErrorEntry, fail, formFields, ok, str } from '../envelope';
+import { AttemptLimiter, minutesText } from '../attempts';
+import { badToken, type ErrorEntry, fail, ok, str } from '../envelope';
+import { formBody } from '../forms';
 import {
   type CodePurpose,
   customerForToken,
@@ -75,8 +77,40 @@ type CodeSignIn = {
   sentMessage: string;
 };
 
+/**
+ * Wrong codes count per customer and way over all first steps: a new code alone would give
+ * fresh tries, and the 10,000 codes fall in seconds. Past the limit both steps are refused.
+ */
+const codeGuardKey = (purpose: CodePurpose, customer: Customer) => `${purpose}:${customer.id}`;
+
+function codesLocked(
+  guard: AttemptLimiter,
+  purpose: CodePurpose,
+  customer: Customer,
+  prop: string,
+) {
+  const left = guard.lockedFor(codeGuardKey(purpose, customer));
+  return left > 0
+    ? invalid([
+        {
+          prop,
+          error: `Слишком много неверных кодов подтверждения. Попробуйте снова через ${minutesText(left)}`,
+        },
+      ])
+    : undefined;
+}
+
+/** Checks the code; a wrong one counts against the customer's tries of this way. */
+function checkCode(guard: AttemptLimiter, purpose: CodePurpose, customer: Customer, code: string) {
+  const verdict = redeemCode(purpose, customer, code);
+  const key = codeGuardKey(purpose, customer);
+  if (verdict === 'ok') guard.succeed(key);
+  else if (verdict === 'wrong') guard.fail(key);
+  return verdict;
+}
+
 /** Step 1 (no "code" part) sends a code; step 2 checks it and signs the customer in. */
-function codeSignIn(form: Form, way: CodeSignIn) {
+function codeSignIn(form: Form, way: CodeSignIn, guard: AttemptLimiter) {
   const raw = text(form, way.field);
   const confirming = has(form, 'code');
   const code = text(form, 'code');
@@ -89,11 +123,13 @@ function codeSignIn(form: Form, way: CodeSignIn) {
 
   const customer = way.find(parsed.value);
   if (!customer) return invalid([{ prop: way.field, error: way.unknownError }]);
+  const locked = codesLocked(guard, way.purpose, customer, confirming ? 'code' : way.field);
+  if (locked) return locked;
   if (!confirming) {
     sendCode(way.purpose, customer);
     return ok({ message: way.sentMessage });
   }
-  const verdict = redeemCode(way.purpose, customer, code);
+  const verdict = checkCode(guard, way.purpose, customer, code);
   return verdict === 'ok' ? signedIn(customer) : invalid([codeError(verdict)]);
 }
 
@@ -121,7 +157,7 @@ const bySms: CodeSignIn = {
 };
 
 /** Step 1 ("any" alone) sends a code; step 2 ("code" and "password") sets the new password. */
-function recoverPassword(form: Form) {
+async function recoverPassword(form: Form, guard: AttemptLimiter) {
   const any = text(form, 'any');
   const confirming = has(form, 'code') || has(form, 'password');
   const code = text(form, 'code');
@@ -144,19 +180,26 @@ function recoverPassword(form: Form) {
 
   const customer = customerByAny(any);
   if (!customer) return invalid([{ prop: 'any', error: 'Пользователь не найден' }]);
+  const locked = codesLocked(guard, 'recover', customer, confirming ? 'code' : 'any');
+  if (locked) return locked;
   if (!confirming) {
     sendCode('recover', customer);
     return ok({
       message: 'Код для смены пароля отправлен на электронную почту, указанную при регистрации',
     });
   }
-  const verdict = redeemCode('recover', customer, code);
+  const verdict = checkCode(guard, 'recover', customer, code);
   if (verdict !== 'ok') return invalid([codeError(verdict)]);
-  setPassword(customer, password);
+  await setPassword(customer, password);
   return ok({ message: 'Пароль изменён, войдите с новым паролем' });
 }
 
-function signInByPassword(form: Form) {
+/**
+ * Wrong passwords count per login as typed (known or not, so that a refusal tells nothing
+ * about which logins exist); past the limit the login is refused for a while, even with the
+ * right password.
+ */
+async function signInByPassword(form: Form, guard: AttemptLimiter) {
   const login = text(form, 'login');
   const password = str(form.password);
   const errors: ErrorEntry[] = [];
@@ -164,8 +207,21 @@ function signInByPassword(form: Form) {
   if (!password) errors.push({ prop: 'password', error: 'Введите пароль' });
   if (errors.length) return invalid(errors);
 
+  const key = login.toLowerCase();
+  const left = guard.lockedFor(key);
+  if (left > 0) {
+    return invalid([
+      {
+        prop: 'login',
+        error: `Слишком много неудачных попыток входа. Попробуйте снова через ${minutesText(left)}`,
+      },
+    ]);
+  }
   const customer = customerByLogin(login);
-  if (!customer || !checkPassword(customer, password)) {
+  // An unknown login is checked too, so that it takes as long as a known one.
+  const matches = await checkPassword(customer, password);
+  if (!customer || !matches) {
+    guard.fail(key);
     // Both fields, so that the answer does not tell which logins exist.
     return invalid(
       [
@@ -175,6 +231,7 @@ function signInByPassword(form: Form) {
       WRONG_CREDENTIALS,
     );
   }
+  guard.succeed(key);
   return signedIn(customer);
 }
 
@@ -184,14 +241,25 @@ function pushTokenError(form: Form): ErrorEntry[] {
     : [{ prop: 'push_token', error: 'Не передан токен устройства' }];
 }
 
-export async function userRoutes(app: FastifyInstance, _settings: SampleSettings) {
-  app.post('/getauth', async (req) => signInByPassword(formFields(req.body)));
-  app.post('/GetAuthINN', async (req) => codeSignIn(formFields(req.body), byInn));
-  app.post('/GetAuthSMS', async (req) => codeSignIn(formFields(req.body), bySms));
-  app.post('/SetPassword', async (req) => recoverPassword(formFields(req.body)));
+export async function userRoutes(app: FastifyInstance, settings: SampleSettings) {
+  const logins = new AttemptLimiter({
+    maxFailures: settings.loginMaxFailures,
+    windowMs: settings.loginLockMs,
+    lockMs: settings.loginLockMs,
+  });
+  const codes = new AttemptLimiter({
+    maxFailures: settings.codeMaxFailures,
+    windowMs: settings.codeWindowMs,
+    lockMs: settings.codeLockMs,
+  });
+
+  app.post('/getauth', async (req) => signInByPassword(formBody(req), logins));
+  app.post('/GetAuthINN', async (req) => codeSignIn(formBody(req), byInn, codes));
+  app.post('/GetAuthSMS', async (req) => codeSignIn(formBody(req), bySms, codes));
+  app.post('/SetPassword', async (req) => recoverPassword(formBody(req), codes));
 
   app.post('/SetDeviceToken', async (req) => {
-    const form = formFields(req.body);
+    const form = formBody(req);
     const errors = pushTokenError(form);
     if (errors.length) return invalid(errors);
     // The app adds "token" only while a user is signed in; without it the device is nobody's.
@@ -203,7 +271,7 @@ export async function userRoutes(app: FastifyInstance, _settings: SampleSettings
   });
 
   app.post('/UnSetDeviceToken', async (req) => {
-    const form = formFields(req.body);
+    const form = formBody(req);
     const errors = pushTokenError(form);
     if (errors.length) return invalid(errors);
     unlinkDevice(text(form, 'push_token'));

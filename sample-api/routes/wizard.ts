@@ -9,7 +9,8 @@ import { signedIn } from '../cabinet/request';
 import { moneyText } from '../cabinet/money';
 import { today } from '../cabinet/dates';
 import type { Customer } from '../customers';
-import { fail, fieldFail, formFields, ok, str, type Query } from '../envelope';
+import { fail, fieldFail, ok, str, type Query } from '../envelope';
+import { formBody, formLimits } from '../forms';
 import { applicationPdf } from '../wizard/applicationPdf';
 import { checkStep } from '../wizard/checks';
 import { itemOf, readStepParts, TOKEN_FIELD, type StepValues } from '../wizard/fields';
@@ -29,6 +30,8 @@ import {
   type WizardStore,
 } from '../wizard/store';
 import { originOf } from './origin';
+
+const stepFormLimits = { parts: 600, fields: 600 };
 
 /** The form name of the product choice's grid; its filters travel under it. */
 export const PRODUCT_GRID = 'ApplicationProductGrid';
@@ -164,7 +167,7 @@ export async function wizardRoutes(app: FastifyInstance, store: WizardStore) {
     step: number,
   ) {
     const ctrl = ctrlOf(step);
-    const parts = readStepParts(formFields(req.body), ctrl);
+    const parts = readStepParts(formBody(req), ctrl);
     const defs = stepFields(step, customer);
     const { values, errors } = checkStep(defs, parts, {
       ownerId: customer.id,
@@ -192,8 +195,11 @@ export async function wizardRoutes(app: FastifyInstance, store: WizardStore) {
     return undefined;
   }
 
+  // A step sends a part per field, per table cell and per chosen option: far more than a small
+  // text form.
   app.post(
     '/CabinetApplicationWizard',
+    { config: formLimits(stepFormLimits) },
     signedIn((customer, query, req) => {
       const id = str(query.id_object).trim();
       const application = id ? store.find(customer, id) : store.create(customer);
@@ -205,7 +211,7 @@ export async function wizardRoutes(app: FastifyInstance, store: WizardStore) {
         label: 'Шаг заявки',
       });
       const ctrl = ctrlOf(step);
-      const submitted = str(formFields(req.body)[`${ctrl}[submit_form]`]) === '1';
+      const submitted = str(formBody(req)[`${ctrl}[submit_form]`]) === '1';
 
       if (isFinished(application)) {
         if (submitted)
@@ -281,9 +287,10 @@ export async function wizardRoutes(app: FastifyInstance, store: WizardStore) {
 
   app.post(
     '/CabinetApplicationSetProducts',
+    { config: formLimits(stepFormLimits) },
     signedIn((customer, query, req) => {
       const application = draftOf(customer, query);
-      const body = formFields(req.body);
+      const body = formBody(req);
       const chosen = new Map<string, { quantity?: string; price?: string }>();
       for (const [name, value] of Object.entries(body)) {
         const match = /^(quantity|products)\[([^[\]]{1,40})\]$/.exec(name);
