@@ -93,7 +93,7 @@ export default class ImageBlock extends Component<ImageBlockProps> {
           ]}
         >
           {this._renderIconAndType(kind)}
-          {(text || customText) && !bottom ? textPart : null}
+          {text && !bottom ? textPart : null}
           {arrow}
           {withCount !== false && withCount !== undefined ? (
             <View style={styles.count}>

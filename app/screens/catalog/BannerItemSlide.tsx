@@ -63,6 +63,8 @@ function TermsCard({ params, pressable }: { params: Record<string, unknown>; pre
     <ImageBlock
       type="banner"
       textPosition="right"
+      // The tile draws its custom text only beside a text of its own; the terms replace it.
+      text="Условия лизинга"
       withArrow={pressable}
       icon={
         <Icon set={IconSets.materialCommunity} name="sale" size={44} color={palette.brandGreen} />

@@ -2,12 +2,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { RouteEntry } from '@/navigation/types';
 import { homeStackRoutes, servicesStackRoutes } from './routes';
 
+// On the web a card that fills the page grows with its content so that the page scrolls, but the
+// app's page never scrolls: each screen scrolls its own body, so the card keeps the page's height.
+const screenOptions = { headerShown: false, cardStyle: { flex: 1 } };
+
 /** A stack with one screen per route, in table order, the first shown when it opens. */
 function stackOf(routes: readonly RouteEntry[]) {
   const Stack = createStackNavigator();
   return function RouteStack() {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={screenOptions}>
         {routes.map((entry) => (
           <Stack.Screen key={entry.name} name={entry.name} component={entry.component} />
         ))}
