@@ -11,9 +11,9 @@ async function openHome(page: Page, url = '/') {
   await expect(page.getByRole('heading', { name: 'Вантрел' })).toBeVisible();
 }
 
-/** Lets a dialog finish fading in, so its picture shows it as the user sees it. */
-async function settle(page: Page) {
-  await page.clock.runFor(500);
+/** Lets a dialog fade in or the toast drop in, so the picture shows what the user sees. */
+async function settle(page: Page, ms = 500) {
+  await page.clock.runFor(ms);
   await page.waitForTimeout(300);
 }
 
@@ -117,6 +117,7 @@ test.describe('Home tab against a server set up for the case', () => {
     await expect(
       page.getByText('Сервис временно недоступен. Попробуйте позже').filter({ visible: true }),
     ).toBeVisible();
+    await settle(page, 1100);
     await snapshot(page, 'home-server-error');
   });
 
@@ -138,6 +139,7 @@ test.describe('Home tab against a server set up for the case', () => {
         .first(),
     ).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Все категории' })).toBeVisible();
+    await settle(page, 1100);
     await snapshot(page, 'home-lost-connection');
   });
 });

@@ -175,59 +175,45 @@ describe('the version check', () => {
     expect(seen('/CheckApp')[0].params.get('platform')).toBe('ios');
   });
 
-  test('an outdated version gets a dialog that cannot be closed; its button opens the web address', async () => {
+  /** Renders the home screen with the server offering an update; links open nowhere. */
+  async function showUpdate(offer: { text: string; label: string; url: string }) {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    versionAnswer = {
-      success: true,
-      checked: false,
-      text: 'Вышла новая версия',
-      label: 'Обновить',
-      url: 'https://store.example/vantrel',
-    };
+    versionAnswer = { success: true, checked: false, ...offer };
     const user = userEvent.setup();
     renderHome();
     expect(await screen.findByText('Доступно обновление')).toBeOnTheScreen();
+    return { open, user };
+  }
+
+  test('an outdated version gets a dialog that cannot be closed; its button opens the web address', async () => {
+    const url = 'https://store.example/vantrel';
+    const { open, user } = await showUpdate({ text: 'Вышла новая версия', label: 'Обновить', url });
     expect(screen.getByText('Вышла новая версия')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Закрыть' })).toBeNull();
     await user.press(screen.getByTestId('modalBackdrop', { includeHiddenElements: true }));
     await user.press(screen.getByRole('button', { name: 'Обновить' }));
-    await waitFor(() => expect(open).toHaveBeenCalledWith('https://store.example/vantrel'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith(url));
     expect(screen.getByText('Доступно обновление')).toBeOnTheScreen();
   });
 
   test.each(['javascript:alert(1)', 'file:///etc/passwd', ''])(
     'an update address %p is not opened',
     async (url) => {
-      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-      versionAnswer = { success: true, checked: false, text: '', label: 'Обновить', url };
-      const user = userEvent.setup();
-      renderHome();
-      await screen.findByText('Доступно обновление');
+      const { open, user } = await showUpdate({ text: '', label: 'Обновить', url });
       await user.press(screen.getByRole('button', { name: 'Обновить' }));
       await act(async () => undefined);
       expect(open).not.toHaveBeenCalled();
       expect(screen.getByText('Доступно обновление')).toBeOnTheScreen();
     },
   );
-});
 
-test('an update dialog with an empty label still has a button that opens the address', async () => {
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  versionAnswer = {
-    success: true,
-    checked: false,
-    text: '',
-    label: '',
-    url: 'http://site.example/',
-  };
-  const user = userEvent.setup();
-  renderHome();
-  await screen.findByText('Доступно обновление');
-  await user.press(screen.getByRole('button', { name: /^$/ }));
-  await waitFor(() => expect(open).toHaveBeenCalledWith('http://site.example/'));
+  test('with an empty label the button has no caption and still opens the address', async () => {
+    const url = 'http://site.example/';
+    const { open, user } = await showUpdate({ text: '', label: '', url });
+    await user.press(screen.getByRole('button', { name: /^$/ }));
+    await waitFor(() => expect(open).toHaveBeenCalledWith(url));
+  });
 });
 
 describe('the chat duties', () => {
