@@ -14,8 +14,14 @@ test.describe('start-up', () => {
     await page.clock.runFor(4000);
     await expect(page.getByTestId('startup-animation')).toHaveCount(0);
     await expect(page.getByTestId('home-screen')).toBeVisible();
-    // The catalogue menu came from the sample server on the same origin.
-    await expect(page.getByText('Тракторы')).toBeVisible();
+    // The catalogue menu and the banners came from the sample server on the same origin.
+    await expect(page.getByRole('heading', { name: 'Вантрел' })).toBeVisible();
+    await expect(page.getByText('Тракторы в лизинг').first()).toBeVisible();
+    await expect(page.getByText('Удорожание').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Тракторы', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Избранное' })).toBeVisible();
+    // The banner pictures and the category pictures are drawn, not left broken.
+    await expect(page.getByTestId('bannerImage').first()).toBeVisible();
     const homeTab = page.getByRole('button', { name: 'Каталог' });
     await expect(homeTab).toBeVisible();
     await snapshot(page, 'startup-home');

@@ -26,7 +26,9 @@ export default function ContainerTitle({
   return (
     <View style={[styles.line, type === 'home' && styles.home]}>
       <View style={styles.heading}>
-        <Text text={title} type="title" flex={0} accessibilityRole="header" />
+        {/* Its own width, shrinking only when it must: on the web flex 0 would squeeze it to its
+            longest word. */}
+        <Text text={title} type="title" flex={-1} accessibilityRole="header" />
         {badgeValue ? (
           <View style={styles.badge}>
             <Text text={badgeValue} type="tabTitle" flex={0} />

@@ -128,7 +128,8 @@ export default class ListItem extends PureComponent<ListItemProps, State> {
             </Pressable>
           ) : null}
           <View style={[styles.textBlock, column ? styles.column : styles.row]}>
-            <View style={styles.row}>
+            {/* Stretched, so the count and the arrow stand at the right end of the row. */}
+            <View style={[styles.row, styles.fill]}>
               <Text text={item.title ?? ''} type="h2" color={titleColor} />
               {item.count ? (
                 <Text
@@ -191,6 +192,7 @@ const styles = StyleSheet.create({
   picture: { width: 56, height: 40, marginRight: 12 },
   clear: { marginRight: 8 },
   textBlock: { flex: 1 },
+  fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flexDirection: 'column' },
   disabledArrow: { color: palette.blueGray },

@@ -1,15 +1,27 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { homeStackRoutes } from './routes';
+import type { RouteEntry } from '@/navigation/types';
+import { homeStackRoutes, servicesStackRoutes } from './routes';
 
-const Stack = createStackNavigator();
+// On the web a card that fills the page grows with its content so that the page scrolls, but the
+// app's page never scrolls: each screen scrolls its own body, so the card keeps the page's height.
+const screenOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
-/** The stack of the Home tab: one screen per route, its first shown when the tab opens. */
-export function HomeStack() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {homeStackRoutes.map((entry) => (
-        <Stack.Screen key={entry.name} name={entry.name} component={entry.component} />
-      ))}
-    </Stack.Navigator>
-  );
+/** A stack with one screen per route, in table order, the first shown when it opens. */
+function stackOf(routes: readonly RouteEntry[]) {
+  const Stack = createStackNavigator();
+  return function RouteStack() {
+    return (
+      <Stack.Navigator screenOptions={screenOptions}>
+        {routes.map((entry) => (
+          <Stack.Screen key={entry.name} name={entry.name} component={entry.component} />
+        ))}
+      </Stack.Navigator>
+    );
+  };
 }
+
+/** The stack of the Home tab. */
+export const HomeStack = stackOf(homeStackRoutes);
+
+/** The Services routes as a stack; no tab holds it, so the push router finds nothing open there. */
+export const ServicesStack = stackOf(servicesStackRoutes);

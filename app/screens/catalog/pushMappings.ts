@@ -23,3 +23,5 @@ export const CatalogSubCategoryDataProvider = async (params: unknown) => ({
 });
 
 export const CatalogItemDataProvider = CatalogSubCategoryDataProvider;
+
+export const CatalogCategoriesDataProvider = emptyDataProvider;

@@ -1,6 +1,19 @@
+import type { CategoryRecord, SubCategoryRecord } from '@/mappers/catalogMappings';
+import type { ProductId } from '@/mappers/productDetails';
 import type { ShellRouteParams } from '@/navigation/types';
+
+/** A category as a route parameter: the record itself, or only its id from a push message. */
+export type CategoryParam = Partial<CategoryRecord> & { id?: unknown };
 
 /** Route parameters of the Home stack. */
 export type HomeStackParamList = {
   HomeScreen: ShellRouteParams | undefined;
+  CatalogCategories: ShellRouteParams | undefined;
+  CatalogCategory: ShellRouteParams & { item?: CategoryParam };
+  /** A sub-category's products, or the favourites under the title "Избранное". */
+  CatalogSubCategory: ShellRouteParams & {
+    item?: SubCategoryRecord | { title: string };
+    favorites?: ProductId[];
+  };
+  CatalogSearch: ShellRouteParams | undefined;
 };

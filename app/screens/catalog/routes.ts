@@ -1,9 +1,23 @@
 import type { RouteEntry } from '@/navigation/types';
+import { CatalogCategoriesDataProvider, CatalogCategoriesScreen } from './CatalogCategoriesScreen';
+import { CatalogCategoryDataProvider, CatalogCategoryScreen } from './CatalogCategoryScreen';
 import { HomeDataProvider, HomeScreen } from './HomeScreen';
 
 /** The Home tab's routes, in the order the stack registers them and the push router searches. */
 export const homeStackRoutes: readonly RouteEntry[] = [
   { name: 'HomeScreen', component: HomeScreen, dataMapping: HomeDataProvider, needAuth: false },
+  {
+    name: 'CatalogCategories',
+    component: CatalogCategoriesScreen,
+    dataMapping: CatalogCategoriesDataProvider,
+    needAuth: false,
+  },
+  {
+    name: 'CatalogCategory',
+    component: CatalogCategoryScreen,
+    dataMapping: CatalogCategoryDataProvider,
+    needAuth: false,
+  },
 ];
 
 /** Held by no tab: only the push router reads it, so a message naming it opens nothing. */

@@ -1,0 +1,71 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import ItemsList from '@/components/ItemsList';
+import BoundLayout from '@/components/Layout';
+import BoundScreenTitle from '@/components/ScreenTitle';
+import Text from '@/components/Text';
+import { palette, screenWrapper } from '@/config';
+import type { CategoryRecord } from '@/mappers/catalogMappings';
+import type { ProductId } from '@/mappers/productDetails';
+import { wrapScreen } from '@/navigation/wrapScreen';
+import type { RootState } from '@/state/store';
+import { categoryRow } from './categoryRows';
+import FavoritesRow from './FavoritesRow';
+import { registeredRoute } from './openRoute';
+import type { HomeStackParamList } from './routeParams';
+
+export { CatalogCategoriesDataProvider } from './pushMappings';
+
+type Data = { categories: CategoryRecord[]; favorites: ProductId[] };
+type Props = StackScreenProps<HomeStackParamList, 'CatalogCategories'> & { data: Data };
+
+/** Every category of the menu, with the favourites above them. */
+function CatalogCategoriesView({ navigation, data }: Props) {
+  const categories = Array.isArray(data.categories) ? data.categories : [];
+  return (
+    <BoundLayout
+      title={
+        <BoundScreenTitle
+          title="Каталог"
+          backBtn
+          searchBtn={registeredRoute(navigation, 'CatalogSearch') ?? ''}
+        />
+      }
+    >
+      <View style={screenWrapper.withBottomMenu} testID="catalog-categories">
+        <FavoritesRow favorites={data.favorites} />
+        <View style={styles.heading}>
+          <Text
+            text="Все категории"
+            type="h1"
+            color={palette.darkPurple}
+            accessibilityRole="header"
+          />
+        </View>
+        <ItemsList
+          type="catalogCategory"
+          items={categories.map(categoryRow)}
+          navigateTo="CatalogCategory"
+        />
+      </View>
+    </BoundLayout>
+  );
+}
+
+function mapState(state: RootState): { data: Data } {
+  return {
+    data: {
+      categories: state.catalogStructure.categories,
+      favorites: state.catalogProducts.favorites,
+    },
+  };
+}
+
+export const CatalogCategoriesScreen = connect(mapState)(
+  wrapScreen('CatalogCategories', CatalogCategoriesView),
+);
+
+const styles = StyleSheet.create({
+  heading: { marginTop: 16, marginBottom: 16 },
+});

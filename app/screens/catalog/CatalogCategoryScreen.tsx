@@ -1,0 +1,58 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { View } from 'react-native';
+import { connect } from 'react-redux';
+import ItemsList from '@/components/ItemsList';
+import BoundLayout from '@/components/Layout';
+import BoundScreenTitle from '@/components/ScreenTitle';
+import { screenWrapper } from '@/config';
+import type { CategoryRecord } from '@/mappers/catalogMappings';
+import { asList, isRecord } from '@/mappers/recordValues';
+import { wrapScreen } from '@/navigation/wrapScreen';
+import type { RootState } from '@/state/store';
+import { subCategoryRow } from './categoryRows';
+import { displayText } from './displayText';
+import { registeredRoute } from './openRoute';
+import type { HomeStackParamList } from './routeParams';
+
+export { CatalogCategoryDataProvider } from './pushMappings';
+
+type OwnProps = StackScreenProps<HomeStackParamList, 'CatalogCategory'>;
+type Props = OwnProps & { data: CategoryRecord | undefined };
+
+/** The sub-categories of one category; each opens its product list. */
+function CatalogCategoryView({ navigation, data }: Props) {
+  const subCategories = asList(data?.items).filter(isRecord).map(subCategoryRow);
+  return (
+    <BoundLayout
+      title={
+        <BoundScreenTitle
+          title={displayText(data?.title)}
+          backBtn
+          searchBtn={registeredRoute(navigation, 'CatalogSearch') ?? ''}
+        />
+      }
+    >
+      <View style={screenWrapper.withBottomMenu} testID="catalog-category">
+        <ItemsList
+          items={subCategories}
+          navigateTo={registeredRoute(navigation, 'CatalogSubCategory')}
+        />
+      </View>
+    </BoundLayout>
+  );
+}
+
+// The id compares exactly: a push message names the category by its id as text, and a menu that
+// holds it as a number does not match. A menu that arrives later fills the screen.
+function mapState(state: RootState, { route }: OwnProps): { data: CategoryRecord | undefined } {
+  const item = route.params?.item;
+  const id = isRecord(item) ? item.id : undefined;
+  const categories = Array.isArray(state.catalogStructure.categories)
+    ? state.catalogStructure.categories
+    : [];
+  return { data: id === undefined ? undefined : categories.find((c) => c.id === id) };
+}
+
+export const CatalogCategoryScreen = connect(mapState)(
+  wrapScreen('CatalogCategory', CatalogCategoryView),
+);
