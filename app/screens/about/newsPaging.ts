@@ -16,7 +16,7 @@ export function reachesNextPage(offset: number, screenHeight: number, listHeight
 export function leadingThrottle<A extends unknown[]>(
   call: (...args: A) => void,
   interval: number,
-  now: () => number = Date.now,
+  now: () => number = () => Date.now(),
 ): (...args: A) => void {
   let last: number | null = null;
   return (...args: A) => {
