@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'fs';
 import { expect, snapshot, test } from './fixtures';
 
 // The stack keeps the screens it passed; the one in front is the visible one.
 const front = (page: Page) => page.getByTestId('layoutBody').filter({ visible: true });
 
 async function scrollToEnd(page: Page) {
-  await front(page).evaluate((body: HTMLElement) => body.scrollTo(0, body.scrollHeight));
+  await front(page).evaluate((body: HTMLElement) => {
+    body.scrollTop = body.scrollHeight;
+  });
 }
 
 async function openMoreTab(page: Page) {
@@ -84,6 +87,13 @@ test.describe('the More tab', () => {
 
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Скачать' }).filter({ visible: true }).click();
-    expect((await download).suggestedFilename()).toBe('Прайс-лист на технику');
+    const file = await download;
+    // Saved under the document's title; the browser adds the extension of its type.
+    expect(file.suggestedFilename()).toBe('Прайс-лист на технику.pdf');
+    expect(
+      readFileSync(await file.path())
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
   });
 });
