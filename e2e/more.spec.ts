@@ -34,7 +34,13 @@ test.describe('the More tab', () => {
     });
     await expect(promo.first()).toBeVisible();
     await expect
-      .poll(() => page.locator('img[src*="/img/news-"]').evaluateAll((imgs) => imgs.length))
+      .poll(() =>
+        page
+          .locator('img[src*="/img/news-"]')
+          .evaluateAll(
+            (imgs) => imgs.filter((img) => (img as HTMLImageElement).naturalWidth > 0).length,
+          ),
+      )
       .toBeGreaterThan(0);
     await snapshot(page, 'more-about');
 
@@ -77,7 +83,14 @@ test.describe('the More tab', () => {
     await expect(cards).toHaveCount(20);
     await snapshot(page, 'more-news-page-2');
 
+    // The card is held back a moment, to see the placeholders while it loads.
+    await page.route('**/srv/GetNewsCard*', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await route.continue();
+    });
     await cards.filter({ hasText: 'Обновлён прайс-лист на почвообрабатывающую технику' }).click();
+    await expect(page.getByTestId('newsTitle')).toBeVisible();
+    await snapshot(page, 'more-news-item-loading');
     await expect(
       page.getByRole('heading', { name: 'Просмотр новости', exact: true }),
     ).toBeVisible();
