@@ -30,7 +30,7 @@ export default function PromotionCard(
         <LinearGradient
           pointerEvents="none"
           colors={['rgba(255, 255, 255, 0)', 'rgba(0, 0, 0, 0.6)']}
-          style={styles.picture}
+          style={styles.shade}
         />
         <View style={styles.title}>
           <Text
@@ -48,7 +48,13 @@ export default function PromotionCard(
 const sideMargin = -(SliderWidth - ItemWidth) / 2;
 
 const styles = StyleSheet.create({
-  box: { width: SliderWidth, marginLeft: sideMargin, marginRight: sideMargin },
+  // The card stands in the middle of the slide's width, so the strip shows it whole.
+  box: {
+    width: SliderWidth,
+    marginLeft: sideMargin,
+    marginRight: sideMargin,
+    alignItems: 'center',
+  },
   card: { width: ItemWidth, height: 156, paddingRight: 12 },
   picture: {
     position: 'absolute',
@@ -59,5 +65,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: palette.black,
   },
+  // Over the picture, so it leaves the picture's black ground out.
+  shade: { position: 'absolute', top: 0, left: 0, right: 12, bottom: 0, borderRadius: 8 },
   title: { position: 'absolute', left: 16, right: 28, bottom: 16 },
 });

@@ -49,7 +49,7 @@ function Text({
   // A caller's style replaces the composed one whole, as the screens that pass one expect.
   const composed = style ?? [
     styles.base,
-    { textAlign, color, flex },
+    { textAlign, color, ...flexStyle(flex) },
     lookup(typeStyles, type),
     lookup(shadowStyles, shadowType),
   ];
@@ -61,6 +61,12 @@ function Text({
 }
 
 export default memo(Text);
+
+// On the phone flex 0 sizes the text by its content; the web reads it as a zero basis that wraps
+// the text at every break, so it is spelt out.
+function flexStyle(flex: number): TextStyle {
+  return flex === 0 ? { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } : { flex };
+}
 
 // Own entries only: a type such as "constructor" must not find an inherited member.
 function lookup<V>(table: Readonly<Record<string, V>>, key: string): V | undefined {

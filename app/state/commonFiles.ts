@@ -37,7 +37,7 @@ async function keepAndOpen(title: string, content: string, mimeType: string) {
   }
   let document: SavedDocument;
   try {
-    document = await files.writeDocument(title, content);
+    document = await files.writeDocument(title, content, mimeType);
   } catch (failure) {
     console.log('document write failed:', (failure as Error)?.message ?? String(failure));
     return;

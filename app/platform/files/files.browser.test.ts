@@ -53,6 +53,17 @@ describe('documents in the browser', () => {
     expect(document.querySelectorAll('a')).toHaveLength(0);
   });
 
+  test('the download carries the type, so a title without an extension is not taken for text', async () => {
+    const bytes = Buffer.from('%PDF-1.4');
+    const saved = await files.writeDocument(
+      'Правила лизинга',
+      bytes.toString('base64'),
+      'application/pdf',
+    );
+    expect(blobs.get(saved.uri)?.type).toBe('application/pdf');
+    expect(saved.name).toBe('Правила лизинга');
+  });
+
   test('text that is not base64 saves nothing', async () => {
     await expect(files.writeDocument('a.pdf', '%PDF raw')).rejects.toThrow();
     expect(blobs.size).toBe(0);

@@ -8,8 +8,9 @@ import type { FilesPlatform } from './types';
 export const files: FilesPlatform = {
   requestStoragePermissions: async () => undefined,
 
-  async writeDocument(name, base64) {
-    const blob = new Blob([base64ToBytes(base64)]);
+  // Without a type the browser takes a PDF for text and names the download ".txt".
+  async writeDocument(name, base64, mimeType) {
+    const blob = new Blob([base64ToBytes(base64)], mimeType ? { type: mimeType } : undefined);
     return { uri: URL.createObjectURL(blob), name: plainFileName(name) };
   },
 

@@ -16,8 +16,11 @@ export const noViewerPrefix = 'No app installed for ';
 export type FilesPlatform = {
   /** Asks what the device needs before a download is written; refusals do not stop it. */
   requestStoragePermissions(): Promise<void>;
-  /** Writes base64 text, decoded, under a plain form of `name` in the documents folder. */
-  writeDocument(name: string, base64: string): Promise<SavedDocument>;
+  /**
+   * Writes base64 text, decoded, under a plain form of `name` in the documents folder. The type,
+   * where given, goes with the content where the platform keeps one (the browser's download).
+   */
+  writeDocument(name: string, base64: string, mimeType?: string): Promise<SavedDocument>;
   /** Hands a written document to the system's viewer for the type. */
   openDocument(document: SavedDocument, mimeType: string): Promise<void>;
   /** The whole content of a picked file as base64 text. */

@@ -1,0 +1,157 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import HtmlView from '@/components/HtmlView';
+import ItemsCarousel from '@/components/ItemsCarousel';
+import BoundLayout from '@/components/Layout';
+import BoundScreenTitle from '@/components/ScreenTitle';
+import Skeleton from '@/components/Skeleton';
+import Text from '@/components/Text';
+import { baseUrl, palette } from '@/config';
+import { PENDING, SidePadding, WindowWidth, type LoadStatus } from '@/constants';
+import type { DocumentLink, NewsCardRecord } from '@/mappers/companyMappings';
+import { toText } from '@/mappers/productDetails';
+import { asRecordList } from '@/mappers/recordValues';
+import { wrapScreen } from '@/navigation/wrapScreen';
+import { shareContent } from '@/platform/share';
+import { fetchNewsItemById } from '@/state/newsSlice';
+import type { AppDispatch, RootState } from '@/state/store';
+import DocumentsList, { bindDownloadByUrl, type DownloadByUrl } from './DocumentsList';
+import { newsIdOf } from './pushMappings';
+import type { MoreStackParamList } from './routeParams';
+
+export { AboutNewsItemDataProvider } from './pushMappings';
+
+type Data = { loading: LoadStatus; newsItem: NewsCardRecord };
+type Dispatch = {
+  fetchNewsItemById: (id_news: string | number) => void;
+  downloadFileByUrl: DownloadByUrl;
+};
+type Props = StackScreenProps<MoreStackParamList, 'AboutNewsItem'> & {
+  data: Data;
+  dispatch: Dispatch;
+};
+
+const galleryHeight = 222;
+
+const headerSkeleton = [
+  { key: 'newsTitle', width: '100%', height: 27, marginBottom: 8 },
+  { key: 'newsDate', width: 240, height: 12 },
+];
+
+const bodySkeleton = Array.from({ length: 15 }, (_, i) => ({
+  key: `newsText${i}`,
+  width: '100%',
+  height: 20,
+  marginBottom: 6,
+}));
+
+/** The share address of a news item on the company's site. */
+export function newsShareUrl(id: unknown): string {
+  return `${baseUrl}/smi/news/${toText(id)}`;
+}
+
+/** The card's pictures: its own, then the gallery's; odd entries are left out. */
+export function newsPictures(card: NewsCardRecord): string[] {
+  const gallery = Array.isArray(card.gallery) ? card.gallery : [];
+  return [card.image, ...gallery].filter(
+    (src): src is string => typeof src === 'string' && src !== '',
+  );
+}
+
+function Picture({ item }: { item: string }) {
+  return (
+    <View style={styles.slide}>
+      <Image source={{ uri: item }} style={styles.picture} resizeMode="contain" />
+    </View>
+  );
+}
+
+/** One news item: title and date, picture gallery, text, documents and its share link. */
+function AboutNewsItemScreenView({ route, data, dispatch }: Props) {
+  const itemID = newsIdOf(route.params?.itemID);
+
+  useEffect(() => {
+    // Without an id there is nothing to ask for: the server would only refuse.
+    if (itemID !== undefined) dispatch.fetchNewsItemById(itemID);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [itemID]);
+
+  // Opened without an id, the last card loaded is not this one.
+  const card: NewsCardRecord = itemID === undefined ? {} : data.newsItem;
+  const loading = itemID !== undefined && data.loading === PENDING;
+  const title = toText(card.title);
+
+  const share = async () => {
+    const shared = await shareContent({ title, url: newsShareUrl(card.id) });
+    if (!shared) console.log('news item not shared');
+  };
+
+  return (
+    <BoundLayout
+      title={
+        <BoundScreenTitle
+          title="Просмотр новости"
+          backBtn
+          withShare={Boolean(card.success)}
+          onSharePress={() => void share()}
+        />
+      }
+    >
+      <Skeleton loading={loading} layout={headerSkeleton} containerStyle={styles.header}>
+        <Text type="h1" text={title} />
+        <View style={styles.subheading}>
+          <Text
+            type="newsSubheading"
+            text={`${toText(card.post_date)}|ПРЕСС-СЛУЖБА АО «ВАНТРЕЛ»`}
+          />
+        </View>
+      </Skeleton>
+      <ItemsCarousel
+        slides={newsPictures(card)}
+        renderItem={Picture}
+        sliderWidth={WindowWidth}
+        itemWidth={WindowWidth}
+        height={galleryHeight}
+        paginationCenter
+        loading={loading}
+      />
+      <Skeleton loading={loading} layout={bodySkeleton} containerStyle={styles.body}>
+        <Text type="subHeadline" text={toText(card.announce)} />
+        <HtmlView html={typeof card.bbtext === 'string' ? card.bbtext : ''} style={styles.html} />
+        <DocumentsList
+          documents={asRecordList(card.docs) as DocumentLink[]}
+          onDownload={dispatch.downloadFileByUrl}
+        />
+      </Skeleton>
+    </BoundLayout>
+  );
+}
+
+function mapState(state: RootState): { data: Data } {
+  return { data: { loading: state.news.loadingNewsItem, newsItem: state.news.newsItem } };
+}
+
+function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
+  return {
+    dispatch: {
+      fetchNewsItemById: (id_news) => void dispatch(fetchNewsItemById({ id_news })),
+      downloadFileByUrl: bindDownloadByUrl(dispatch),
+    },
+  };
+}
+
+export const AboutNewsItemScreen = connect(
+  mapState,
+  mapDispatch,
+)(wrapScreen('AboutNewsItem', AboutNewsItemScreenView));
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: SidePadding, paddingTop: 16, paddingBottom: 16 },
+  subheading: { marginTop: 8 },
+  slide: { width: WindowWidth, height: galleryHeight, backgroundColor: palette.black },
+  picture: { width: WindowWidth, height: galleryHeight },
+  body: { paddingHorizontal: SidePadding, paddingTop: 16, paddingBottom: 100 },
+  html: { marginTop: 16 },
+});

@@ -1,0 +1,122 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { connect } from 'react-redux';
+import ContainerTitle from '@/components/ContainerTitle';
+import BoundLayout from '@/components/Layout';
+import BoundScreenTitle from '@/components/ScreenTitle';
+import Skeleton from '@/components/Skeleton';
+import { screenWrapper } from '@/config';
+import { IDLE, PENDING, ScreenHeight, type LoadStatus } from '@/constants';
+import type { NewsItemRecord } from '@/mappers/companyMappings';
+import { isAtEnd } from '@/mappers/paging';
+import { wrapScreen } from '@/navigation/wrapScreen';
+import { fetchNews } from '@/state/newsSlice';
+import type { AppDispatch, RootState } from '@/state/store';
+import NewsCard, { newsCardHeight } from './NewsCard';
+import { leadingThrottle, NEXT_PAGE_INTERVAL, reachesNextPage } from './newsPaging';
+import PromoNews from './PromoNews';
+import { newsIdOf, noParamsDataProvider } from './pushMappings';
+import type { MoreStackParamList } from './routeParams';
+
+export const AboutNewsDataProvider = noParamsDataProvider;
+
+type Data = {
+  loading: LoadStatus;
+  news: NewsItemRecord[];
+  promo: NewsItemRecord[];
+  lastLoadedPage: number | null;
+  pagesTotal: number | null;
+};
+type Dispatch = { fetchNews: (initial: boolean) => void };
+type Props = StackScreenProps<MoreStackParamList, 'AboutNews'> & { data: Data; dispatch: Dispatch };
+
+const cardSkeleton = Array.from({ length: 10 }, (_, i) => ({
+  key: `newsCard${i}`,
+  width: '100%',
+  height: newsCardHeight,
+  borderRadius: 8,
+  marginBottom: 16,
+}));
+
+/** The promotions over all the news, ten more each time the list's end comes near. */
+function AboutNewsScreenView({ navigation, data, dispatch }: Props) {
+  const [listHeight, setListHeight] = useState(0);
+
+  useEffect(() => {
+    dispatch.fetchNews(true);
+    // Each visit starts again from the first page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const [askNextPage] = useState(() =>
+    leadingThrottle(() => dispatch.fetchNews(false), NEXT_PAGE_INTERVAL),
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { loading, lastLoadedPage, pagesTotal } = data;
+    const offset = event.nativeEvent?.contentOffset?.y ?? 0;
+    if (loading !== IDLE || lastLoadedPage === null || isAtEnd(lastLoadedPage, pagesTotal)) return;
+    if (reachesNextPage(offset, ScreenHeight, listHeight)) askNextPage();
+  };
+
+  const loading = data.loading === PENDING;
+  const open = (item: NewsItemRecord) => {
+    const itemID = newsIdOf(item.id);
+    if (itemID !== undefined) navigation.navigate('AboutNewsItem', { itemID });
+  };
+
+  return (
+    <BoundLayout title={<BoundScreenTitle title="Новости" backBtn />} onScroll={onScroll}>
+      <View style={screenWrapper.withBottomMenu}>
+        {data.promo.length > 0 || loading ? (
+          <View style={styles.promo} testID="promoNews">
+            <PromoNews promo={data.promo} loading={loading} navigation={navigation} />
+          </View>
+        ) : null}
+        <View
+          testID="newsList"
+          onLayout={(event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height)}
+        >
+          <ContainerTitle title="Все новости" />
+          {data.news.map((item, index) => (
+            <NewsCard key={`${String(item.id)}-${index}`} item={item} onPress={() => open(item)} />
+          ))}
+          {loading ? <Skeleton loading layout={cardSkeleton} /> : null}
+        </View>
+      </View>
+    </BoundLayout>
+  );
+}
+
+function mapState(state: RootState): { data: Data } {
+  const { items, promo, pagination, loadingItems } = state.news;
+  return {
+    data: {
+      loading: loadingItems,
+      news: items,
+      promo: Array.isArray(promo) ? promo : [],
+      lastLoadedPage: pagination.lastLoadedPage,
+      pagesTotal: pagination.pagesTotal,
+    },
+  };
+}
+
+function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
+  return { dispatch: { fetchNews: (initial) => void dispatch(fetchNews({ initial })) } };
+}
+
+export const AboutNewsScreen = connect(
+  mapState,
+  mapDispatch,
+)(wrapScreen('AboutNews', AboutNewsScreenView));
+
+const styles = StyleSheet.create({
+  promo: { marginBottom: 24 },
+});
