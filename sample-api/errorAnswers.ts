@@ -58,9 +58,14 @@ export function answerError(error: unknown, req: FastifyRequest, reply: FastifyR
   return reply.code(status).send(fail(message));
 }
 
-export function answerErrors(app: FastifyInstance) {
+/** Draws a page of the web app served beside the API. */
+export type AppPages = (req: FastifyRequest, reply: FastifyReply) => unknown;
+
+export function answerErrors(app: FastifyInstance, appPages?: AppPages) {
   app.setErrorHandler(answerError);
   app.setNotFoundHandler((req, reply) => {
+    if (appPages && req.method === 'GET' && !req.url.startsWith('/srv/'))
+      return appPages(req, reply);
     logFailure(reply.log, req, 404);
     return reply.code(404).send(fail(errorMessage(404)));
   });

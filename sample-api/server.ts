@@ -2,7 +2,13 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import multipart from '@fastify/multipart';
 import { registerRoutes } from './routes';
 import { failEndpoints, parseFailingEndpoints, type FailingEndpoints } from './failingEndpoints';
-import { answerClientError, answerError, answerErrors, pathOf } from './errorAnswers';
+import {
+  answerClientError,
+  answerError,
+  answerErrors,
+  pathOf,
+  type AppPages,
+} from './errorAnswers';
 import { readForms, textFormLimits } from './forms';
 import { parsePublicOrigin } from './routes/origin';
 
@@ -12,6 +18,8 @@ export type ServerOptions = {
   logger?: boolean;
   /** Where the log goes when `logger` is on (standard output without it); tests read it. */
   logStream?: { write(line: string): void };
+  /** Answers page addresses outside "/srv" that no route has: the web app's own pages. */
+  appPages?: AppPages;
 };
 
 export type SampleSettings = {
@@ -78,7 +86,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     frameworkErrors: answerError,
     clientErrorHandler: answerClientError,
   });
-  answerErrors(app);
+  answerErrors(app, options.appPages);
 
   // Multipart bodies of text parts become a plain record of field values, within the limits
   // of the route (`formLimits`) or else those of a small text form.

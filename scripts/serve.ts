@@ -54,13 +54,12 @@ export function buildWeb(
 
 /** The sample server with the bundle in `distDir` on the same origin; not yet listening. */
 export async function serveWeb(distDir: string, logger = false): Promise<FastifyInstance> {
-  const app = await buildServer({ logger });
-  await app.register(fastifyStatic, { root: distDir, wildcard: true });
   // Any other page address is the app's own: the bundle draws it.
-  app.setNotFoundHandler((req, reply) => {
-    if (req.method === 'GET' && !req.url.startsWith('/srv/')) return reply.sendFile('index.html');
-    return reply.code(404).send({ success: false });
+  const app = await buildServer({
+    logger,
+    appPages: (_req, reply) => reply.sendFile('index.html'),
   });
+  await app.register(fastifyStatic, { root: distDir, wildcard: true });
   return app;
 }
 

@@ -1,3 +1,4 @@
+import { enableScreens } from 'react-native-screens';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
@@ -15,6 +16,11 @@ import { pushRouteTables, rootTabs } from './rootTabs';
 import { runStartup } from './startup';
 import { slideAnimHideDelay } from './startupClip';
 import { useIconFonts } from './useIconFonts';
+
+// On the web too, the screens of tabs and stacks not in front are taken out of the page
+// (display: none), as the phone detaches them: otherwise they stay drawn, see-through, under the
+// one in front, and a screen reader or the Tab key walks into them.
+enableScreens(true);
 
 // Before anything mounts: messages may arrive, or may have launched the app, at any time.
 setPushRouteTables(pushRouteTables);
