@@ -1,0 +1,4 @@
+import type { CabinetRoutes } from './types';
+
+/** The Cabinet routes of this area, by name. */
+export const profileRoutes: CabinetRoutes = {};

@@ -1,0 +1,36 @@
+import type { RouteEntry } from '@/navigation/types';
+
+/** The routes of the Cabinet tab in the order the stack registers them and the push router reads. */
+export const cabinetRouteOrder = [
+  'ProfileDashboard',
+  'ProfileDashboardChart',
+  'ProfileOverduePayments',
+  'AuthScreen',
+  'RecoverPassword',
+  'ProfileNotifications',
+  'ProfileNotification',
+  'ProfileInformation',
+  'ProfileRegData',
+  'ProfileNotificationsSettings',
+  'ProfileApplications',
+  'ProfileApplicationsFilterStatus',
+  'ProfileApplicationsFilterDate',
+  'ProfileApplication',
+  'ProfileDeals',
+  'ProfileDeal',
+  'ProfilePayments',
+  'ProfilePayment',
+  'LimitAgree',
+  'CallRequest',
+  'ProfileSearch',
+  'ProfileSearchResult',
+  'RequestWizard',
+  'CatalogFilterList',
+  'RequestProductsEdit',
+] as const;
+
+export type CabinetRouteName = (typeof cabinetRouteOrder)[number];
+
+/** A route of the Cabinet table without its name: each area of the cabinet lists its own. */
+export type CabinetRoute = Omit<RouteEntry, 'name'>;
+export type CabinetRoutes = Partial<Record<CabinetRouteName, CabinetRoute>>;
