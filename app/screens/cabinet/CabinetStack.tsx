@@ -7,10 +7,15 @@ const Stack = createStackNavigator();
 // screen's own scroll view scrolls (and reports its offset for paging).
 const screenOptions = { headerShown: false, cardStyle: { flex: 1 } } as const;
 
+// The dashboard opens the tab; the stack starts on the table's first route while it has none.
+const initialRouteName = cabinetStackRoutes.some(({ name }) => name === 'ProfileDashboard')
+  ? 'ProfileDashboard'
+  : cabinetStackRoutes[0]?.name;
+
 /** The stack of the Cabinet tab: the dashboard first, sign-in and every cabinet screen after. */
 export function CabinetStack() {
   return (
-    <Stack.Navigator initialRouteName="ProfileDashboard" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
       {cabinetStackRoutes.map((entry) => (
         <Stack.Screen key={entry.name} name={entry.name} component={entry.component} />
       ))}
