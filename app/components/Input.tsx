@@ -53,6 +53,8 @@ export type InputProps = Omit<
     direction?: FieldDirection;
     customText?: ReactNode | false;
     inputMaxHeight?: number | false;
+    /** A height of the text itself, for a field that grows with its lines. */
+    inputHeight?: number;
     onFocus?: TextInputProps['onFocus'];
     onBlur?: TextInputProps['onBlur'];
     onSubmitEditing?: TextInputProps['onSubmitEditing'];
@@ -102,6 +104,7 @@ export default function Input(props: InputProps) {
       customText = false,
       textAlignVertical = 'center',
       inputMaxHeight = false,
+      inputHeight,
       onFocus = noop,
       onBlur = noop,
       onSubmitEditing = noop,
@@ -210,7 +213,11 @@ export default function Input(props: InputProps) {
             onSubmitEditing={onSubmitEditing}
             {...entry}
             textAlignVertical={textAlignVertical}
-            style={[fieldStyles.input, inputMaxHeight !== false && { maxHeight: inputMaxHeight }]}
+            style={[
+              fieldStyles.input,
+              inputMaxHeight !== false && { maxHeight: inputMaxHeight },
+              inputHeight !== undefined && { height: inputHeight },
+            ]}
           />
           <InnerLabel text={innerLabel} />
           {showClear && (

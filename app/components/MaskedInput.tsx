@@ -40,6 +40,7 @@ export type MaskedInputProps = Omit<
     error?: string;
     calcInput?: boolean;
     marginBottom?: number;
+    onBlur?: () => void;
   };
 
 const noop = () => undefined;
@@ -67,6 +68,7 @@ export default function MaskedInput(props: MaskedInputProps) {
       error = '',
       calcInput = false,
       marginBottom = GroupMargin,
+      onBlur,
       testID,
       ...rest
     },
@@ -120,7 +122,7 @@ export default function MaskedInput(props: MaskedInputProps) {
             value={shown}
             onChangeText={onChangeInput}
             onFocus={calcInput ? () => calcFocus(palette.brandGreen) : undefined}
-            onBlur={calcInput ? () => calcFocus(palette.blueGray) : undefined}
+            onBlur={calcInput ? () => calcFocus(palette.blueGray) : onBlur}
             {...entry}
             style={fieldStyles.input}
           />

@@ -3,6 +3,8 @@ import { HomeStack } from '@/screens/catalog/HomeStack';
 import { homeStackRoutes, servicesStackRoutes } from '@/screens/catalog/routes';
 import { MoreStack } from '@/screens/about/MoreStack';
 import { moreStackRoutes } from '@/screens/about/routes';
+import { SupportStack } from '@/screens/support/SupportStack';
+import { supportStackRoutes } from '@/screens/support/routes';
 import type { PushRouteTable } from './types';
 
 export type RootTab = { name: string; title: string; component: ComponentType };
@@ -10,6 +12,7 @@ export type RootTab = { name: string; title: string; component: ComponentType };
 /** The root tabs in their order; each tab is a stack of its own area. */
 export const rootTabs: readonly RootTab[] = [
   { name: 'Home', title: 'Каталог', component: HomeStack },
+  { name: 'Support', title: 'Поддержка', component: SupportStack },
   { name: 'More', title: 'Ещё', component: MoreStack },
 ];
 
@@ -17,5 +20,6 @@ export const rootTabs: readonly RootTab[] = [
 export const pushRouteTables: readonly PushRouteTable[] = [
   { stack: 'Home', routes: homeStackRoutes },
   { stack: 'Services', routes: servicesStackRoutes },
+  { stack: 'Support', routes: supportStackRoutes },
   { stack: 'More', routes: moreStackRoutes },
 ];

@@ -10,7 +10,7 @@ import { initialCatalogProductsState } from '@/state/catalogProductsSlice';
 import { initialCatalogStructureState } from '@/state/catalogStructureSlice';
 import { countUnreadMessage, setChatToken } from '@/state/chatSlice';
 import type { RootState } from '@/state/store';
-import { setUserToken } from '@/state/userSlice';
+import { initialUserState, setUserToken } from '@/state/userSlice';
 import { PENDING } from '@/constants';
 import type { ChatMessageRecord } from '@/mappers/chatMessages';
 import { runFixtureServer, type FixtureReply } from '../../../test/fixtureServer';
@@ -242,6 +242,19 @@ describe('the chat duties', () => {
     });
     await waitFor(() => expect(seen('/GetChatAuth')).toHaveLength(1));
     expect(seen('/GetChatAuth')[0].params.get('chat_token')).toBe('stored-chat');
+    act(() => {
+      store.dispatch({ type: 'chat/clearTimer' });
+    });
+  });
+
+  test('a user token restored before the screen mounted is checked all the same', async () => {
+    const { store } = renderHome({
+      ...menuState(),
+      user: { ...initialUserState, token: 'user-token-2' },
+    });
+    await waitFor(() => expect(seen('/GetChatAuth')).toHaveLength(1));
+    expect(seen('/GetChatAuth')[0].params.get('token')).toBe('user-token-2');
+    await waitFor(() => expect(store.getState().chat.success).toBe(true));
     act(() => {
       store.dispatch({ type: 'chat/clearTimer' });
     });

@@ -17,9 +17,10 @@ import { usePushSetup } from '@/navigation/usePushSetup';
 import { wrapScreen } from '@/navigation/wrapScreen';
 import { playNotifySound } from '@/platform/sound';
 import type { CatalogStructureState } from '@/state/catalogStructureSlice';
-import { fetchChatAuth, fetchGetMessages } from '@/state/chatSlice';
+import { fetchChatAuth, fetchGetMessages, initialChatState } from '@/state/chatSlice';
 import { appVersionQuery, fetchVersion, type VersionState } from '@/state/initialSlice';
 import type { AppDispatch, RootState } from '@/state/store';
+import { initialUserState } from '@/state/userSlice';
 import BannerItemSlide from './BannerItemSlide';
 import { displayText } from './displayText';
 import FavoritesRow from './FavoritesRow';
@@ -85,7 +86,14 @@ function useAppDuties(watched: WatchedValues, dispatch: HomeDispatch) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const previous = useRef(watched);
+  // Compared from the store's first values: the stored sign-ins may have been restored before
+  // this screen mounted, and they still have to be checked.
+  const previous = useRef<WatchedValues>({
+    userToken: initialUserState.token,
+    chatToken: initialChatState.chatToken,
+    isChatAuth: initialChatState.success,
+    unReadCount: initialChatState.unReadCount,
+  });
   const { userToken, chatToken, isChatAuth, unReadCount } = watched;
   useEffect(() => {
     const before = previous.current;

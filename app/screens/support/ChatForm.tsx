@@ -1,0 +1,155 @@
+import { useFormik } from 'formik';
+import { useRef, useState } from 'react';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import * as yup from 'yup';
+import AvdoidingKeyboard from '@/components/AvdoidingKeyboard';
+import { a11yLabels } from '@/components/accessibilityLabels';
+import Button from '@/components/Button';
+import Input from '@/components/Input';
+import Text from '@/components/Text';
+import { palette } from '@/config';
+import { fetchSetMessages, setInputHeight } from '@/state/chatSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import SendChevron from './SendChevron';
+
+// One line of text: the field's box is then 40 points high, and it grows up to 160.
+const ONE_LINE = 20;
+const BOX_EXTRA = 22;
+const LINE_HEIGHT = 40 - BOX_EXTRA;
+const MAX_HEIGHT = 160 - BOX_EXTRA;
+
+export const sendFailedText = 'Сообщение не отправлено. Попробуйте ещё раз';
+
+// A blank message is sent as typed; only an empty one is not.
+const schema = yup.object({ message: yup.string().required() });
+
+// In a browser a press on the button would first move the focus off the input, and the blur
+// would take the button away before the press ends: the press keeps the focus where it is.
+const keepFocus: ViewProps = Platform.select({
+  web: { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as ViewProps,
+  default: {},
+});
+
+/** The message input at the bottom of the chat, with its send button while it has the focus. */
+export default function ChatForm() {
+  const dispatch = useAppDispatch();
+  const lastMessages = useAppSelector((state) => state.chat.lastMessages);
+  const [focused, setFocused] = useState(false);
+  const [isFocus, setIsFocus] = useState(false);
+  const [contentHeight, setContentHeight] = useState(0);
+  const [failed, setFailed] = useState(false);
+  // A blur that came while the send button was held down waits for the press to be handled.
+  const pressing = useRef(false);
+  const blurWaiting = useRef(false);
+  const latestText = useRef('');
+
+  const formik = useFormik({
+    initialValues: { message: '' },
+    validationSchema: schema,
+    onSubmit: async ({ message }, { resetForm }) => {
+      setFailed(false);
+      const action = await dispatch(fetchSetMessages({ message, id_message_last: lastMessages }));
+      // A message that was not sent stays in the input, to be sent again.
+      if (!fetchSetMessages.fulfilled.match(action)) {
+        setFailed(true);
+        return;
+      }
+      // Text typed while the message travelled is the next message, not this one.
+      if (latestText.current === message) {
+        latestText.current = '';
+        resetForm();
+        setContentHeight(ONE_LINE);
+      }
+    },
+  });
+
+  const loseFocus = () => {
+    setFocused(false);
+    setIsFocus(false);
+  };
+  const onBlur = () => {
+    if (pressing.current) blurWaiting.current = true;
+    else loseFocus();
+  };
+  const endPress = () => {
+    pressing.current = false;
+    if (!blurWaiting.current) return;
+    blurWaiting.current = false;
+    // After the press that the release makes, which the same event hands out.
+    setTimeout(loseFocus, 0);
+  };
+
+  const onChangeText = (text: string) => {
+    latestText.current = text;
+    void formik.setFieldValue('message', text);
+    setFailed(false);
+    if (text === '') setContentHeight(ONE_LINE);
+  };
+
+  const height = contentHeight <= ONE_LINE ? LINE_HEIGHT : Math.min(contentHeight, MAX_HEIGHT);
+  return (
+    <AvdoidingKeyboard>
+      <View
+        style={styles.bar}
+        onLayout={(event) => dispatch(setInputHeight(event.nativeEvent.layout.height))}
+      >
+        {failed ? (
+          <View style={styles.failure} accessibilityRole="alert">
+            <Text text={sendFailedText} type="error" flex={0} />
+          </View>
+        ) : null}
+        <View style={styles.row}>
+          <View style={styles.input}>
+            <Input
+              chatInput
+              testID="chatInput"
+              placeholder="Ваше сообщение"
+              multiline
+              autoCorrect
+              submitBehavior="newline"
+              value={formik.values.message}
+              onChangeText={onChangeText}
+              onFocus={() => setFocused(true)}
+              onBlur={onBlur}
+              isFocus={isFocus}
+              withEdit={!focused}
+              editOnPress={() => setIsFocus(true)}
+              onContentSizeChange={(event) =>
+                setContentHeight(event.nativeEvent.contentSize.height)
+              }
+              inputHeight={height}
+            />
+          </View>
+          {focused ? (
+            <View
+              style={styles.send}
+              testID="sendHolder"
+              onTouchStart={() => {
+                pressing.current = true;
+              }}
+              onTouchEnd={endPress}
+              onTouchCancel={endPress}
+              {...keepFocus}
+            >
+              <Button
+                type="chat"
+                noMargin
+                accessibilityLabel={a11yLabels.send}
+                customText={<SendChevron />}
+                onPress={() => void formik.submitForm()}
+              />
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </AvdoidingKeyboard>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: palette.white, paddingHorizontal: 16, paddingVertical: 8 },
+  failure: { marginBottom: 6 },
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  input: { flex: 1 },
+  send: { marginLeft: 8 },
+});

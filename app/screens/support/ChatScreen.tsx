@@ -1,0 +1,69 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import BoundLayout from '@/components/Layout';
+import BoundScreenTitle from '@/components/ScreenTitle';
+import { apiGetMessagesTimeout, apiGetMessagesTimeoutLong } from '@/config';
+import { PENDING } from '@/constants';
+import { wrapScreen } from '@/navigation/wrapScreen';
+import { clearUnreadCount, fetchGetMessages, selectChat } from '@/state/chatSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import ChatForm from './ChatForm';
+import ChatMessagesPanel from './ChatMessagesPanel';
+import ChatModal from './ChatModal';
+import type { SupportStackParamList } from './routeParams';
+
+/** A push message opens the chat with nothing of its own. */
+export const ChatDataProvider = async (): Promise<Record<string, unknown>> => ({});
+
+type Props = StackScreenProps<SupportStackParamList, 'Chat'>;
+
+/**
+ * The chat with the support service's operator: the history above the input, and the sign-in
+ * dialog while the chat is not signed in. While it is in front the chat polls at the fast period.
+ */
+function ChatScreenView(_props: Props) {
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const { loading, success, messages } = useAppSelector(selectChat);
+
+  useEffect(() => {
+    dispatch(clearUnreadCount());
+    void dispatch(
+      fetchGetMessages({
+        timer: isFocused ? apiGetMessagesTimeout : apiGetMessagesTimeoutLong,
+        isClearTimer: true,
+      }),
+    );
+  }, [dispatch, isFocused]);
+
+  useEffect(() => {
+    if (isFocused) dispatch(clearUnreadCount());
+    // Only a change of the history resets the count; focus changes have the effect above.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [messages]);
+
+  const isLoading = loading === PENDING;
+  const showSignIn = !success && !isLoading && isFocused;
+  return (
+    <BoundLayout
+      title={<BoundScreenTitle title="Онлайн-консультант" closeBtn />}
+      isLoading={isLoading}
+      scrollEnabled={false}
+      typeOfHidKeyboard="handled"
+      modals={showSignIn ? <ChatModal isOpen /> : null}
+    >
+      <View style={styles.column}>
+        <ChatMessagesPanel messages={messages} loading={loading} />
+        <ChatForm />
+      </View>
+    </BoundLayout>
+  );
+}
+
+export const ChatScreen = wrapScreen('Chat', ChatScreenView);
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'space-between' },
+});
