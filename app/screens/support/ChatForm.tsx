@@ -91,6 +91,7 @@ export default function ChatForm() {
     <AvdoidingKeyboard>
       <View
         style={styles.bar}
+        testID="chatBar"
         onLayout={(event) => dispatch(setInputHeight(event.nativeEvent.layout.height))}
       >
         {failed ? (

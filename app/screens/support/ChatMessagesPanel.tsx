@@ -49,7 +49,7 @@ function EmptyHistory() {
 /** A day's separator: a thin line, the day's caption, another line. */
 function DaySeparator({ caption }: { caption: string }) {
   return (
-    <View style={styles.separator} accessibilityRole="header">
+    <View style={styles.separator} accessible accessibilityRole="header">
       <View style={styles.line} />
       <Text text={caption} color={palette.lavender} flex={0} />
       <View style={styles.line} />

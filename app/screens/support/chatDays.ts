@@ -1,4 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import 'dayjs/locale/ru';
 import type { ChatMessageRecord } from '@/mappers/chatMessages';
 import { mappingDateWithTime } from '@/utils/format';
@@ -17,8 +18,20 @@ export type ChatRow = {
   marginTop: number;
 };
 
+dayjs.extend(customParseFormat);
+
+// Read strictly: a lenient reading turns "32.13.2021 99:99" into a day of the next year.
+const formats = [
+  'YYYY-MM-DD HH:mm',
+  'YYYY-MM-DD H:mm',
+  'YYYY-MM-DD HH:mm:ss',
+  'YYYY-M-D H:mm',
+  'YYYY-MM-DD',
+  'YYYY-M-D',
+];
+
 function dateOf(message: ChatMessageRecord): Dayjs | null {
-  const date = dayjs(mappingDateWithTime(message.datetime));
+  const date = dayjs(mappingDateWithTime(message.datetime), formats, true);
   return date.isValid() ? date.locale('ru') : null;
 }
 

@@ -1,0 +1,130 @@
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { palette } from '@/config';
+import { runFixtureServer, type FixtureReply } from '../../../test/fixtureServer';
+import { quietConsoleLog } from '../../../test/quiet';
+import { renderChat } from './chatTestKit';
+
+// A check that the test passes by hand: `open()` is counted, and `pass(token)` delivers a token.
+const mockCaptcha = { opened: 0, onVerify: undefined as ((token: string) => void) | undefined };
+jest.mock('@/platform/captcha', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  return {
+    Captcha: forwardRef(function MockCaptcha(
+      props: { onVerify: (token: string) => void },
+      ref: React.Ref<{ open(): void }>,
+    ) {
+      useImperativeHandle(ref, () => ({
+        open() {
+          mockCaptcha.opened += 1;
+          mockCaptcha.onVerify = props.onVerify;
+        },
+      }));
+      return null;
+    }),
+  };
+});
+
+const log = quietConsoleLog();
+
+let authReply: FixtureReply;
+const server = runFixtureServer({
+  '/SetChatAuth': () => authReply,
+  '/GetChatMessages': () => ({ body: { success: true, messages: [] } }),
+});
+const signIns = () => server.requests.filter((r) => r.path === '/SetChatAuth');
+
+beforeEach(() => {
+  server.requests.length = 0;
+  mockCaptcha.opened = 0;
+  mockCaptcha.onVerify = undefined;
+  authReply = { body: { success: true, chat_token: 'guest-chat' } };
+});
+
+const startButton = () => screen.getByRole('button', { name: 'Начать чат с менеджером' });
+const nameInput = () => screen.getByTestId('chatName');
+const phoneInput = () => screen.getByTestId('chatPhone');
+
+async function passCaptcha(token = 'captcha-token') {
+  await userEvent.setup().press(startButton());
+  expect(mockCaptcha.onVerify).toBeDefined();
+  await act(async () => mockCaptcha.onVerify?.(token));
+}
+
+describe('the chat sign-in dialog', () => {
+  test('shows its fields; a press runs the check only, and an empty name is refused', async () => {
+    renderChat();
+    expect(await screen.findByText('Пожалуйста, представьтесь...')).toBeTruthy();
+    expect(screen.getByText('Нам важно знать, с кем мы разговариваем:')).toBeTruthy();
+    expect(screen.getByText('Представьтесь:')).toBeTruthy();
+    expect(screen.getByText('Контактный телефон:')).toBeTruthy();
+    expect(phoneInput().props.value).toBe('+7');
+    const colour = () => StyleSheet.flatten(startButton().props.style).backgroundColor;
+    expect(colour()).toBe(palette.brandGreen);
+
+    await userEvent.setup().press(startButton());
+    expect(mockCaptcha.opened).toBe(1);
+    expect(signIns()).toHaveLength(0);
+
+    await act(async () => mockCaptcha.onVerify?.('captcha-token'));
+    // Only the name: the phone's prefix alone passes.
+    expect(await screen.findAllByText('Недействительное значение')).toHaveLength(1);
+    expect(signIns()).toHaveLength(0);
+    expect(colour()).toBe(palette.blueGray);
+
+    // Grey, the button still opens a new check.
+    await userEvent.setup().press(startButton());
+    expect(mockCaptcha.opened).toBe(2);
+  });
+
+  test.each([
+    ['a three-letter name and the prefix alone send no phone', 'Ann', '', ''],
+    ['ten digits go as "+7" and the digits', 'Анна', '9161234567', '+79161234567'],
+  ])('%s', async (_case, name, digits, phone) => {
+    const { store } = renderChat();
+    const user = userEvent.setup();
+    await user.type(await screen.findByTestId('chatName'), name);
+    if (digits) await user.type(phoneInput(), digits);
+    await passCaptcha('token-1');
+    await waitFor(() => expect(signIns()).toHaveLength(1));
+    expect(Object.fromEntries(signIns()[0].params)).toEqual({
+      title: name,
+      phone,
+      'g-recaptcha-response': 'token-1',
+    });
+    expect(signIns()[0].body).toBe('{}');
+    await waitFor(() => expect(store.getState().chat.success).toBe(true));
+    expect(screen.queryByText('Пожалуйста, представьтесь...')).toBeNull();
+    // The name and the phone travel in the query only; the log never sees them.
+    expect(JSON.stringify(log().mock.calls)).not.toContain(name);
+  });
+
+  test('a phone short of ten digits is refused and nothing is sent', async () => {
+    renderChat();
+    const user = userEvent.setup();
+    await user.type(await screen.findByTestId('chatName'), 'Анна');
+    await user.type(phoneInput(), '916123');
+    await passCaptcha();
+    expect(await screen.findAllByText('Недействительное значение')).toHaveLength(1);
+    expect(signIns()).toHaveLength(0);
+  });
+
+  test('a refused sign-in brings the dialog back empty, with the server message in the toast', async () => {
+    authReply = { body: { success: false, error_message: 'Подтвердите, что вы не робот' } };
+    const { store } = renderChat();
+    await userEvent.setup().type(await screen.findByTestId('chatName'), 'Анна');
+    await passCaptcha();
+    await screen.findByText('Подтвердите, что вы не робот');
+    expect(store.getState().chat.success).toBe(false);
+    await waitFor(() => expect(nameInput().props.value).toBe(''));
+    expect(phoneInput().props.value).toBe('+7');
+  });
+
+  test('"Войти по номеру телефона" opens the Cabinet tab on its SMS sign-in', async () => {
+    const { store, focusedRoute } = renderChat();
+    fireEvent.press(await screen.findByRole('button', { name: 'Войти по номеру телефона' }));
+    expect(store.getState().user.defaultAuthTab).toBe('sms');
+    await waitFor(() => expect(focusedRoute()).toBe('Cabinet'));
+    expect(signIns()).toHaveLength(0);
+  });
+});
