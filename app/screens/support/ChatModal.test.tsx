@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { palette } from '@/config';
 import { runFixtureServer, type FixtureReply } from '../../../test/fixtureServer';
 import { quietConsoleLog } from '../../../test/quiet';
-import { renderChat } from './chatTestKit';
+import { renderChat } from '../../../test/renderChat';
 
 // A check that the test passes by hand: `open()` is counted, and `pass(token)` delivers a token.
 const mockCaptcha = { opened: 0, onVerify: undefined as ((token: string) => void) | undefined };

@@ -11,7 +11,7 @@ import {
 import type { AppStore } from '@/state/store';
 import { runFixtureServer } from '../../../test/fixtureServer';
 import { quietConsoleLog } from '../../../test/quiet';
-import { renderChat } from './chatTestKit';
+import { renderChat } from '../../../test/renderChat';
 import { ChatDataProvider } from './ChatScreen';
 import { supportStackRoutes } from './routes';
 

@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/native';
 import { Text } from 'react-native';
 import type { RootState } from '@/state/store';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { SupportStack } from './SupportStack';
+import { renderWithProviders } from './renderWithProviders';
+import { SupportStack } from '@/screens/support/SupportStack';
 
 const Tab = createBottomTabNavigator();
 const Home = () => <Text>route Home</Text>;
