@@ -77,7 +77,11 @@ test.describe('the support chat', () => {
     await send(page, 'А можно с авансом 10%?');
     await page.getByRole('button', { name: 'Закрыть' }).click();
     await expect(page.getByRole('heading', { name: 'Вантрел' })).toBeVisible();
-    await expect(page.getByTestId('tab-badge')).toBeVisible({ timeout: 20_000 });
+    // Once the operator has answered, the background poll's 10 s pass on the page's clock.
+    await page.waitForTimeout(2000);
+    await expect(page.getByTestId('tab-badge')).toHaveCount(0);
+    await page.clock.runFor(10_000);
+    await expect(page.getByTestId('tab-badge')).toBeVisible();
     await expect(page.getByTestId('tab-badge')).toHaveText(/^[1-9]\d*$/);
     await snapshot(page, 'chat-badge');
 
