@@ -216,6 +216,21 @@ describe('sign-in by password', () => {
     expect(screen.queryByText('Неверный логин или пароль')).toBeNull();
   });
 
+  test('a sign-in after a failed try leaves no failure text for the next screen', async () => {
+    const user = userEvent.setup();
+    const { store, focusedRoute } = renderAuth({ defaultAuthTab: 'login' });
+    await user.type(await screen.findByTestId('authLogin'), 'zarechye');
+    await user.type(screen.getByTestId('authPassword'), 'wrong');
+    await user.press(enter());
+    await waitFor(() => expect(screen.getAllByText('Неверный логин или пароль')).toHaveLength(2));
+    expect(store.getState().common.error).toBe('Ошибка входа');
+    await user.clear(screen.getByTestId('authPassword'));
+    await user.type(screen.getByTestId('authPassword'), 'right');
+    await user.press(enter());
+    await waitFor(() => expect(focusedRoute()).toBe('ProfileDashboard'));
+    expect(store.getState().common.error).toBe('');
+  });
+
   test('"Забыли пароль?" opens the recovery', async () => {
     const user = userEvent.setup();
     const { focusedRoute } = renderAuth({ defaultAuthTab: 'login' });

@@ -12,6 +12,7 @@ import { IconSets, PENDING, type LoadStatus } from '@/constants';
 import { loginTabs } from '@/constants/tabs';
 import { wrapScreen } from '@/navigation/wrapScreen';
 import { openUrl } from '@/platform/links';
+import { removeError } from '@/state/commonSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import type { AuthTabKey } from '@/state/userSlice';
 import { emptyDataProvider } from '../cabinet/emptyDataProvider';
@@ -26,7 +27,7 @@ import { useSignIn } from './useTokenChange';
 export const AuthDataProvider = emptyDataProvider;
 
 type Data = { token: unknown; loading: LoadStatus; defaultAuthTab: AuthTabKey };
-type Dispatch = { linkDeviceToken: () => void };
+type Dispatch = { signedIn: () => void };
 type Props = StackScreenProps<CabinetAuthParamList, 'AuthScreen'> & {
   data: Data;
   dispatch: Dispatch;
@@ -48,7 +49,7 @@ function AuthScreenView({ navigation, data, dispatch }: Props) {
   }, []);
 
   useSignIn(() => {
-    dispatch.linkDeviceToken();
+    dispatch.signedIn();
     openStackRoute(navigation, 'ProfileDashboard');
   });
 
@@ -95,7 +96,16 @@ function mapState(state: RootState): { data: Data } {
 }
 
 function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
-  return { dispatch: { linkDeviceToken: () => void linkDeviceToken(dispatch) } };
+  return {
+    dispatch: {
+      signedIn: () => {
+        // A failed try's text, left while its fields showed it, must not greet the signed-in
+        // user from the next screen's toast.
+        dispatch(removeError());
+        void linkDeviceToken(dispatch);
+      },
+    },
+  };
 }
 
 export const AuthScreen = connect(mapState, mapDispatch)(wrapScreen('AuthScreen', AuthScreenView));
