@@ -1,14 +1,9 @@
-import { StyleSheet, View } from 'react-native';
 import Button from '@/components/Button';
 import Input from '@/components/Input';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { authByInn, authByInnConfirm, setAuthByInnStep } from '@/state/userSlice';
 import { useState } from 'react';
-import CodeStep from './CodeStep';
-import { useCodeFlow } from './useCodeFlow';
-
-export const signInCodeMask = '999-999-999-999-999-999';
-export const signInCodePlaceholder = '000-000-000-000-000-000';
+import { CodeFlowBlock, useCodeFlow } from './useCodeFlow';
 
 type Props = { inn?: string; code?: string };
 
@@ -30,38 +25,19 @@ export default function AuthInnBlock({ inn: initialInn = '', code: initialCode =
   });
 
   return (
-    <View style={styles.block}>
-      {step === 2 ? (
-        <CodeStep
-          code={flow.code}
-          onChangeCode={flow.setCode}
-          mask={signInCodeMask}
-          placeholder={signInCodePlaceholder}
-          onSubmit={flow.openCaptcha}
-          onBack={flow.back}
-        />
-      ) : (
-        <>
-          <Input
-            label="Введите ИНН:"
-            keyboardType="numeric"
-            value={inn}
-            onChangeText={(value) => {
-              setInn(value);
-              flow.onFieldEdit(value);
-            }}
-            error={flow.fieldError}
-            testID="authInn"
-          />
-          <Button text="Войти" type={inn ? 'primary' : 'disabled'} onPress={flow.openCaptcha} />
-        </>
-      )}
-      {flow.captcha}
-    </View>
+    <CodeFlowBlock step={step} flow={flow}>
+      <Input
+        label="Введите ИНН:"
+        keyboardType="numeric"
+        value={inn}
+        onChangeText={(value) => {
+          setInn(value);
+          flow.onFieldEdit(value);
+        }}
+        error={flow.fieldError}
+        testID="authInn"
+      />
+      <Button text="Войти" type={inn ? 'primary' : 'disabled'} onPress={flow.openCaptcha} />
+    </CodeFlowBlock>
   );
 }
-
-export const authBlockStyles = StyleSheet.create({
-  block: { flex: 1 },
-});
-const styles = authBlockStyles;

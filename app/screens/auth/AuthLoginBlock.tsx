@@ -7,7 +7,7 @@ import { withNavigation } from '@/navigation/withNavigation';
 import { selectErrorsList } from '@/state/commonSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { authByLogin } from '@/state/userSlice';
-import { authBlockStyles } from './AuthInnBlock';
+import { authBlockStyles } from './useCodeFlow';
 import { fieldError } from './fieldErrors';
 import { useSignIn } from './useTokenChange';
 

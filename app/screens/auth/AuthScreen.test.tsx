@@ -96,6 +96,24 @@ beforeEach(() => {
 
 const enter = () => screen.getAllByRole('button', { name: 'Войти' })[0];
 
+type User = ReturnType<typeof userEvent.setup>;
+
+/** Types the INN and presses "Войти"; with `verified` the captcha answers and the dialog closes. */
+async function innFirstStep(user: User, inn: string, verified = true) {
+  await user.type(await screen.findByTestId('authInn'), inn);
+  await user.press(enter());
+  if (!verified) return;
+  await verifyCaptcha();
+  if (inn === '6829045710') await user.press(await screen.findByText('Ок'));
+}
+
+/** Signs in by password with the given values. */
+async function passwordSignIn(user: User, login: string, password: string) {
+  await user.type(await screen.findByTestId('authLogin'), login);
+  await user.type(screen.getByTestId('authPassword'), password);
+  await user.press(enter());
+}
+
 describe('sign-in by INN', () => {
   test('each step waits for the captcha, then sends its parts; a sign-in links the device', async () => {
     const user = userEvent.setup();
@@ -136,10 +154,7 @@ describe('sign-in by INN', () => {
   test('a new code step starts empty, so a code typed before is never sent unseen', async () => {
     const user = userEvent.setup();
     renderAuth();
-    await user.type(await screen.findByTestId('authInn'), '6829045710');
-    await user.press(enter());
-    await verifyCaptcha();
-    await user.press(await screen.findByText('Ок'));
+    await innFirstStep(user, '6829045710');
     await user.type(await screen.findByTestId('authCode'), '999');
     await user.press(screen.getByRole('button', { name: 'Назад' }));
     // The INN typed before stays.
@@ -154,9 +169,7 @@ describe('sign-in by INN', () => {
   test('a failed first step keeps step 1 and the INN; the lone field error goes to the toast', async () => {
     const user = userEvent.setup();
     renderAuth();
-    await user.type(await screen.findByTestId('authInn'), '1111');
-    await user.press(enter());
-    await verifyCaptcha();
+    await innFirstStep(user, '1111');
     expect(await screen.findByText('Не найден')).toBeOnTheScreen();
     expect(screen.getByTestId('authInn').props.value).toBe('1111');
     expect(screen.queryByTestId('authCode')).toBeNull();
@@ -165,10 +178,7 @@ describe('sign-in by INN', () => {
   test('switching tabs at step 2 and back starts again at step 1 with an empty INN', async () => {
     const user = userEvent.setup();
     renderAuth();
-    await user.type(await screen.findByTestId('authInn'), '6829045710');
-    await user.press(enter());
-    await verifyCaptcha();
-    await user.press(await screen.findByText('Ок'));
+    await innFirstStep(user, '6829045710');
     await screen.findByTestId('authCode');
     await user.press(screen.getByRole('tab', { name: 'Войти с паролем' }));
     await user.press(screen.getByRole('tab', { name: 'Войти с ИНН' }));
@@ -179,8 +189,7 @@ describe('sign-in by INN', () => {
   test('an expired captcha sends nothing', async () => {
     const user = userEvent.setup();
     renderAuth();
-    await user.type(await screen.findByTestId('authInn'), '6829045710');
-    await user.press(enter());
+    await innFirstStep(user, '6829045710', false);
     await act(async () => captcha.expire());
     expect(console.warn).toHaveBeenCalledWith('re-captcha expired');
     expect(sent('/GetAuthINN')).toHaveLength(0);
@@ -203,9 +212,7 @@ describe('sign-in by password', () => {
   test('errors naming both fields stand under them; one naming a single field is a toast', async () => {
     const user = userEvent.setup();
     renderAuth({ defaultAuthTab: 'login' });
-    await user.type(await screen.findByTestId('authLogin'), 'zarechye');
-    await user.type(screen.getByTestId('authPassword'), 'wrong');
-    await user.press(enter());
+    await passwordSignIn(user, 'zarechye', 'wrong');
     await waitFor(() => expect(screen.getAllByText('Неверный логин или пароль')).toHaveLength(2));
 
     await user.clear(screen.getByTestId('authLogin'));
@@ -219,9 +226,7 @@ describe('sign-in by password', () => {
   test('a sign-in after a failed try leaves no failure text for the next screen', async () => {
     const user = userEvent.setup();
     const { store, focusedRoute } = renderAuth({ defaultAuthTab: 'login' });
-    await user.type(await screen.findByTestId('authLogin'), 'zarechye');
-    await user.type(screen.getByTestId('authPassword'), 'wrong');
-    await user.press(enter());
+    await passwordSignIn(user, 'zarechye', 'wrong');
     await waitFor(() => expect(screen.getAllByText('Неверный логин или пароль')).toHaveLength(2));
     expect(store.getState().common.error).toBe('Ошибка входа');
     await user.clear(screen.getByTestId('authPassword'));

@@ -1,14 +1,11 @@
 import { useFormik } from 'formik';
 import { useState } from 'react';
-import { View } from 'react-native';
 import * as yup from 'yup';
 import Button from '@/components/Button';
 import MaskedInput from '@/components/MaskedInput';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { authBySms, authBySmsConfirm, setAuthBySmsStep } from '@/state/userSlice';
-import { authBlockStyles, signInCodeMask, signInCodePlaceholder } from './AuthInnBlock';
-import CodeStep from './CodeStep';
-import { useCodeFlow } from './useCodeFlow';
+import { CodeFlowBlock, useCodeFlow } from './useCodeFlow';
 
 const PHONE_PREFIX = '+7';
 
@@ -60,37 +57,23 @@ export default function AuthSmsBlock({
 
   const empty = phone === '' || phone === PHONE_PREFIX;
   return (
-    <View style={authBlockStyles.block}>
-      {step === 2 ? (
-        <CodeStep
-          code={flow.code}
-          onChangeCode={flow.setCode}
-          mask={signInCodeMask}
-          placeholder={signInCodePlaceholder}
-          onSubmit={flow.openCaptcha}
-          onBack={flow.back}
-        />
-      ) : (
-        <>
-          <MaskedInput
-            label="Номер телефона, указанный при регистрации:"
-            maskType="custom"
-            maskOptions={{ mask: '+7 (999) 999-99-99' }}
-            placeholder="+7 (999) 999-99-99"
-            keyboardType="numeric"
-            value={phone}
-            onChangeText={changePhone}
-            error={form.errors.phone || flow.fieldError}
-            testID="authPhone"
-          />
-          <Button
-            text="Войти"
-            type={empty ? 'disabled' : 'primary'}
-            onPress={() => void form.submitForm()}
-          />
-        </>
-      )}
-      {flow.captcha}
-    </View>
+    <CodeFlowBlock step={step} flow={flow}>
+      <MaskedInput
+        label="Номер телефона, указанный при регистрации:"
+        maskType="custom"
+        maskOptions={{ mask: '+7 (999) 999-99-99' }}
+        placeholder="+7 (999) 999-99-99"
+        keyboardType="numeric"
+        value={phone}
+        onChangeText={changePhone}
+        error={form.errors.phone || flow.fieldError}
+        testID="authPhone"
+      />
+      <Button
+        text="Войти"
+        type={empty ? 'disabled' : 'primary'}
+        onPress={() => void form.submitForm()}
+      />
+    </CodeFlowBlock>
   );
 }

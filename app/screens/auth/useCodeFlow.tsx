@@ -1,6 +1,8 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { removeErrorsFromList, selectErrorsList } from '@/state/commonSlice';
+import CodeStep from './CodeStep';
 import { fieldError } from './fieldErrors';
 import { useCaptcha } from './useCaptcha';
 import { useSignIn } from './useTokenChange';
@@ -60,3 +62,39 @@ export function useCodeFlow({ step, setStep, field, initialCode, send, onSignIn 
     back: () => setStep(1),
   };
 }
+
+export type CodeFlow = ReturnType<typeof useCodeFlow>;
+
+/** A two-step sign-in block: the first step's fields, or the code step, and the captcha. */
+export function CodeFlowBlock({
+  step,
+  flow,
+  children,
+}: {
+  step: number;
+  flow: CodeFlow;
+  /** The first step's fields and button. */
+  children: ReactNode;
+}) {
+  return (
+    <View style={authBlockStyles.block}>
+      {step === 2 ? (
+        <CodeStep
+          code={flow.code}
+          onChangeCode={flow.setCode}
+          mask="999-999-999-999-999-999"
+          placeholder="000-000-000-000-000-000"
+          onSubmit={flow.openCaptcha}
+          onBack={flow.back}
+        />
+      ) : (
+        children
+      )}
+      {flow.captcha}
+    </View>
+  );
+}
+
+export const authBlockStyles = StyleSheet.create({
+  block: { flex: 1 },
+});
