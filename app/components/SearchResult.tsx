@@ -3,18 +3,10 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { IDLE, WindowHeight, type LoadStatus } from '@/constants';
 import { useAppDispatch } from '@/state/hooks';
+import { NEXT_PAGE_INTERVAL, reachesNextPage } from '@/utils/nextPage';
 import SearchForm, { type SearchResultParams } from './SearchForm';
 
-/** At most one next-page call in this long. */
-export const NEXT_PAGE_INTERVAL = 3000;
-
-/**
- * Whether the window's bottom has passed three quarters of the list, or, for a list over eight
- * windows tall, come within two windows of its end.
- */
-export function reachesNextPage(offset: number, windowHeight: number, listHeight: number): boolean {
-  return offset + windowHeight > Math.max(0.75 * listHeight, listHeight - 2 * windowHeight);
-}
+export { NEXT_PAGE_INTERVAL, reachesNextPage };
 
 export type SearchResultProps = {
   route?: SearchResultParams | null;

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { HomeStack } from '@/screens/catalog/HomeStack';
 import { homeStackRoutes, servicesStackRoutes } from '@/screens/catalog/routes';
+import { CabinetStack } from '@/screens/cabinet/CabinetStack';
+import { cabinetStackRoutes } from '@/screens/cabinet/routes';
 import { MoreStack } from '@/screens/about/MoreStack';
 import { moreStackRoutes } from '@/screens/about/routes';
 import { SupportStack } from '@/screens/support/SupportStack';
@@ -12,6 +14,7 @@ export type RootTab = { name: string; title: string; component: ComponentType };
 /** The root tabs in their order; each tab is a stack of its own area. */
 export const rootTabs: readonly RootTab[] = [
   { name: 'Home', title: 'Каталог', component: HomeStack },
+  { name: 'Cabinet', title: 'Личный кабинет', component: CabinetStack },
   { name: 'Support', title: 'Поддержка', component: SupportStack },
   { name: 'More', title: 'Ещё', component: MoreStack },
 ];
@@ -19,6 +22,7 @@ export const rootTabs: readonly RootTab[] = [
 /** The route tables in the order in which the push router searches them. */
 export const pushRouteTables: readonly PushRouteTable[] = [
   { stack: 'Home', routes: homeStackRoutes },
+  { stack: 'Cabinet', routes: cabinetStackRoutes },
   { stack: 'Services', routes: servicesStackRoutes },
   { stack: 'Support', routes: supportStackRoutes },
   { stack: 'More', routes: moreStackRoutes },

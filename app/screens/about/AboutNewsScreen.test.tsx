@@ -3,7 +3,7 @@ import { ScreenHeight } from '@/constants';
 import { runFixtureServer } from '../../../test/fixtureServer';
 import { quietConsoleLog } from '../../../test/quiet';
 import { renderStackScreen } from '../../../test/renderStackScreen';
-import { NEXT_PAGE_INTERVAL } from './newsPaging';
+import { NEXT_PAGE_INTERVAL } from '@/utils/nextPage';
 import { moreStackRoutes } from './routes';
 
 quietConsoleLog();

@@ -20,7 +20,7 @@ import { wrapScreen } from '@/navigation/wrapScreen';
 import { fetchNews } from '@/state/newsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import NewsCard, { newsCardHeight } from './NewsCard';
-import { leadingThrottle, NEXT_PAGE_INTERVAL, reachesNextPage } from './newsPaging';
+import { leadingThrottle, NEXT_PAGE_INTERVAL, reachesNextPage } from '@/utils/nextPage';
 import PromoNews from './PromoNews';
 import { newsIdOf, noParamsDataProvider } from './pushMappings';
 import type { MoreStackParamList } from './routeParams';

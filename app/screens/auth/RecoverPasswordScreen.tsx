@@ -1,0 +1,166 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { connect } from 'react-redux';
+import type { ErrorEntry } from '@/api/types';
+import Button from '@/components/Button';
+import Input from '@/components/Input';
+import BoundLayout from '@/components/Layout';
+import BoundScreenTitle from '@/components/ScreenTitle';
+import { screenWrapper } from '@/config';
+import { PENDING, type LoadStatus } from '@/constants';
+import { wrapScreen } from '@/navigation/wrapScreen';
+import { removeErrorsFromList } from '@/state/commonSlice';
+import type { AppDispatch, RootState } from '@/state/store';
+import {
+  recoverPassword,
+  recoverPasswordConfirm,
+  setPasswordReset,
+  setRecoverStep,
+} from '@/state/userSlice';
+import { emptyDataProvider } from '../cabinet/emptyDataProvider';
+import CodeStep from './CodeStep';
+import { fieldError } from './fieldErrors';
+import { openStackRoute } from './openRoute';
+import type { CabinetAuthParamList } from './routeParams';
+import { useCaptcha } from './useCaptcha';
+import { useSignIn } from './useTokenChange';
+
+export const RecoverPasswordDataProvider = emptyDataProvider;
+
+const recoveryFields = ['any', 'code', 'password'];
+
+type Data = {
+  token: unknown;
+  loading: LoadStatus;
+  recoverStep: number;
+  passwordReset: boolean;
+  errorsList: ErrorEntry[];
+};
+type Dispatch = {
+  setRecoverStep: (recoverStep: number) => void;
+  recoverPassword: (any: string, token: string) => void;
+  recoverPasswordConfirm: (any: string, code: string, password: string, token: string) => void;
+  setPasswordReset: (passwordReset: boolean) => void;
+  removeRecoveryErrors: () => void;
+};
+type Props = StackScreenProps<CabinetAuthParamList, 'RecoverPassword'> & {
+  data: Data;
+  dispatch: Dispatch;
+  any?: string;
+  code?: string;
+  password?: string;
+};
+
+/** A new password in two steps: the account by INN, login or e-mail, then code and password. */
+function RecoverPasswordScreenView({
+  navigation,
+  data,
+  dispatch,
+  any: initialAny = '',
+  code: initialCode = '',
+  password: initialPassword = '',
+}: Props) {
+  const [any, setAny] = useState(initialAny);
+  const [code, setCode] = useState(initialCode);
+  const [password, setPassword] = useState(initialPassword);
+
+  useEffect(() => {
+    if (data.token) openStackRoute(navigation, 'ProfileDashboard');
+    if (!any) dispatch.setRecoverStep(1);
+    // The fields of this form share names with the sign-in form, which is shown next.
+    return dispatch.removeRecoveryErrors;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useSignIn(() => openStackRoute(navigation, 'ProfileDashboard'));
+
+  useEffect(() => {
+    if (!data.passwordReset) return;
+    dispatch.setPasswordReset(false);
+    openStackRoute(navigation, 'AuthScreen');
+  }, [data.passwordReset, dispatch, navigation]);
+
+  const { captcha, openCaptcha } = useCaptcha((token) => {
+    if (!any) return;
+    if (data.recoverStep === 2) dispatch.recoverPasswordConfirm(any, code, password, token);
+    else dispatch.recoverPassword(any, token);
+  });
+
+  const errors = data.errorsList;
+  return (
+    <BoundLayout
+      title={<BoundScreenTitle title="Восстановление пароля" backBtn />}
+      isLoading={data.loading === PENDING}
+    >
+      <View style={screenWrapper.withBottomMenu}>
+        {data.recoverStep === 2 ? (
+          <CodeStep
+            code={code}
+            onChangeCode={setCode}
+            mask="999-999-999-999"
+            placeholder="000-000-000-000"
+            error={fieldError(errors, 'code')}
+            ready={code !== '' && password !== ''}
+            onSubmit={openCaptcha}
+            onBack={() => dispatch.setRecoverStep(1)}
+          >
+            <Input
+              label="Введите новый пароль:"
+              type="password"
+              autoCapitalize="none"
+              autoCompleteType="password"
+              value={password}
+              onChangeText={setPassword}
+              error={fieldError(errors, 'password')}
+              testID="recoverPassword"
+            />
+          </CodeStep>
+        ) : (
+          <>
+            <Input
+              label="ИНН, логин или e-mail:"
+              autoCapitalize="none"
+              autoCompleteType="username"
+              value={any}
+              onChangeText={setAny}
+              error={fieldError(errors, 'any')}
+              testID="recoverAny"
+            />
+            <Button
+              text="Восстановить пароль"
+              type={any ? 'primary' : 'disabled'}
+              onPress={openCaptcha}
+            />
+          </>
+        )}
+        {captcha}
+      </View>
+    </BoundLayout>
+  );
+}
+
+function mapState(state: RootState): { data: Data } {
+  const { token, loading, recoverStep, passwordReset } = state.user;
+  return {
+    data: { token, loading, recoverStep, passwordReset, errorsList: state.common.errors_list },
+  };
+}
+
+function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
+  return {
+    dispatch: {
+      setRecoverStep: (recoverStep) => dispatch(setRecoverStep({ recoverStep })),
+      recoverPassword: (any, token) => void dispatch(recoverPassword({ any, token })),
+      recoverPasswordConfirm: (any, code, password, token) =>
+        void dispatch(recoverPasswordConfirm({ any, code, password, token })),
+      setPasswordReset: (passwordReset) => dispatch(setPasswordReset({ passwordReset })),
+      removeRecoveryErrors: () => dispatch(removeErrorsFromList({ names: recoveryFields })),
+    },
+  };
+}
+
+export const RecoverPasswordScreen = connect(
+  mapState,
+  mapDispatch,
+)(wrapScreen('RecoverPassword', RecoverPasswordScreenView));

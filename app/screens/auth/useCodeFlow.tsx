@@ -1,0 +1,100 @@
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { removeErrorsFromList, selectErrorsList } from '@/state/commonSlice';
+import CodeStep from './CodeStep';
+import { fieldError } from './fieldErrors';
+import { useCaptcha } from './useCaptcha';
+import { useSignIn } from './useTokenChange';
+
+type Options = {
+  /** The flow's step as the store holds it: 1 asks for a code, 2 sends it. */
+  step: number;
+  setStep: (step: number) => void;
+  /** The first step's field, whose server errors the flow shows and clears. */
+  field: string;
+  initialCode: string;
+  /** Sends the first step, or with the code the second, once the captcha gave its token. */
+  send: (token: string, code: string | null) => void;
+  /** Empties the first step's value once a sign-in has succeeded. */
+  onSignIn: () => void;
+};
+
+/** What the two-step sign-ins by INN and by SMS share: steps, code, captcha and field errors. */
+export function useCodeFlow({ step, setStep, field, initialCode, send, onSignIn }: Options) {
+  const dispatch = useAppDispatch();
+  const errorsList = useAppSelector(selectErrorsList);
+  const [code, setCode] = useState(initialCode);
+  const [seenStep, setSeenStep] = useState(step);
+  // A code left from an earlier round would be sent unseen, since the new step shows it empty.
+  if (seenStep !== step) {
+    setSeenStep(step);
+    if (step === 2) setCode('');
+  }
+
+  useLayoutEffect(() => {
+    // Every opening of the block starts the flow afresh.
+    setStep(1);
+    // An old error must not stand under the field of the next block.
+    return () => void dispatch(removeErrorsFromList({ names: [field] }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useSignIn(() => {
+    setCode('');
+    onSignIn();
+  });
+
+  const { captcha, openCaptcha } = useCaptcha((token) => send(token, step === 2 ? code : null));
+
+  /** Follows the first step's field; emptying it drops its server error. */
+  const onFieldEdit = (value: string) => {
+    if (value === '') dispatch(removeErrorsFromList({ names: [field] }));
+  };
+
+  return {
+    code,
+    setCode,
+    captcha,
+    openCaptcha,
+    fieldError: fieldError(errorsList, field),
+    onFieldEdit,
+    back: () => setStep(1),
+  };
+}
+
+export type CodeFlow = ReturnType<typeof useCodeFlow>;
+
+/** A two-step sign-in block: the first step's fields, or the code step, and the captcha. */
+export function CodeFlowBlock({
+  step,
+  flow,
+  children,
+}: {
+  step: number;
+  flow: CodeFlow;
+  /** The first step's fields and button. */
+  children: ReactNode;
+}) {
+  return (
+    <View style={authBlockStyles.block}>
+      {step === 2 ? (
+        <CodeStep
+          code={flow.code}
+          onChangeCode={flow.setCode}
+          mask="999-999-999-999-999-999"
+          placeholder="000-000-000-000-000-000"
+          onSubmit={flow.openCaptcha}
+          onBack={flow.back}
+        />
+      ) : (
+        children
+      )}
+      {flow.captcha}
+    </View>
+  );
+}
+
+export const authBlockStyles = StyleSheet.create({
+  block: { flex: 1 },
+});

@@ -1,0 +1,168 @@
+import { arc, pie, type PieArcDatum } from 'd3-shape';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
+import Icon from '@/components/Icon';
+import Price from '@/components/Price';
+import Text from '@/components/Text';
+import { palette } from '@/config';
+import { IconSets } from '@/constants';
+import type { ChartSlice } from './getChartData';
+
+export type PieChartProps = {
+  data?: readonly ChartSlice[];
+  /** "primary": donut and legend side by side; "big": donut across, legend under it. */
+  type?: 'primary' | 'big';
+  withValue?: boolean;
+  withMore?: boolean;
+  onMorePress?: () => void;
+  /** The legend leaves out the last slice, which the donut still draws. */
+  dontDisplayLastItem?: boolean;
+};
+
+const placeholder: readonly ChartSlice[] = [0, 1].map((key) => ({
+  key,
+  percent: '50',
+  value: 0,
+  title: '',
+  svg: { fill: palette.blueGray },
+  legendColor: palette.blueGray,
+}));
+
+const noop = () => undefined;
+const INNER = 0.45;
+const LABEL_MIN_PERCENT = 4;
+const START = Math.PI / 2;
+
+/** A slice's size: its percent as a number; text that is no number counts as nothing. */
+function sizeOf(slice: ChartSlice): number {
+  const size = Number(slice.percent);
+  return Number.isFinite(size) && size > 0 ? size : 0;
+}
+
+function Donut({ data, height }: { data: readonly ChartSlice[]; height: number }) {
+  const radius = height / 2;
+  const total = data.reduce((sum, slice) => sum + sizeOf(slice), 0);
+  const arcs = pie<ChartSlice>()
+    .value(sizeOf)
+    .sort(null)
+    .startAngle(START)
+    .endAngle(START + 2 * Math.PI)(total > 0 ? [...data] : []);
+  const shape = arc<PieArcDatum<ChartSlice>>()
+    .innerRadius(radius * INNER)
+    .outerRadius(radius);
+  return (
+    <Svg
+      width="100%"
+      height={height}
+      viewBox={`${-radius} ${-radius} ${height} ${height}`}
+      testID="pieChart"
+    >
+      {total > 0 ? null : (
+        // Nothing to share out: an empty ring.
+        <Circle
+          r={radius * ((1 + INNER) / 2)}
+          stroke={palette.blueGray}
+          strokeWidth={radius * (1 - INNER)}
+          fill="none"
+          testID="pieChartEmpty"
+        />
+      )}
+      {arcs.map((slice) => {
+        const [x, y] = shape.centroid(slice);
+        const showLabel = sizeOf(slice.data) > LABEL_MIN_PERCENT;
+        return (
+          <G key={slice.data.key}>
+            <Path
+              d={shape(slice) ?? ''}
+              fill={slice.data.svg.fill}
+              testID={`pieSlice-${slice.data.key}`}
+            />
+            {showLabel ? (
+              <SvgText
+                x={x}
+                y={y}
+                fill={slice.data.whiteLabel ? palette.white : palette.darkPurple}
+                textAnchor="middle"
+                alignmentBaseline="middle"
+                fontSize={10}
+                fontWeight="500"
+                testID={`pieLabel-${slice.data.key}`}
+              >
+                {`${slice.data.percent}%`}
+              </SvgText>
+            ) : null}
+          </G>
+        );
+      })}
+    </Svg>
+  );
+}
+
+function LegendRow({ slice, withValue }: { slice: ChartSlice; withValue: boolean }) {
+  return (
+    <View style={styles.legendRow} testID={`legend-${slice.key}`}>
+      <View
+        style={[styles.mark, { backgroundColor: slice.legendColor }]}
+        testID={`legendMark-${slice.key}`}
+      />
+      <Text text={slice.title} color={palette.lavender} />
+      {withValue ? (
+        <View style={styles.value}>
+          <Price value={slice.value} type="buttonLabel" textAlign="right" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The cabinet's donut chart with its legend. */
+function PieChartComponent({
+  data = placeholder,
+  type = 'primary',
+  withValue = true,
+  withMore = false,
+  onMorePress = noop,
+  dontDisplayLastItem = false,
+}: PieChartProps) {
+  const big = type === 'big';
+  const legend = dontDisplayLastItem ? data.slice(0, -1) : data;
+  return (
+    <View style={big ? styles.column : styles.row}>
+      <View style={big ? styles.donutBig : styles.donut}>
+        <Donut data={data} height={big ? 285 : 160} />
+      </View>
+      <View style={big ? styles.legendBig : styles.legend}>
+        {legend.map((slice) => (
+          <LegendRow key={slice.key} slice={slice} withValue={withValue} />
+        ))}
+        {withMore ? (
+          <Pressable accessibilityRole="link" onPress={onMorePress} style={styles.more}>
+            <Text text="Подробнее" type="buttonLabel" color={palette.brandGreen} flex={0} />
+            <Icon
+              set={IconSets.materialCommunity}
+              name="chevron-right"
+              size={20}
+              color={palette.brandGreen}
+            />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export default memo(PieChartComponent);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  column: { flexDirection: 'column' },
+  donut: { width: '47%', height: 160 },
+  donutBig: { width: '100%', height: 285 },
+  legend: { width: '45%' },
+  legendBig: { width: '100%', marginTop: 16 },
+  legendRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  mark: { width: 12, height: 12, borderRadius: 6, marginRight: 8 },
+  value: { marginLeft: 8 },
+  more: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+});

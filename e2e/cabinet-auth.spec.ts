@@ -1,0 +1,152 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, snapshot, test } from './fixtures';
+
+// The stack keeps the screens it passed; the one in front is the visible one.
+const front = (page: Page) => page.getByTestId('layoutBody').filter({ visible: true });
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+async function openCabinet(page: Page) {
+  // The start-up clip runs on the page's own clock: skip past it.
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(4000);
+  await page.clock.resume();
+  await page.getByRole('button', { name: 'Личный кабинет' }).click();
+  await expect(heading(page, 'Авторизация')).toBeVisible();
+}
+
+/** The parts of a multipart request, by name. */
+function formParts(request: Request): Record<string, string> {
+  const body = request.postData() ?? '';
+  return Object.fromEntries(
+    [...body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)/g)].map((m) => [m[1], m[2]]),
+  );
+}
+
+const posted = (page: Page, path: string) =>
+  page.waitForRequest((request) => request.url().includes(`/srv${path}`));
+
+async function expectDashboard(page: Page) {
+  await expect(heading(page, 'Личный кабинет')).toBeVisible();
+  await expect(front(page).getByText(/^Здравствуйте,/)).toBeVisible();
+  await expect(front(page).getByText('ООО «Агрохолдинг Заречье»')).toBeVisible();
+}
+
+/** Closes the success dialog that a sent code brings. */
+async function confirmCodeSent(page: Page) {
+  await expect(page.getByText('Успех!').filter({ visible: true }).first()).toBeVisible();
+  await button(page, 'Ок').first().click();
+}
+
+async function logOut(page: Page) {
+  const unset = posted(page, '/UnSetDeviceToken');
+  const reset = posted(page, '/SetDeviceToken');
+  await front(page).evaluate((body: HTMLElement) => {
+    body.scrollTop = body.scrollHeight;
+  });
+  await page
+    .getByRole('button', { name: /^Выйти из профиля/ })
+    .filter({ visible: true })
+    .click();
+  await expect(heading(page, 'Авторизация')).toBeVisible();
+  expect(formParts(await unset).push_token).toBeTruthy();
+  // Then the device is registered again, now without a user.
+  expect(formParts(await reset).token).toBeUndefined();
+}
+
+test.describe('signing in to the cabinet', () => {
+  test('by password, after a wrong one; the dashboard, its chart and logout', async ({ page }) => {
+    await openCabinet(page);
+    await snapshot(page, 'cabinet-auth-inn');
+    await page.getByRole('tab', { name: 'Войти с паролем' }).click();
+    await page.getByTestId('authLogin').fill('zarechye');
+    await page.getByTestId('authPassword').fill('not-the-password');
+    await button(page, 'Войти').click();
+    // Both fields are named, so the error stands under each of them.
+    await expect(page.getByText('Неверный логин или пароль').filter({ visible: true })).toHaveCount(
+      2,
+    );
+    await snapshot(page, 'cabinet-auth-wrong-password');
+
+    await page.getByTestId('authPassword').fill('Zarechye2024');
+    const linked = posted(page, '/SetDeviceToken');
+    await button(page, 'Войти').click();
+    await expectDashboard(page);
+    // The device token goes with the new user token.
+    expect(formParts(await linked).token).toMatch(/^[0-9a-f]{64}$/);
+    await expect(front(page).getByText('Мои договоры')).toBeVisible();
+    await expect(front(page).getByText('Мои заявки')).toBeVisible();
+    await expect(front(page).getByText('Вам предодобрен лимит на лизинг!')).toBeVisible();
+    await snapshot(page, 'cabinet-dashboard');
+
+    await front(page)
+      .getByRole('button', { name: /Структура лизингового портфеля/ })
+      .click();
+    await expect(front(page).getByTestId('pieChart')).toBeVisible();
+    await snapshot(page, 'cabinet-dashboard-chart-open');
+    await front(page).getByRole('link', { name: 'Подробнее' }).click();
+    await expect(heading(page, 'Структура лизингового портфеля')).toBeVisible();
+    await expect(front(page).getByTestId('pieChart')).toBeVisible();
+    await snapshot(page, 'cabinet-chart');
+    await button(page, 'Назад').click();
+    await expect(heading(page, 'Личный кабинет')).toBeVisible();
+
+    await logOut(page);
+    await snapshot(page, 'cabinet-auth-after-logout');
+  });
+
+  test('by INN with a code', async ({ page }) => {
+    await openCabinet(page);
+    await page.getByTestId('authInn').fill('6829045710');
+    await button(page, 'Войти').click();
+    await confirmCodeSent(page);
+    await expect(page.getByTestId('authCode').filter({ visible: true })).toHaveValue('');
+    await page.getByTestId('authCode').filter({ visible: true }).fill('1234');
+    await snapshot(page, 'cabinet-auth-inn-code');
+    await button(page, 'Войти').click();
+    await expectDashboard(page);
+    await logOut(page);
+  });
+
+  test('by phone with an SMS code', async ({ page }) => {
+    await openCabinet(page);
+    await page.getByRole('tab', { name: 'Через СМС' }).click();
+    await page.getByTestId('authPhone').fill('+7 (916) 123-45');
+    await button(page, 'Войти').click();
+    await expect(page.getByText('Номер телефона должен состоять из 11 цифр')).toBeVisible();
+    await page.getByTestId('authPhone').fill('+7 (916) 123-45-01');
+    await snapshot(page, 'cabinet-auth-sms');
+    await button(page, 'Войти').click();
+    await confirmCodeSent(page);
+    await page.getByTestId('authCode').filter({ visible: true }).fill('1234');
+    await button(page, 'Войти').click();
+    await expectDashboard(page);
+    await logOut(page);
+  });
+
+  test('password recovery in two steps, back to the sign-in', async ({ page }) => {
+    await openCabinet(page);
+    await page.getByRole('tab', { name: 'Войти с паролем' }).click();
+    await button(page, 'Забыли пароль?').click();
+    await expect(heading(page, 'Восстановление пароля')).toBeVisible();
+    await page.getByTestId('recoverAny').fill('kolos');
+    await snapshot(page, 'cabinet-recover-step1');
+    await button(page, 'Восстановить пароль').click();
+    await confirmCodeSent(page);
+    await page.getByTestId('authCode').filter({ visible: true }).fill('1234');
+    // The same password again, so other journeys still sign in with it.
+    await page.getByTestId('recoverPassword').fill('Kolos#777');
+    await snapshot(page, 'cabinet-recover-step2');
+    await button(page, 'Войти').click();
+    await confirmCodeSent(page);
+    await expect(heading(page, 'Авторизация')).toBeVisible();
+    await page.getByTestId('authLogin').filter({ visible: true }).fill('kolos');
+    await page.getByTestId('authPassword').filter({ visible: true }).fill('Kolos#777');
+    await button(page, 'Войти').click();
+    await expect(heading(page, 'Личный кабинет')).toBeVisible();
+    await expect(front(page).getByText('АО «Колос-Инвест»')).toBeVisible();
+  });
+});
