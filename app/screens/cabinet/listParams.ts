@@ -17,4 +17,7 @@ export type CabinetListsParamList = {
   ProfilePayments: ShellRouteParams & { deal?: DealRecord };
   ProfilePayment: ShellRouteParams & { payment?: PaymentRecord; type?: PaymentKind | string };
   ProfileOverduePayments: ShellRouteParams | undefined;
+  // Routes of the neighbouring areas that these screens open.
+  AuthScreen: undefined;
+  RequestWizard: (ShellRouteParams & { nextStep?: unknown; id?: unknown }) | undefined;
 };
