@@ -49,6 +49,7 @@ function DealsDonut({ data }: { data: readonly ChartSlice[] }) {
                           y={y}
                           fill={slice.data.whiteLabel ? palette.white : palette.darkPurple}
                           fontSize={10}
+                          fontFamily="sans-serif"
                           fontWeight="500"
                           textAnchor="middle"
                           alignmentBaseline="middle"
