@@ -7,11 +7,53 @@ import {
   View,
   type GestureResponderEvent,
 } from 'react-native';
+import { a11yLabels } from '@/components/accessibilityLabels';
+import Icon from '@/components/Icon';
+import Text from '@/components/Text';
 import { palette } from '@/config';
-import { swipeAreaModal } from '@/constants';
+import { IconSets, swipeAreaModal } from '@/constants';
 
-// A downward drag of this many points, begun within the swipe area, closes the sheet.
+// A downward drag of this many points, begun within the swipe area, closes the box.
 const SWIPE_CLOSE_DISTANCE = 60;
+
+/** Touch handlers that close a box on a downward drag begun within its swipe area. */
+export function useSwipeToClose(onClose: () => void) {
+  const swipeStart = useRef<number | null>(null);
+  const onTouchStart = (event: GestureResponderEvent) => {
+    // Only a drag that starts on the upper part closes it, so lists inside still scroll.
+    swipeStart.current =
+      event.nativeEvent.locationY <= swipeAreaModal ? event.nativeEvent.pageY : null;
+  };
+  const onTouchEnd = (event: GestureResponderEvent) => {
+    const start = swipeStart.current;
+    swipeStart.current = null;
+    if (start !== null && event.nativeEvent.pageY - start > SWIPE_CLOSE_DISTANCE) onClose();
+  };
+  return { onTouchStart, onTouchEnd };
+}
+
+/** The head of a sheet or dialog: its title in the middle, a green cross at the right. */
+export function SheetHead({ title, onClose }: { title: string; onClose: () => void }) {
+  return (
+    <View style={styles.head}>
+      <Text text={title} type="bold" textAlign="center" accessibilityRole="header" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={a11yLabels.close}
+        hitSlop={8}
+        onPress={onClose}
+        style={styles.close}
+      >
+        <Icon
+          set={IconSets.materialCommunity}
+          name="window-close"
+          size={22}
+          color={palette.brandGreen}
+        />
+      </Pressable>
+    </View>
+  );
+}
 
 export type BottomSheetProps = {
   isOpen: boolean;
@@ -35,17 +77,7 @@ export default function BottomSheet({
   children,
 }: BottomSheetProps) {
   const window = useWindowDimensions();
-  const swipeStart = useRef<number | null>(null);
-  const onTouchStart = (event: GestureResponderEvent) => {
-    // Only a drag that starts on the sheet's upper part closes it, so lists inside still scroll.
-    swipeStart.current =
-      event.nativeEvent.locationY <= swipeAreaModal ? event.nativeEvent.pageY : null;
-  };
-  const onTouchEnd = (event: GestureResponderEvent) => {
-    const start = swipeStart.current;
-    swipeStart.current = null;
-    if (start !== null && event.nativeEvent.pageY - start > SWIPE_CLOSE_DISTANCE) onClose();
-  };
+  const swipe = useSwipeToClose(onClose);
   return (
     <NativeModal
       transparent
@@ -65,8 +97,7 @@ export default function BottomSheet({
           accessibilityViewIsModal
           testID={testID}
           style={[styles.sheet, { height: Math.min(height, window.height - 60) }]}
-          onTouchStart={onTouchStart}
-          onTouchEnd={onTouchEnd}
+          {...swipe}
         >
           {children}
         </View>
@@ -76,6 +107,8 @@ export default function BottomSheet({
 }
 
 const styles = StyleSheet.create({
+  head: { flexDirection: 'row', justifyContent: 'center', marginBottom: 16, paddingHorizontal: 30 },
+  close: { position: 'absolute', right: 0, top: 0 },
   overlay: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: palette.darkPurpleAlpha80 },
   sheet: {

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import type { ScrollAnimationRefs } from '@/components/StickyHeader';
+import { palette } from '@/config';
 import { useStickyHeaderAnimation } from '@/components/filters/useStickyHeaderAnimation';
 
 /** The scroll offset that a list screen's `Layout` hands out; null until it has. */
@@ -36,4 +37,14 @@ export function useScrollOffset() {
     [],
   );
   return { scrollOffset, getScrollAnimationRefs };
+}
+
+/** The row's own share of the look: its top space, background and shadow. */
+export function rowLook(motion: ReturnType<typeof useStickyHeaderAnimation>) {
+  return {
+    paddingTop: motion.translatePadding ?? 24,
+    backgroundColor: motion.translateBackgroundColor ?? palette.paleGray,
+    shadowOpacity: motion.translateShadowOpacity ?? 0,
+    elevation: motion.translateElevation ?? 0,
+  };
 }

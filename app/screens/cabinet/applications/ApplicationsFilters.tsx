@@ -1,21 +1,12 @@
 import { Formik } from 'formik';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { a11yLabels } from '@/components/accessibilityLabels';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Button from '@/components/Button';
-import Icon from '@/components/Icon';
 import Input from '@/components/Input';
 import ItemsList from '@/components/ItemsList';
 import type { ListItemRecord } from '@/components/ListItem';
-import Text from '@/components/Text';
 import { palette } from '@/config';
-import {
-  FINISHED_TAB,
-  IconSets,
-  ModalWidth,
-  swipeAreaModal,
-  type ApplicationsTab,
-} from '@/constants';
+import { FINISHED_TAB, ModalWidth, type ApplicationsTab } from '@/constants';
 import { asList, isRecord, textValue } from '@/mappers/recordValues';
 import {
   clearFilters,
@@ -25,6 +16,7 @@ import {
   setFilterItem,
 } from '@/state/applicationsSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { SheetHead, useSwipeToClose } from '../BottomSheet';
 
 export type ApplicationsFiltersProps = {
   isOpen: boolean;
@@ -57,8 +49,6 @@ export function filterRow(entry: unknown, values: FormValues): ListItemRecord {
   };
 }
 
-const SWIPE_CLOSE_DISTANCE = 60;
-
 /** The centred dialog "Фильтр" of the applications list, for the tab shown. */
 export default function ApplicationsFilters({
   isOpen,
@@ -79,16 +69,7 @@ export default function ApplicationsFilters({
     wasOpen.current = isOpen;
   }, [isOpen, onOpen]);
 
-  const swipeStart = useRef<number | null>(null);
-  const onTouchStart = (event: GestureResponderEvent) => {
-    swipeStart.current =
-      event.nativeEvent.locationY <= swipeAreaModal ? event.nativeEvent.pageY : null;
-  };
-  const onTouchEnd = (event: GestureResponderEvent) => {
-    const start = swipeStart.current;
-    swipeStart.current = null;
-    if (start !== null && event.nativeEvent.pageY - start > SWIPE_CLOSE_DISTANCE) onClose();
-  };
+  const swipe = useSwipeToClose(onClose);
 
   if (!isOpen) return null;
   const finished = activeTab === FINISHED_TAB;
@@ -114,30 +95,8 @@ export default function ApplicationsFilters({
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={onClose}
       />
-      <View
-        accessibilityViewIsModal
-        style={styles.box}
-        testID="applicationsFilters"
-        onTouchStart={onTouchStart}
-        onTouchEnd={onTouchEnd}
-      >
-        <View style={styles.head}>
-          <Text text="Фильтр" type="mainHeadline" textAlign="center" accessibilityRole="header" />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={a11yLabels.close}
-            hitSlop={8}
-            onPress={onClose}
-            style={styles.close}
-          >
-            <Icon
-              set={IconSets.materialCommunity}
-              name="window-close"
-              size={22}
-              color={palette.brandGreen}
-            />
-          </Pressable>
-        </View>
+      <View accessibilityViewIsModal style={styles.box} testID="applicationsFilters" {...swipe}>
+        <SheetHead title="Фильтр" onClose={onClose} />
         <Formik key={opening} initialValues={{ ...filters.values }} onSubmit={apply}>
           {({ values, setFieldValue, handleSubmit }) => (
             <View>
@@ -173,6 +132,4 @@ const styles = StyleSheet.create({
   },
   backdrop: { backgroundColor: palette.darkPurpleAlpha80 },
   box: { width: ModalWidth, padding: 24, borderRadius: 16, backgroundColor: palette.white },
-  head: { flexDirection: 'row', justifyContent: 'center', marginBottom: 16, paddingHorizontal: 30 },
-  close: { position: 'absolute', right: 0, top: 0 },
 });

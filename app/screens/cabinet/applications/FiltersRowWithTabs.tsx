@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { getFiltersCount } from '@/components/filters/getFiltersCount';
 import { DEFAULT_TAB, TabsBlockPanel } from '@/components/TabsBlock';
-import { palette, shadow } from '@/config';
+import { shadow } from '@/config';
 import { SidePadding } from '@/constants';
 import type { Tab } from '@/constants/tabs';
 import FilterButton from '../FilterButton';
-import { useRowMotion, type ScrollOffset } from '../stickyRow';
+import { rowLook, useRowMotion, type ScrollOffset } from '../stickyRow';
 
 export type FiltersRowWithTabsProps = {
   tabs?: readonly Tab[];
@@ -39,19 +39,7 @@ export default function FiltersRowWithTabs({
     setActiveTab(key);
   };
   return (
-    <Animated.View
-      onLayout={onLayout}
-      testID="filtersRow"
-      style={[
-        styles.row,
-        {
-          paddingTop: motion.translatePadding ?? 24,
-          backgroundColor: motion.translateBackgroundColor ?? palette.paleGray,
-          shadowOpacity: motion.translateShadowOpacity ?? 0,
-          elevation: motion.translateElevation ?? 0,
-        },
-      ]}
-    >
+    <Animated.View onLayout={onLayout} testID="filtersRow" style={[styles.row, rowLook(motion)]}>
       <View style={styles.tabs}>
         <TabsBlockPanel
           tabs={tabs}

@@ -1,15 +1,10 @@
 import { Formik } from 'formik';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { a11yLabels } from '@/components/accessibilityLabels';
+import { ScrollView } from 'react-native';
 import Button from '@/components/Button';
 import FiltersList from '@/components/filters/FiltersList';
-import Icon from '@/components/Icon';
-import Text from '@/components/Text';
-import { palette } from '@/config';
-import { IconSets } from '@/constants';
 import type { DatedFiltersState } from '@/state/dealsSlice';
-import BottomSheet from '../BottomSheet';
+import BottomSheet, { SheetHead } from '../BottomSheet';
 
 export type DatedFiltersSheetProps = {
   isOpen: boolean;
@@ -46,23 +41,7 @@ export default function DatedFiltersSheet({
       height={650}
       testID="filtersSheet"
     >
-      <View style={styles.head}>
-        <Text text="Фильтр" type="bold" textAlign="center" accessibilityRole="header" />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabels.close}
-          hitSlop={8}
-          onPress={onClose}
-          style={styles.close}
-        >
-          <Icon
-            set={IconSets.materialCommunity}
-            name="window-close"
-            size={22}
-            color={palette.brandGreen}
-          />
-        </Pressable>
-      </View>
+      <SheetHead title="Фильтр" onClose={onClose} />
       <Formik key={opening} initialValues={{ ...filters.values }} onSubmit={onApplyFilters}>
         {({ handleSubmit }) => (
           <ScrollView keyboardShouldPersistTaps="handled">
@@ -75,8 +54,3 @@ export default function DatedFiltersSheet({
     </BottomSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  head: { flexDirection: 'row', justifyContent: 'center', marginBottom: 16, paddingHorizontal: 30 },
-  close: { position: 'absolute', right: 0, top: 0 },
-});

@@ -3,7 +3,7 @@ import { getFiltersCount } from '@/components/filters/getFiltersCount';
 import { palette, shadow } from '@/config';
 import { SidePadding } from '@/constants';
 import FilterButton from '../FilterButton';
-import { useRowMotion, type ScrollOffset } from '../stickyRow';
+import { rowLook, useRowMotion, type ScrollOffset } from '../stickyRow';
 
 export type FiltersRowWithTitleProps = {
   text?: string;
@@ -23,19 +23,7 @@ export default function FiltersRowWithTitle({
 }: FiltersRowWithTitleProps) {
   const { motion, onLayout } = useRowMotion(scrollOffset);
   return (
-    <Animated.View
-      onLayout={onLayout}
-      testID="filtersRow"
-      style={[
-        styles.row,
-        {
-          paddingTop: motion.translatePadding ?? 24,
-          backgroundColor: motion.translateBackgroundColor ?? palette.paleGray,
-          shadowOpacity: motion.translateShadowOpacity ?? 0,
-          elevation: motion.translateElevation ?? 0,
-        },
-      ]}
-    >
+    <Animated.View onLayout={onLayout} testID="filtersRow" style={[styles.row, rowLook(motion)]}>
       <View style={styles.title}>
         <Animated.Text
           accessibilityRole="header"
