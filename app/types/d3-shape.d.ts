@@ -1,4 +1,4 @@
-// The parts of d3-shape that the donut draws with; the package ships no types of its own.
+// The parts of d3-shape that the donut charts draw with; the package ships no types of its own.
 declare module 'd3-shape' {
   export type PieArcDatum<T> = {
     data: T;
@@ -10,7 +10,7 @@ declare module 'd3-shape' {
   };
 
   export interface Pie<T> {
-    (data: T[]): PieArcDatum<T>[];
+    (data: readonly T[]): PieArcDatum<T>[];
     value(accessor: (datum: T) => number): Pie<T>;
     /** null keeps the data's order (it also drops the sorting by value). */
     sort(comparator: null): Pie<T>;
@@ -19,6 +19,7 @@ declare module 'd3-shape' {
     padAngle(angle: number): Pie<T>;
   }
 
+  export type PieGenerator<T> = Pie<T>;
   export function pie<T>(): Pie<T>;
 
   export interface Arc<D> {
@@ -28,5 +29,6 @@ declare module 'd3-shape' {
     centroid(datum: D): [number, number];
   }
 
+  export type ArcGenerator<D> = Arc<D>;
   export function arc<D>(): Arc<D>;
 }

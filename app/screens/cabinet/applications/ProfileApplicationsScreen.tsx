@@ -1,0 +1,305 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { connect } from 'react-redux';
+import type { ApplicationRecord } from '@/api/applicationsAPI';
+import BoundLayout from '@/components/Layout';
+import Price from '@/components/Price';
+import BoundScreenTitle from '@/components/ScreenTitle';
+import Skeleton from '@/components/Skeleton';
+import { TabsBlockTabPane } from '@/components/TabsBlock';
+import Text from '@/components/Text';
+import { palette, screenWrapper } from '@/config';
+import {
+  FINISHED_TAB,
+  IDLE,
+  PENDING,
+  UNFINISHED_TAB,
+  WindowHeight,
+  type ApplicationsTab,
+  type LoadStatus,
+} from '@/constants';
+import { requestsTabs } from '@/constants/tabs';
+import { isAtEnd } from '@/mappers/paging';
+import { wrapScreen } from '@/navigation/wrapScreen';
+import { leadingThrottle, NEXT_PAGE_INTERVAL, reachesNextPage } from '@/utils/nextPage';
+import {
+  clearApplications,
+  clearFilters,
+  fetchApplications,
+  selectApplications,
+  setDownloadOpen,
+  type ApplicationsState,
+} from '@/state/applicationsSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { AppDispatch, RootState } from '@/state/store';
+import { getNoun, getNumberWithSpaces } from '@/utils/format';
+import { EmptyState } from '../cabinetParts';
+import type { CabinetListsParamList } from '../listParams';
+import { noParamsDataProvider } from '../pushMappings';
+import { useScrollOffset } from '../stickyRow';
+import ApplicationDownload from './ApplicationDownload';
+import { ApplicationsList } from './ApplicationsList';
+import ApplicationsFilters from './ApplicationsFilters';
+import FiltersRowWithTabs from './FiltersRowWithTabs';
+
+export const ProfileApplicationsDataProvider = noParamsDataProvider;
+
+/** Where each tab's figures are held in the slice. */
+function tabView(state: ApplicationsState, finished: boolean) {
+  return finished
+    ? {
+        items: state.finishedApplications,
+        total: state.pagination.finishedCountAll,
+        count: state.pagination.finishedCount,
+        financing: state.finishedFinancing,
+        loading: state.finishedLoading,
+      }
+    : {
+        items: state.unfinishedApplications,
+        total: state.pagination.unfinishedCountAll,
+        count: state.pagination.unfinishedCount,
+        financing: state.unfinishedFinancing,
+        loading: state.unfinishedLoading,
+      };
+}
+
+/** "Всего 48 заявок", or the line of an empty list. */
+export function applicationsHeading(total: number | null): string {
+  if (!total) return 'Нет элементов для отображения';
+  return `Всего ${getNumberWithSpaces(total)} ${getNoun(total, 'заявка', 'заявки', 'заявок')}`;
+}
+
+const headerSkeleton = [
+  { key: 'heading', width: '45%', height: 27, marginBottom: 12 },
+  { key: 'sumLabel', width: '60%', height: 20 },
+  { key: 'sum', width: '30%', height: 20, position: 'absolute', right: 0, bottom: 0 },
+] as const;
+
+function PaneHeader({
+  loading,
+  total,
+  financing,
+}: {
+  loading: LoadStatus;
+  total: number | null;
+  financing: number | string;
+}) {
+  if (loading === PENDING) {
+    return <Skeleton loading containerStyle={styles.header} layout={[...headerSkeleton]} />;
+  }
+  return (
+    <View style={styles.header}>
+      <Text text={applicationsHeading(total)} type="h1" accessibilityRole="header" />
+      <View style={styles.sumRow}>
+        <Text text="Общая сумма финансирования" color={palette.lavender} />
+        <Price value={financing} type="buttonLabel" textAlign="right" />
+      </View>
+    </View>
+  );
+}
+
+/** One tab of the list: it loads its first page when shown. */
+function ApplicationsPane({ finished }: { finished: boolean }) {
+  const dispatch = useAppDispatch();
+  const tab = tabView(useAppSelector(selectApplications), finished);
+  useEffect(() => {
+    void dispatch(fetchApplications({ initial: true, finished }));
+  }, [dispatch, finished]);
+  const empty = tab.loading === IDLE && tab.items.length === 0;
+  return (
+    <View style={styles.pane}>
+      <PaneHeader loading={tab.loading} total={tab.total} financing={tab.financing} />
+      <ApplicationsList
+        items={tab.items as ApplicationRecord[]}
+        loading={tab.loading}
+        applicationType={finished ? 'finished' : 'unfinished'}
+      />
+      {empty ? (
+        <EmptyState
+          icon="file-document"
+          text={
+            (tab.total ?? 0) > 0
+              ? 'По заданным критериям заявки не найдены'
+              : 'У вас пока нет ни одной заявки'
+          }
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export function ProfileApplicationsFinished() {
+  return <ApplicationsPane finished />;
+}
+
+export function ProfileApplicationsUnfinished() {
+  return <ApplicationsPane finished={false} />;
+}
+
+type Data = Pick<
+  ApplicationsState,
+  | 'downloadOpen'
+  | 'finishedLoading'
+  | 'unfinishedLoading'
+  | 'pagination'
+  | 'finishedApplications'
+  | 'unfinishedApplications'
+> & { filterValues: Record<string, unknown> };
+
+type Dispatch = {
+  setDownloadOpen: (open: boolean) => void;
+  fetchApplications: (initial: boolean, finished: boolean) => void;
+  clearFilters: (type: ApplicationsTab | 'all') => void;
+  clearApplications: () => void;
+};
+
+type Props = StackScreenProps<CabinetListsParamList, 'ProfileApplications'> & {
+  data: Data;
+  dispatch: Dispatch;
+};
+
+/** "Мои заявки": the submitted and the unfinished applications, each tab paged and filtered. */
+function ProfileApplicationsView({ navigation, data, dispatch }: Props) {
+  const [filterModalOpen, setFilterModalOpen] = useState(false);
+  const [activeTab, setActiveTab] = useState<ApplicationsTab>(FINISHED_TAB);
+  const [applicationsListHeight, setListHeight] = useState(0);
+  const { scrollOffset, getScrollAnimationRefs } = useScrollOffset();
+
+  // Each visit starts with empty lists and no filters. A layout effect runs before the shown
+  // tab's effect asks for its first page.
+  useLayoutEffect(() => {
+    dispatch.clearApplications();
+    dispatch.clearFilters('all');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const fetchData = () => {
+    const finished = activeTab === FINISHED_TAB;
+    const held = finished ? data.finishedApplications : data.unfinishedApplications;
+    const count = finished ? data.pagination.finishedCount : data.pagination.unfinishedCount;
+    if (count === null || isAtEnd(held.length, count)) return;
+    dispatch.fetchApplications(false, finished);
+  };
+  // The first call of a quiet period runs at once; the calls within 3 s after it are dropped.
+  const [fetchDataOnScroll] = useState(() =>
+    leadingThrottle((run: () => void) => run(), NEXT_PAGE_INTERVAL),
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent?.contentOffset?.y ?? 0;
+    const status = activeTab === FINISHED_TAB ? data.finishedLoading : data.unfinishedLoading;
+    if (status !== IDLE) return;
+    if (reachesNextPage(offset, WindowHeight, applicationsListHeight)) fetchDataOnScroll(fetchData);
+  };
+
+  const setTabBarVisible = useCallback(
+    (visible: boolean) => navigation.getParent()?.setOptions({ tabBarVisible: visible } as object),
+    [navigation],
+  );
+  useEffect(() => setTabBarVisible(!data.downloadOpen), [data.downloadOpen, setTabBarVisible]);
+  useEffect(() => setTabBarVisible(!filterModalOpen), [filterModalOpen, setTabBarVisible]);
+
+  const openFilter = useCallback(() => setFilterModalOpen(true), []);
+  const closeFilter = useCallback(() => setFilterModalOpen(false), []);
+
+  return (
+    <BoundLayout
+      title={<BoundScreenTitle title="Мои заявки" backBtn withRequest />}
+      stickyHeader={
+        <FiltersRowWithTabs
+          tabs={requestsTabs}
+          filters={data.filterValues}
+          scrollDisabled
+          onSwitchTab={(key) =>
+            setActiveTab(key === UNFINISHED_TAB ? UNFINISHED_TAB : FINISHED_TAB)
+          }
+          onFilterPress={openFilter}
+          scrollOffset={scrollOffset}
+        />
+      }
+      stickyHeaderType="oneRow"
+      onScroll={onScroll}
+      getScrollAnimationRefs={getScrollAnimationRefs}
+      modals={
+        <>
+          <ApplicationDownload
+            isOpen={data.downloadOpen}
+            onClose={() => dispatch.setDownloadOpen(false)}
+            onOpen={() => dispatch.setDownloadOpen(true)}
+          />
+          <ApplicationsFilters
+            isOpen={filterModalOpen}
+            onClose={closeFilter}
+            onOpen={openFilter}
+            activeTab={activeTab}
+          />
+        </>
+      }
+    >
+      <View
+        style={[screenWrapper.withBottomMenu, screenWrapper.withFilterRow]}
+        onLayout={(event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height)}
+        testID="applicationsList"
+      >
+        <TabsBlockTabPane
+          display={activeTab === FINISHED_TAB}
+          item={<ProfileApplicationsFinished />}
+        />
+        <TabsBlockTabPane
+          display={activeTab === UNFINISHED_TAB}
+          item={<ProfileApplicationsUnfinished />}
+        />
+      </View>
+    </BoundLayout>
+  );
+}
+
+function mapState(state: RootState): { data: Data } {
+  const applications = state.applications;
+  return {
+    data: {
+      downloadOpen: applications.downloadOpen,
+      finishedLoading: applications.finishedLoading,
+      unfinishedLoading: applications.unfinishedLoading,
+      pagination: applications.pagination,
+      finishedApplications: applications.finishedApplications,
+      unfinishedApplications: applications.unfinishedApplications,
+      filterValues: applications.filters.values,
+    },
+  };
+}
+
+function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
+  return {
+    dispatch: {
+      setDownloadOpen: (open) => void dispatch(setDownloadOpen(open)),
+      fetchApplications: (initial, finished) =>
+        void dispatch(fetchApplications({ initial, finished })),
+      clearFilters: (type) => void dispatch(clearFilters({ type })),
+      clearApplications: () => void dispatch(clearApplications()),
+    },
+  };
+}
+
+export const ProfileApplicationsScreen = connect(
+  mapState,
+  mapDispatch,
+)(wrapScreen('ProfileApplications', ProfileApplicationsView));
+
+const styles = StyleSheet.create({
+  pane: { flex: 1 },
+  header: { marginBottom: 16 },
+  sumRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 8,
+  },
+});

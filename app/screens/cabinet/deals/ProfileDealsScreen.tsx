@@ -1,0 +1,192 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { connect } from 'react-redux';
+import type { DealRecord } from '@/api/dealsAPI';
+import Accordion from '@/components/Accordion';
+import BoundLayout from '@/components/Layout';
+import PriceBlock from '@/components/PriceBlock';
+import BoundScreenTitle from '@/components/ScreenTitle';
+import Skeleton from '@/components/Skeleton';
+import { palette, screenWrapper } from '@/config';
+import { IDLE, PENDING, WindowHeight, type LoadStatus } from '@/constants';
+import { isAtEnd } from '@/mappers/paging';
+import { wrapScreen } from '@/navigation/wrapScreen';
+import { leadingThrottle, NEXT_PAGE_INTERVAL, reachesNextPage } from '@/utils/nextPage';
+import { clearDeals, clearFilters, fetchDeals, type DealsPagination } from '@/state/dealsSlice';
+import type { AppDispatch, RootState } from '@/state/store';
+import { getNoun, getNumberWithSpaces } from '@/utils/format';
+import { amountOf, EmptyState } from '../cabinetParts';
+import type { CabinetListsParamList } from '../listParams';
+import { noParamsDataProvider } from '../pushMappings';
+import { useScrollOffset } from '../stickyRow';
+import { statisticsSlices } from './dealsChart';
+import DealsDonut from './DealsDonut';
+import DealsFilters from './DealsFilters';
+import { DealsList } from './DealsList';
+import FiltersRowWithTitle from './FiltersRowWithTitle';
+import { useFilterSheet } from './useFilterSheet';
+
+export const ProfileDealsDataProvider = noParamsDataProvider;
+
+type Data = {
+  items: DealRecord[];
+  pagination: DealsPagination;
+  financing: number | string;
+  statisticsMain: unknown;
+  filterValues: Record<string, unknown>;
+  loading: LoadStatus;
+};
+type Dispatch = {
+  fetchDeals: (initial: boolean) => void;
+  clearDeals: () => void;
+  clearFilters: () => void;
+};
+type Props = StackScreenProps<CabinetListsParamList, 'ProfileDeals'> & {
+  data: Data;
+  dispatch: Dispatch;
+};
+
+/** The heading of the sticky row: the number of all the customer's contracts. */
+export function dealsHeading(loading: LoadStatus, countAll: number | null): string {
+  if (loading === PENDING) return 'Загрузка договоров';
+  if (!countAll) return 'Нет элементов для отображения';
+  return `Всего ${getNumberWithSpaces(countAll)} ${getNoun(countAll, 'договор', 'договора', 'договоров')}`;
+}
+
+const financingSkeleton = [
+  { key: 'financingLabel', width: '50%', height: 20 },
+  { key: 'financing', width: '30%', height: 20, position: 'absolute', right: 0, top: 0 },
+] as const;
+
+/** "Мои договоры": the financing, the donut of what is left to pay and the paged contracts. */
+function ProfileDealsView({ navigation, data, dispatch }: Props) {
+  const [dealsListHeight, setListHeight] = useState(0);
+  const { scrollOffset, getScrollAnimationRefs } = useScrollOffset();
+  const sheet = useFilterSheet(navigation);
+
+  useLayoutEffect(() => {
+    dispatch.clearDeals();
+    dispatch.clearFilters();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    dispatch.fetchDeals(true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const fetchData = () => {
+    if (isAtEnd(data.items.length, data.pagination.count)) return;
+    dispatch.fetchDeals(false);
+  };
+  const [fetchDataOnScroll] = useState(() =>
+    leadingThrottle((run: () => void) => run(), NEXT_PAGE_INTERVAL),
+  );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent?.contentOffset?.y ?? 0;
+    if (data.loading !== IDLE) return;
+    if (reachesNextPage(offset, WindowHeight, dealsListHeight)) fetchDataOnScroll(fetchData);
+  };
+
+  const loading = data.loading === PENDING;
+  const slices = statisticsSlices(data.statisticsMain);
+  const countAll = data.pagination.countAll ?? 0;
+  return (
+    <BoundLayout
+      title={<BoundScreenTitle title="Мои договоры" backBtn />}
+      stickyHeader={
+        <FiltersRowWithTitle
+          text={dealsHeading(data.loading, data.pagination.countAll)}
+          filters={data.filterValues}
+          onFilterPress={sheet.onOpenFilter}
+          scrollOffset={scrollOffset}
+        />
+      }
+      stickyHeaderType="oneRow"
+      onScroll={onScroll}
+      getScrollAnimationRefs={getScrollAnimationRefs}
+      modals={
+        <DealsFilters
+          isOpen={sheet.filterModalOpen}
+          onClose={sheet.onCloseFilter}
+          onOpen={sheet.onOpenFilter}
+        />
+      }
+    >
+      <View
+        style={[screenWrapper.withBottomMenu, screenWrapper.withFilterRow]}
+        onLayout={(event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height)}
+      >
+        {loading ? (
+          <Skeleton loading containerStyle={styles.financing} layout={[...financingSkeleton]} />
+        ) : (
+          <View style={styles.financing}>
+            <PriceBlock
+              direction="row"
+              text="Сумма финансирования"
+              textColor={palette.lavender}
+              value={amountOf(data.financing)}
+              priceType="buttonLabel"
+              marginTopPriceBlock={0}
+            />
+          </View>
+        )}
+        {slices.length > 0 ? (
+          <Accordion title="Остаток обязательств">
+            <DealsDonut data={slices} />
+          </Accordion>
+        ) : null}
+        <DealsList items={data.items} />
+        {!loading && data.items.length === 0 ? (
+          <EmptyState
+            icon="folder-text"
+            text={
+              countAll > 0
+                ? 'По заданным критериям договоры не найдены'
+                : 'У вас пока нет ни одного договора'
+            }
+          />
+        ) : null}
+      </View>
+    </BoundLayout>
+  );
+}
+
+function mapState(state: RootState): { data: Data } {
+  const deals = state.deals;
+  return {
+    data: {
+      items: deals.items,
+      pagination: deals.pagination,
+      financing: deals.financing,
+      statisticsMain: deals.statistics?.main,
+      filterValues: deals.filters.values,
+      loading: deals.loading,
+    },
+  };
+}
+
+function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
+  return {
+    dispatch: {
+      fetchDeals: (initial) => void dispatch(fetchDeals({ initial, resetFilters: false })),
+      clearDeals: () => void dispatch(clearDeals()),
+      clearFilters: () => void dispatch(clearFilters()),
+    },
+  };
+}
+
+export const ProfileDealsScreen = connect(
+  mapState,
+  mapDispatch,
+)(wrapScreen('ProfileDeals', ProfileDealsView));
+
+const styles = StyleSheet.create({
+  financing: { marginBottom: 16, minHeight: 20 },
+});

@@ -1,0 +1,17 @@
+import { useCallback, useState } from 'react';
+import type { ScreenNavigation } from '@/navigation/NavigationContext';
+
+/** The open state of a list's filter sheet; the tab bar hides while it is open. */
+export function useFilterSheet(navigation: ScreenNavigation) {
+  const [filterModalOpen, setOpen] = useState(false);
+  const show = useCallback(
+    (open: boolean) => {
+      setOpen(open);
+      navigation.getParent()?.setOptions({ tabBarVisible: !open } as object);
+    },
+    [navigation],
+  );
+  const onOpenFilter = useCallback(() => show(true), [show]);
+  const onCloseFilter = useCallback(() => show(false), [show]);
+  return { filterModalOpen, onOpenFilter, onCloseFilter };
+}
