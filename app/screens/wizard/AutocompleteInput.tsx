@@ -83,6 +83,7 @@ export default function AutocompleteInput({
   return (
     <Input
       label={label}
+      accessibilityLabel={label}
       value={text}
       withClear
       testID={testID}

@@ -71,6 +71,7 @@ export function DynTableItemModalField({
     return (
       <Input
         label={title}
+        accessibilityLabel={title}
         value={text(field.value)}
         error={error}
         onChangeText={(next) => void helpers.setValue(next)}
@@ -83,6 +84,7 @@ export function DynTableItemModalField({
       <View style={styles.select}>
         <Picker
           label={title}
+          testID={`row-${prop}`}
           items={options.map((option) => ({ value: text(option.id), label: text(option.title) }))}
           defaultValue={text(field.value) || null}
           error={error}

@@ -72,12 +72,7 @@ export default function ModalBox({
           onTouchEnd={onTouchEnd}
         >
           <View style={styles.heading}>
-            <Text
-              text={title}
-              type={titleBold ? 'bold' : 'h2'}
-              style={titleBold ? styles.boldTitle : undefined}
-              accessibilityRole="header"
-            />
+            <Text text={title} type={titleBold ? 'title' : 'h2'} accessibilityRole="header" />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={a11yLabels.close}
@@ -115,5 +110,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 16,
   },
-  boldTitle: { fontSize: 18, lineHeight: 24 },
 });

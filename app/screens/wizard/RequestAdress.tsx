@@ -80,6 +80,7 @@ export default function RequestAdress({ fieldName, init }: { fieldName: string; 
       />
       <Input
         label="Почтовый индекс"
+        accessibilityLabel="Почтовый индекс"
         value={text(held.postindex)}
         keyboardType="number-pad"
         error={text(getIn(errors, `${fieldName}.postindex`))}
@@ -118,6 +119,7 @@ export default function RequestAdress({ fieldName, init }: { fieldName: string; 
           <View key={part} style={styles.third}>
             <Input
               label={label}
+              accessibilityLabel={label}
               value={text(held[part])}
               onChangeText={(next) => store({ [part]: next })}
             />

@@ -95,6 +95,7 @@ export default function RequestItemModal({
           <View style={styles.picker}>
             <Picker
               label="Количество"
+              testID="quantityPicker"
               placeholder={choose}
               items={quantityOptions}
               defaultValue={quantity}
@@ -104,6 +105,7 @@ export default function RequestItemModal({
           <View style={styles.picker}>
             <Picker
               label="Ценовое соглашение"
+              testID="agreementPicker"
               placeholder={choose}
               items={agreements.map((entry) => ({
                 label: text(entry.value),

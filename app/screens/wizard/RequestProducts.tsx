@@ -32,7 +32,7 @@ export type RequestProductsProps = {
 /** At most one next-page request in this many ms while the list scrolls. */
 export const pageThrottleMs = 3000;
 // The list scrolls on its own between the heading and the buttons.
-const listHeight = Math.max(WindowHeight - 300, 320);
+const listHeight = Math.max(WindowHeight - 230, 320);
 
 /** "Выбрано 5 единиц техники" and its other forms. */
 export function chosenLine(count: number): string {
@@ -94,7 +94,9 @@ export default function RequestProducts({
           />
         </Pressable>
       ) : null}
-      <Text text="Выберите номенклатуру" type="h1" style={styles.heading} />
+      <View style={styles.heading}>
+        <Text text="Выберите номенклатуру" type="h1" />
+      </View>
       <ScrollView
         style={{ height: listHeight }}
         scrollEventThrottle={16}

@@ -81,7 +81,11 @@ export default function RequestWizardField({
 
   switch (item.type) {
     case 'separator':
-      return title ? <Text text={title} type="h1" style={styles.heading} /> : null;
+      return title ? (
+        <View style={styles.heading}>
+          <Text text={title} type="h1" />
+        </View>
+      ) : null;
     case 'empty':
       return held(name) ? <RadioGroup options={leasingOptions} fieldName={name} /> : null;
     case 'checkbox':

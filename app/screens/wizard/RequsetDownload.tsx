@@ -33,24 +33,29 @@ export default function RequsetDownload({ item }: { item: unknown }) {
     <View style={styles.block}>
       <View>
         <Text text="Спасибо!" type="h1" />
-        <Text text="Ваша заявка успешно сформирована." type="h1" />
-        <Text
-          style={styles.paragraph}
-          text={
-            'Чтобы мы начали процесс ее рассмотрения, вам необходимо перейти в ваш личный кабинет на компьютере, перейти в раздел "Незавершенные заявки" и подписать заявку электронной подписью.'
-          }
-        />
+        <View style={styles.paragraph}>
+          <Text text="Ваша заявка успешно сформирована." type="h1" />
+          <View style={styles.paragraph}>
+            <Text
+              text={
+                'Чтобы мы начали процесс ее рассмотрения, вам необходимо перейти в ваш личный кабинет на компьютере, перейти в раздел "Незавершенные заявки" и подписать заявку электронной подписью.'
+              }
+            />
+          </View>
+        </View>
         {document ? (
           <Text
             style={styles.paragraph}
             text={`Вы также можете скачать оформленную заявку, распечатать, подписать ее и отправить нам в Вантрел в распечатанном виде по адресу: АО «Вантрел», ${companyPostalAddress}`}
           />
         ) : null}
-        <ImageBlock
-          type="info"
-          textPosition="right"
-          text="Подписание с помощью ЭП не возможно в данной версии приложения"
-        />
+        <View style={styles.paragraph}>
+          <ImageBlock
+            type="info"
+            textPosition="right"
+            text="Подписание с помощью ЭП не возможно в данной версии приложения"
+          />
+        </View>
       </View>
       <View style={styles.buttons}>
         {document ? (

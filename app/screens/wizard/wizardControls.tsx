@@ -21,7 +21,11 @@ const textOf = (value: unknown): string =>
 /** A field's message in red, right-aligned; nothing without one. */
 export function FieldMessage({ message }: { message: string }) {
   if (!message) return null;
-  return <Text text={message} type="error" textAlign="right" style={styles.message} />;
+  return (
+    <View style={styles.message}>
+      <Text text={message} type="error" textAlign="right" />
+    </View>
+  );
 }
 
 export type RadioGroupProps = {
@@ -63,11 +67,9 @@ export function RadioGroup({
               <Text text={option.label} type="bold" />
             </Pressable>
             {option.text ? (
-              <Text
-                text={option.text}
-                color={palette.lavender}
-                style={[styles.radioText, { marginTop: marginTopText }]}
-              />
+              <View style={[styles.radioText, { marginTop: marginTopText }]}>
+                <Text text={option.text} color={palette.lavender} />
+              </View>
             ) : null}
           </View>
         );
@@ -127,6 +129,7 @@ export function RequestPicker({
     <View style={styles.block}>
       <Picker
         label={label}
+        testID={`picker-${fieldName}`}
         items={offered.map(option)}
         placeholder={first ? option(first) : {}}
         defaultValue={start}
@@ -261,6 +264,7 @@ export function RequestInput({
   return (
     <Input
       label={label}
+      accessibilityLabel={label}
       value={value}
       autoCapitalize={plain ? 'none' : 'sentences'}
       keyboardType={
