@@ -11,6 +11,7 @@ import { dynTableColumns, fieldOf, type FormBuilderItem } from '@/mappers/wizard
 import { cellValue, rowsOf, withoutRow } from './dynTableRows';
 import { fieldMessage, useDropServerError } from './fieldMessage';
 import { FieldMessage } from './wizardControls';
+import { textOf } from './textOf';
 
 export { rowsOf };
 
@@ -19,9 +20,6 @@ export type DynTableProps = {
   addItem: () => void;
   editItem: (index: number) => void;
 };
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export function IconButton({
   name,
@@ -67,13 +65,15 @@ export default function DynTable({ fieldItem, addItem, editItem }: DynTableProps
     const value = cellValue(rows[index], prop, index);
     // A select cell holds the option's id; the row shows the option's title.
     const column = columns.find((c) => c.prop === prop);
-    const option = column?.list?.find((o) => text(o.id) === text(value) && text(value) !== '');
-    return option ? text(option.title) : text(value);
+    const option = column?.list?.find(
+      (o) => textOf(o.id) === textOf(value) && textOf(value) !== '',
+    );
+    return option ? textOf(option.title) : textOf(value);
   };
 
   return (
     <View style={styles.block}>
-      <Text text={text(fieldItem.title)} type="subHeadline" />
+      <Text text={textOf(fieldItem.title)} type="subHeadline" />
       {rows.map((_, index) => (
         <Fragment key={index}>
           <View style={styles.firstLine}>
@@ -103,10 +103,10 @@ export default function DynTable({ fieldItem, addItem, editItem }: DynTableProps
           </View>
           {shownColumns.map((column, at) => (
             <TextBlock
-              key={`${text(column.prop)}-${at}`}
-              title={`${text(column.title)}:`}
+              key={`${textOf(column.prop)}-${at}`}
+              title={`${textOf(column.title)}:`}
               titleColor={palette.lavender}
-              text={shown(index, text(column.prop))}
+              text={shown(index, textOf(column.prop))}
               textType="bold"
             />
           ))}

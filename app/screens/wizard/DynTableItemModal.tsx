@@ -14,6 +14,7 @@ import {
 import { lengthRule, rowFormValues, rowsOf, savedRows } from './dynTableRows';
 import ModalBox from './ModalBox';
 import { FieldMessage } from './wizardControls';
+import { textOf } from './textOf';
 
 export type DynTableItemModalProps = {
   isOpen: boolean;
@@ -23,9 +24,6 @@ export type DynTableItemModalProps = {
   dynTableModalData: FormBuilderItem;
   itemIndex: number;
 };
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The row form's rules: each column's length bounds, in the form facility's own words. */
 export function rowSchema(columns: readonly DynTableColumn[]) {
@@ -61,18 +59,18 @@ export function DynTableItemModalField({
 }: {
   dynTableModalField: DynTableColumn;
 }) {
-  const prop = text(dynTableModalField.prop);
+  const prop = textOf(dynTableModalField.prop);
   const [field, , helpers] = useField(prop);
   // The messages show once the form has been checked, touched or not.
   const { errors } = useFormikContext<Record<string, unknown>>();
-  const error = text(errors[prop]);
-  const title = text(dynTableModalField.title);
+  const error = textOf(errors[prop]);
+  const title = textOf(dynTableModalField.title);
   if (dynTableModalField.type === 'text') {
     return (
       <Input
         label={title}
         accessibilityLabel={title}
-        value={text(field.value)}
+        value={textOf(field.value)}
         error={error}
         onChangeText={(next) => void helpers.setValue(next)}
       />
@@ -85,8 +83,11 @@ export function DynTableItemModalField({
         <Picker
           label={title}
           testID={`row-${prop}`}
-          items={options.map((option) => ({ value: text(option.id), label: text(option.title) }))}
-          defaultValue={text(field.value) || null}
+          items={options.map((option) => ({
+            value: textOf(option.id),
+            label: textOf(option.title),
+          }))}
+          defaultValue={textOf(field.value) || null}
           error={error}
           onChange={(value) => void helpers.setValue(value ?? '')}
         />
@@ -136,7 +137,7 @@ export default function DynTableItemModal({
             <ScrollView keyboardShouldPersistTaps="handled">
               {columns.map((column, index) => (
                 <DynTableItemModalField
-                  key={`${text(column.prop)}-${index}`}
+                  key={`${textOf(column.prop)}-${index}`}
                   dynTableModalField={column}
                 />
               ))}

@@ -12,6 +12,7 @@ import { uploadFile } from '@/state/commonFiles';
 import { useAppDispatch } from '@/state/hooks';
 import { AddLine, IconButton } from './DynTable';
 import { FieldMessage } from './wizardControls';
+import { textOf } from './textOf';
 
 export type FileUploadProps = {
   title: string;
@@ -24,8 +25,6 @@ export type FileUploadProps = {
 const pdfType = 'application/pdf';
 export const photoTypes = ['image/jpeg', 'image/jpg', 'image/png', 'public.jpeg', 'public.png'];
 export const wrongFormat = 'Выбран файл неправильного формата';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The entry as the list keeps it: the picker's record, its name made plain, and the server's id. */
 function pickedEntry({ source, file }: UploadPick): UploadedFileEntry {
@@ -51,7 +50,7 @@ export default function FileUpload({ title, files, setFiles, error = '' }: FileU
   };
 
   const upload = async (pick: UploadPick) => {
-    if (pick.source === 'photo' && !photoTypes.includes(text(pick.file.type))) {
+    if (pick.source === 'photo' && !photoTypes.includes(textOf(pick.file.type))) {
       showAlert(wrongFormat);
       return;
     }
@@ -80,7 +79,7 @@ export default function FileUpload({ title, files, setFiles, error = '' }: FileU
       <Text text={title} type="subHeadline" />
       <View style={styles.list}>
         {files.map((entry, index) => (
-          <View key={`${text(entry.uri)}-${index}`} style={styles.entry}>
+          <View key={`${textOf(entry.uri)}-${index}`} style={styles.entry}>
             {entry.type === pdfType ? (
               <View style={styles.name}>
                 <Icon
@@ -89,11 +88,11 @@ export default function FileUpload({ title, files, setFiles, error = '' }: FileU
                   size={24}
                   color={palette.opalRed}
                 />
-                <Text text={text(entry.name)} />
+                <Text text={textOf(entry.name)} />
               </View>
             ) : (
               <View style={styles.name}>
-                <Text text={text(entry.fileName)} type="bold" color={palette.brandGreen} />
+                <Text text={textOf(entry.fileName)} type="bold" color={palette.brandGreen} />
               </View>
             )}
             <IconButton

@@ -7,11 +7,9 @@ import type { KladrAddress, WizardStepValues } from '@/mappers/wizardForm';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getStreetsCode } from '@/state/streetAutocompliteSlice';
 import AutocompleteInput, { localSearch, type AutocompleteValue } from './AutocompleteInput';
+import { textOf } from './textOf';
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const codeText = (code: unknown) => (code === undefined || code === null ? '' : text(code));
+const codeText = (code: unknown) => (code === undefined || code === null ? '' : textOf(code));
 
 /** The address field: region, postal index, street from the address register, house and office. */
 export default function RequestAdress({ fieldName, init }: { fieldName: string; init: string }) {
@@ -36,7 +34,7 @@ export default function RequestAdress({ fieldName, init }: { fieldName: string; 
 
   // An address kept without its street line shows the line the server wrote for it.
   const hasText = Object.hasOwn(held, 'text');
-  const shownText = hasText ? text(held.text) : init;
+  const shownText = hasText ? textOf(held.text) : init;
   useEffect(() => {
     if (!hasText) store({ text: init });
     return () => void helpers.setTouched(false, false);
@@ -48,14 +46,14 @@ export default function RequestAdress({ fieldName, init }: { fieldName: string; 
   const [regionsVisible, setRegionsVisible] = useState(false);
   const [streetsVisible, setStreetsVisible] = useState(false);
   const regionOptions = regions.map((entry) => ({
-    text: text(entry.title),
+    text: textOf(entry.title),
     code: codeText(entry.code),
   }));
 
   const streetItems: AutoCompleteItem[] = (Array.isArray(streets.items) ? streets.items : []).map(
-    (item) => ({ code: codeText(item.code), text: text(item.text) }),
+    (item) => ({ code: codeText(item.code), text: textOf(item.text) }),
   );
-  const codeError = text(getIn(errors, `${fieldName}.code`));
+  const codeError = textOf(getIn(errors, `${fieldName}.code`));
   const streetError = meta.touched
     ? held.code
       ? ''
@@ -81,14 +79,14 @@ export default function RequestAdress({ fieldName, init }: { fieldName: string; 
       <Input
         label="Почтовый индекс"
         accessibilityLabel="Почтовый индекс"
-        value={text(held.postindex)}
+        value={textOf(held.postindex)}
         keyboardType="number-pad"
-        error={text(getIn(errors, `${fieldName}.postindex`))}
+        error={textOf(getIn(errors, `${fieldName}.postindex`))}
         onChangeText={(postindex) => store({ postindex })}
       />
       <AutocompleteInput
         label="Адрес"
-        value={{ text: shownText, postindex: text(held.postindex) }}
+        value={{ text: shownText, postindex: textOf(held.postindex) }}
         mask={region.code}
         setValue={(value, reason) =>
           store(
@@ -120,7 +118,7 @@ export default function RequestAdress({ fieldName, init }: { fieldName: string; 
             <Input
               label={label}
               accessibilityLabel={label}
-              value={text(held[part])}
+              value={textOf(held[part])}
               onChangeText={(next) => store({ [part]: next })}
             />
           </View>

@@ -16,14 +16,12 @@ import { getNoun } from '@/utils/format';
 import { IconButton } from './DynTable';
 import RequestItemModal from './RequestItemModal';
 import type { WizardStackParamList } from './routeParams';
+import { textOf } from './textOf';
 
 type Props = StackScreenProps<WizardStackParamList, 'RequestProductsEdit'>;
 
 /** Push parameters name nothing on this screen. */
 export const RequestEditProductsProvider = async (_params: unknown) => ({});
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const amount = (value: unknown) => {
   const number = Number(value);
@@ -75,10 +73,10 @@ function RequestEditProductsView({ navigation }: Props) {
     >
       <View style={screenWrapper.withBottomMenu}>
         {products.map((product, index) => (
-          <View key={text(product.id_row) || index} style={[tile, styles.product]}>
+          <View key={textOf(product.id_row) || index} style={[tile, styles.product]}>
             <View style={styles.head}>
               <View style={styles.title}>
-                <Text text={text(product.title)} type="h1" numberOfLines={3} />
+                <Text text={textOf(product.title)} type="h1" numberOfLines={3} />
               </View>
               <IconButton
                 name="playlist-edit"
@@ -93,8 +91,8 @@ function RequestEditProductsView({ navigation }: Props) {
                 onPress={() => void dispatch(applicationUnSetProducts(product.id_row))}
               />
             </View>
-            <Text text={`Артикул ${text(product.vendorCode)}`} color={palette.lavender} />
-            <TextBlock title="Кол-во" text={text(product.quantity)} />
+            <Text text={`Артикул ${textOf(product.vendorCode)}`} color={palette.lavender} />
+            <TextBlock title="Кол-во" text={textOf(product.quantity)} />
             <PriceBlock direction="row" text="Цена за еденицу" value={amount(product.price)} />
             <PriceBlock
               direction="row"

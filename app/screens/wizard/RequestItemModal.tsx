@@ -9,6 +9,7 @@ import type { ChosenProduct, WizardProductRecord } from '@/mappers/wizardForm';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { applicationSetProducts } from '@/state/requestWizardSlice';
 import ModalBox from './ModalBox';
+import { textOf } from './textOf';
 
 export type ModalProduct = WizardProductRecord | ChosenProduct;
 
@@ -29,9 +30,6 @@ export const quantityOptions = Array.from({ length: 98 }, (_, i) => ({
 }));
 
 const choose = { label: 'Выберите', value: null };
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const quantityOf = (item: ModalProduct) => {
   const number = Number(item.quantity);
@@ -69,7 +67,7 @@ export default function RequestItemModal({
 
   const send = async () => {
     if (!item) return;
-    const changed = quantity !== quantityOf(item) || text(agreement) !== text(priceIdOf(item));
+    const changed = quantity !== quantityOf(item) || textOf(agreement) !== textOf(priceIdOf(item));
     if (!changed) return;
     await dispatch(
       applicationSetProducts({
@@ -84,13 +82,13 @@ export default function RequestItemModal({
   return (
     <ModalBox isOpen={isOpen} title="Подтверждение" onClosed={onClosed} onOpened={onOpened}>
       {item ? (
-        <ScrollView key={text(item.id ?? item.id_row)} keyboardShouldPersistTaps="handled">
-          <Text text={text(item.title)} type="subHeadline" />
-          <Text text={`Артикул ${text(item.vendorCode)}`} color={palette.lavender} />
+        <ScrollView key={textOf(item.id ?? item.id_row)} keyboardShouldPersistTaps="handled">
+          <Text text={textOf(item.title)} type="subHeadline" />
+          <Text text={`Артикул ${textOf(item.vendorCode)}`} color={palette.lavender} />
           <PriceBlock
             direction="row"
             text="Цена:"
-            value={text(item.priceMin) || text(item.price) || null}
+            value={textOf(item.priceMin) || textOf(item.price) || null}
           />
           <View style={styles.picker}>
             <Picker
@@ -108,10 +106,10 @@ export default function RequestItemModal({
               testID="agreementPicker"
               placeholder={choose}
               items={agreements.map((entry) => ({
-                label: text(entry.value),
-                value: text(entry.id),
+                label: textOf(entry.value),
+                value: textOf(entry.id),
               }))}
-              defaultValue={text(agreement) || null}
+              defaultValue={textOf(agreement) || null}
               onChange={(value) => setAgreement(value)}
             />
           </View>

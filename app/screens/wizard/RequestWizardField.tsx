@@ -27,6 +27,7 @@ import {
   RequestSliderInput,
 } from './wizardControls';
 import { useFieldMessage } from './fieldMessage';
+import { textOf } from './textOf';
 
 export type RequestWizardFieldProps = {
   field?: FormBuilderItem;
@@ -37,9 +38,6 @@ export type RequestWizardFieldProps = {
   setDynTableModalData: (item: FormBuilderItem) => void;
   setDynTableItemIndex: (index: number) => void;
 };
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const numberOf = (value: unknown, fallback: number) => {
   const number = Number(value);
@@ -54,7 +52,7 @@ function Files({ item, name }: { item: FormBuilderItem; name: string }) {
   const held = values[name];
   return (
     <FileUpload
-      title={text(item.title)}
+      title={textOf(item.title)}
       files={Array.isArray(held) ? (held as UploadedFileEntry[]) : []}
       // Uploads end one by one: each adds to the list as the form holds it then.
       setFiles={(next) => void setFieldValue(name, next)}
@@ -76,7 +74,7 @@ export default function RequestWizardField({
 }: RequestWizardFieldProps) {
   const { values } = useFormikContext<WizardStepValues>();
   const name = fieldOf(item) ?? '';
-  const title = text(item.title);
+  const title = textOf(item.title);
   const held = (key: string) => name !== '' && values[key] !== undefined;
 
   switch (item.type) {
@@ -98,8 +96,8 @@ export default function RequestWizardField({
             fieldName={name}
             label={title}
             array={options.map((option) => ({
-              text: text(option.title),
-              code: text(option.value),
+              text: textOf(option.title),
+              code: textOf(option.value),
             }))}
           />
         );
@@ -116,7 +114,7 @@ export default function RequestWizardField({
           minValue={numberOf(item.min, 0)}
           maxValue={max}
           maxInputValue={max}
-          innerLabel={text(item.unit)}
+          innerLabel={textOf(item.unit)}
         />
       );
     }
@@ -130,7 +128,7 @@ export default function RequestWizardField({
       ) : null;
     case 'text':
       return held(name) ? (
-        <RequestInput fieldName={name} label={title} validator={text(item.validator) || false} />
+        <RequestInput fieldName={name} label={title} validator={textOf(item.validator) || false} />
       ) : null;
     case 'ulistfree':
       return held(name) ? <RequestInput fieldName={name} label={title} /> : null;
@@ -145,9 +143,9 @@ export default function RequestWizardField({
         />
       );
     case 'kladr':
-      return <RequestAdress fieldName={name} init={text(item.kladr_text)} />;
+      return <RequestAdress fieldName={name} init={textOf(item.kladr_text)} />;
     case 'infobox':
-      return <InfoBox html={title} bstype={text(item.bstype)} />;
+      return <InfoBox html={title} bstype={textOf(item.bstype)} />;
     case 'dyntable': {
       const open = (index: number) => {
         setDynTableModalData(item);

@@ -32,11 +32,9 @@ import RequestWizardField from './RequestWizardField';
 import RequstSkeletons from './RequstSkeletons';
 import type { WizardStackParamList } from './routeParams';
 import { initialErrorsOf, isItemShown, validateFields, validatedFieldsOf } from './wizardSchemas';
+import { textOf } from './textOf';
 
 type Props = StackScreenProps<WizardStackParamList, 'RequestWizard'>;
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** "Шаг 2 из 8: Выбор техники", with stand-ins while the steps are not known yet. */
 export function wizardTitle(stepNow: number | null, steps: Record<string, unknown>): string {
@@ -45,7 +43,7 @@ export function wizardTitle(stepNow: number | null, steps: Record<string, unknow
     .filter(Number.isFinite)
     .sort((a, b) => a - b);
   const last = numbers.length > 0 ? String(numbers[numbers.length - 1]) : '... ';
-  const title = stepNow !== null ? text(steps[stepNow]) : '';
+  const title = stepNow !== null ? textOf(steps[stepNow]) : '';
   return `Шаг ${stepNow ?? 1} из ${last}: ${title || '...'}`;
 }
 
@@ -151,12 +149,12 @@ function RequestWizardView({ navigation, route }: Props) {
       applicationWizard({
         params: { step: stepNow },
         postData: { ...values, submit_form: 1 },
-        wrapperKey: text(screen.ctrl),
+        wrapperKey: textOf(screen.ctrl),
       }),
     );
   };
 
-  const showButtons = !(items ?? []).some((item) => ownButtons.has(text(item.type)));
+  const showButtons = !(items ?? []).some((item) => ownButtons.has(textOf(item.type)));
 
   return (
     <Formik<WizardStepValues>
@@ -213,7 +211,7 @@ function RequestWizardView({ navigation, route }: Props) {
                     .filter((item) => isItemShown(item, form.values, groupFields))
                     .map((item, index) => (
                       <RequestWizardField
-                        key={fieldOf(item) ?? `${text(item.type)}-${index}`}
+                        key={fieldOf(item) ?? `${textOf(item.type)}-${index}`}
                         field={item}
                         setSelectedItem={setSelectedItem}
                         setItemModal={setItemModal}

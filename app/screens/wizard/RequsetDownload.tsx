@@ -8,8 +8,7 @@ import { isRecord } from '@/mappers/recordValues';
 import type { ShellRouteParams } from '@/navigation/types';
 import { downloadFileByUrl } from '@/state/commonFiles';
 import { useAppDispatch } from '@/state/hooks';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { textOf } from './textOf';
 
 /** The name the application is saved under: its title, with ".pdf" when it has no dot. */
 export function pdfTitle(title: string): string {
@@ -65,8 +64,8 @@ export default function RequsetDownload({ item }: { item: unknown }) {
             onPress={() =>
               void dispatch(
                 downloadFileByUrl({
-                  url: text(document.src),
-                  title: pdfTitle(text(document.title)),
+                  url: textOf(document.src),
+                  title: pdfTitle(textOf(document.title)),
                   mime_type: 'application/pdf',
                 }),
               )

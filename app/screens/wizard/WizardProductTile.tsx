@@ -3,9 +3,7 @@ import Price from '@/components/Price';
 import Text from '@/components/Text';
 import { palette, tile } from '@/config';
 import type { WizardProductRecord } from '@/mappers/wizardForm';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { textOf } from './textOf';
 
 /** A product of the choice: its picture, title, article and price. */
 export default function WizardProductTile({
@@ -15,11 +13,11 @@ export default function WizardProductTile({
   product: WizardProductRecord;
   onPress: () => void;
 }) {
-  const src = text(product.src);
+  const src = textOf(product.src);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text(product.title)}
+      accessibilityLabel={textOf(product.title)}
       onPress={onPress}
       style={[tile, styles.tile]}
     >
@@ -34,8 +32,8 @@ export default function WizardProductTile({
         <View style={styles.picture} />
       )}
       <View style={styles.texts}>
-        <Text text={text(product.title)} type="subHeadline" numberOfLines={3} />
-        <Text text={`Артикул ${text(product.vendorCode)}`} color={palette.lavender} />
+        <Text text={textOf(product.title)} type="subHeadline" numberOfLines={3} />
+        <Text text={`Артикул ${textOf(product.vendorCode)}`} color={palette.lavender} />
         <Price value={product.priceMin ?? null} type="bold" color={palette.brandGreen} />
       </View>
     </Pressable>

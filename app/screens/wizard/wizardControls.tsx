@@ -14,9 +14,7 @@ import type { LeasingOption } from '@/constants/wizard';
 import type { FormBuilderOption } from '@/mappers/wizardForm';
 import { getNoun } from '@/utils/format';
 import { fieldMessage, useDropServerError } from './fieldMessage';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { textOf } from './textOf';
 
 /** A field's message in red, right-aligned; nothing without one. */
 export function FieldMessage({ message }: { message: string }) {
