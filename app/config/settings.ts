@@ -55,3 +55,6 @@ export const googleReCaptchaBaseUrl =
 // The analytics service's key belongs to the deployment, so it is a setting (UUID form).
 export const analyticsApiKey =
   process.env.EXPO_PUBLIC_ANALYTICS_KEY || '5e7a1c2d-9b3f-4e8a-a1d6-0c4b7f2e9a31';
+
+// Where a signed paper application is sent: the company's post-office box, city and postcode.
+export const companyPostalAddress = 'а/я 18, г. Москва, 125009';

@@ -1,12 +1,19 @@
 import { enableScreens } from 'react-native-screens';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { palette } from '@/config';
+import { exposeForTests } from '@/platform/testHooks';
 import { store as appStore, type AppStore } from '@/state';
 import { AnimationScreen } from './AnimationScreen';
 import { BlurredTabBar } from './BlurredTabBar';
@@ -37,6 +44,12 @@ export const navigationTheme: Theme = {
 };
 
 const Tab = createBottomTabNavigator();
+
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+// Browser journeys open a screen of a tab's stack directly, as another screen's button would.
+exposeForTests('navigate', (tab: string, screen: string, params?: object) =>
+  navigationRef.navigate(tab, { screen, params }),
+);
 
 function RootTabs() {
   return (
@@ -71,7 +84,7 @@ export function Root({ store }: { store: AppStore }) {
     <GestureHandlerRootView style={styles.fill}>
       <Provider store={store}>
         <SafeAreaProvider>
-          <NavigationContainer theme={navigationTheme}>
+          <NavigationContainer ref={navigationRef} theme={navigationTheme}>
             <RootTabs />
           </NavigationContainer>
         </SafeAreaProvider>

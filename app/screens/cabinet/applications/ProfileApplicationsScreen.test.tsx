@@ -69,11 +69,8 @@ const asked = (finished: string) =>
 
 const signedIn = { user: { ...initialUserState, token: 'user-token' } };
 
-// The wizard's screen is another area's; a stand-in shows where the press led.
-const routes = [
-  ...cabinetStackRoutes,
-  { name: 'RequestWizard', component: () => null, needAuth: true },
-];
+// Every route but the one opened draws as a stand-in naming itself, so a press shows where it led.
+const routes = cabinetStackRoutes;
 
 function open() {
   return renderStackScreen(routes, 'ProfileApplications', {

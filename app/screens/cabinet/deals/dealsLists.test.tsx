@@ -312,11 +312,9 @@ describe('the payments and the overdue list', () => {
   });
 
   test('signed out, the overdue list hands over to sign-in', async () => {
-    const { focusedRoute } = renderStackScreen(
-      [...cabinetStackRoutes, { name: 'AuthScreen', component: () => null, needAuth: false }],
-      'ProfileOverduePayments',
-      { tab: 'Cabinet' },
-    );
+    const { focusedRoute } = renderStackScreen(cabinetStackRoutes, 'ProfileOverduePayments', {
+      tab: 'Cabinet',
+    });
     await waitFor(() => expect(focusedRoute()).toBe('AuthScreen'));
   });
 

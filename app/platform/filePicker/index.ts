@@ -1,0 +1,2 @@
+export { filePicker } from './filePicker';
+export type { FilePickerPlatform, PickedUpload, PickedUploadSource, UploadPick } from './types';

@@ -1,0 +1,113 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  Modal as NativeModal,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
+import { a11yLabels } from '@/components/accessibilityLabels';
+import Icon from '@/components/Icon';
+import Text from '@/components/Text';
+import { palette } from '@/config';
+import { IconSets, ModalWidth, swipeAreaModal } from '@/constants';
+
+export type ModalBoxProps = {
+  isOpen: boolean;
+  title: string;
+  titleBold?: boolean;
+  /** Called when the box has closed, however it was closed, and by its close icon. */
+  onClosed: () => void;
+  onOpened?: () => void;
+  children?: ReactNode;
+};
+
+// A downward drag this long, started in the swipe area at the top, closes the box.
+const SWIPE_CLOSE_DISTANCE = 80;
+
+/** A centred box over the whole screen with a heading, a close icon and any content. */
+export default function ModalBox({
+  isOpen,
+  title,
+  titleBold = false,
+  onClosed,
+  onOpened,
+  children,
+}: ModalBoxProps) {
+  const wasOpen = useRef(false);
+  const latest = useRef({ onClosed, onOpened });
+  useEffect(() => {
+    latest.current = { onClosed, onOpened };
+  });
+  useEffect(() => {
+    if (isOpen && !wasOpen.current) latest.current.onOpened?.();
+    // Closed by its host (a button of its own content): the host hears of it as of any closing.
+    if (!isOpen && wasOpen.current) latest.current.onClosed();
+    wasOpen.current = isOpen;
+  }, [isOpen]);
+
+  const swipeStart = useRef<number | null>(null);
+  const onTouchStart = (event: GestureResponderEvent) => {
+    swipeStart.current =
+      event.nativeEvent.locationY <= swipeAreaModal ? event.nativeEvent.pageY : null;
+  };
+  const onTouchEnd = (event: GestureResponderEvent) => {
+    const start = swipeStart.current;
+    swipeStart.current = null;
+    if (start !== null && event.nativeEvent.pageY - start > SWIPE_CLOSE_DISTANCE) onClosed();
+  };
+
+  return (
+    <NativeModal transparent visible={isOpen} animationType="fade" onRequestClose={onClosed}>
+      <View style={styles.overlay}>
+        <Pressable
+          accessible={false}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onClosed}
+        />
+        <View
+          accessibilityViewIsModal
+          style={styles.box}
+          onTouchStart={onTouchStart}
+          onTouchEnd={onTouchEnd}
+        >
+          <View style={styles.heading}>
+            <Text text={title} type={titleBold ? 'title' : 'h2'} accessibilityRole="header" />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={a11yLabels.close}
+              hitSlop={8}
+              onPress={onClosed}
+            >
+              <Icon
+                set={IconSets.materialCommunity}
+                name="window-close"
+                size={22}
+                color={palette.black}
+              />
+            </Pressable>
+          </View>
+          {children}
+        </View>
+      </View>
+    </NativeModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { backgroundColor: palette.darkPurpleAlpha80 },
+  box: {
+    width: ModalWidth,
+    maxHeight: '90%',
+    padding: 24,
+    borderRadius: 16,
+    backgroundColor: palette.white,
+  },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 16,
+  },
+});
