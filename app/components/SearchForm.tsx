@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useReducer, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -69,6 +69,11 @@ export default function SearchForm({
   const navigation = givenNavigation ?? screenNavigation;
   const dispatch = useAppDispatch();
   const recent = useAppSelector(selectSearchRecently);
+
+  // The mode follows the route in front: drawn again when the screen comes back to the front,
+  // an entry screen that redrew under its result screen returns to its recent queries.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => navigation?.addListener?.('focus', redraw), [navigation]);
 
   const onResultScreen =
     !!searchResultScreen && focusedRouteName(navigation) === searchResultScreen;

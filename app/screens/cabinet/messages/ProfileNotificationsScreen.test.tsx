@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { palette } from '@/config';
-import { IDLE, PENDING, WindowHeight } from '@/constants';
+import { IDLE, PENDING, WindowHeight, type LoadStatus } from '@/constants';
 import { initialNotificationsState } from '@/state/notificationsSlice';
 import { runFixtureServer } from '../../../../test/fixtureServer';
 import { quietConsoleLog } from '../../../../test/quiet';
@@ -62,7 +62,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the next-page rule', () => {
-  const data = (held: number, count: unknown, loading = IDLE) => ({
+  const data = (held: number, count: unknown, loading: LoadStatus = IDLE) => ({
     items: Array.from({ length: held }, (_, i) => ({ id: i })),
     count,
     loading,
