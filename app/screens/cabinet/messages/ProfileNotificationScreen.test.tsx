@@ -124,7 +124,7 @@ describe('a cabinet message', () => {
   ])('%s', async (_case, id, rows, block) => {
     open(id);
     await screen.findByText(`Сообщение ${id}`);
-    expect(screen.queryAllByTestId('attachmentRow')).toHaveLength(rows.length);
+    expect(screen.queryAllByTestId('documentRow')).toHaveLength(rows.length);
     expect(screen.queryByText('Документы') !== null).toBe(block);
   });
 
