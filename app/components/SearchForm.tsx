@@ -6,7 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { palette } from '@/config';
+import { palette, screenWrapper } from '@/config';
 import { NavigationContext, type ScreenNavigation } from '@/navigation/NavigationContext';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
@@ -118,45 +118,53 @@ export default function SearchForm({
 
   return (
     <BoundLayout title={<BoundScreenTitle title={title} backBtn />} onScroll={onScroll}>
-      <Input
-        placeholder="Введите слово для поиска"
-        textPosition="left"
-        value={text}
-        touched={!!value}
-        withSearch
-        withClear={clearFlag}
-        searchOnPress={submit}
-        onSubmitEditing={submit}
-        returnKeyType="search"
-        onChangeText={(next) => {
-          setText(next);
-          setClearFlag(false);
-        }}
-        testID="search-input"
-      />
-      <View style={styles.heading}>
-        <Text text={entryMode ? 'Недавно искали' : 'Результаты поиска'} type="h1" />
-        {entryMode && (
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => nameOfRecently && dispatch(clearHistory(nameOfRecently))}
-          >
-            <Text text="Очистить историю" type="subHeadline" color={palette.brandGreen} flex={0} />
-          </TouchableOpacity>
-        )}
+      {/* Kept off the window's edges, like every screen's body. */}
+      <View style={screenWrapper.withBottomMenu}>
+        <Input
+          placeholder="Введите слово для поиска"
+          textPosition="left"
+          value={text}
+          touched={!!value}
+          withSearch
+          withClear={clearFlag}
+          searchOnPress={submit}
+          onSubmitEditing={submit}
+          returnKeyType="search"
+          onChangeText={(next) => {
+            setText(next);
+            setClearFlag(false);
+          }}
+          testID="search-input"
+        />
+        <View style={styles.heading}>
+          <Text text={entryMode ? 'Недавно искали' : 'Результаты поиска'} type="h1" />
+          {entryMode && (
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => nameOfRecently && dispatch(clearHistory(nameOfRecently))}
+            >
+              <Text
+                text="Очистить историю"
+                type="subHeadline"
+                color={palette.brandGreen}
+                flex={0}
+              />
+            </TouchableOpacity>
+          )}
+        </View>
+        {entryMode &&
+          recent.map((entry, index) => (
+            <TouchableOpacity
+              key={`${entry.title}-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={String(entry.title ?? '')}
+              onPress={() => pickRecent(String(entry.title ?? ''))}
+            >
+              <ListItem item={{ title: String(entry.title ?? '') }} withArrow />
+            </TouchableOpacity>
+          ))}
+        {children}
       </View>
-      {entryMode &&
-        recent.map((entry, index) => (
-          <TouchableOpacity
-            key={`${entry.title}-${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={String(entry.title ?? '')}
-            onPress={() => pickRecent(String(entry.title ?? ''))}
-          >
-            <ListItem item={{ title: String(entry.title ?? '') }} withArrow />
-          </TouchableOpacity>
-        ))}
-      {children}
     </BoundLayout>
   );
 }
