@@ -16,6 +16,8 @@ type Options = {
   preloadedState?: Partial<RootState>;
   /** The tab that holds the stack. */
   tab?: string;
+  /** Other routes drawn by their own screens, for a press that leads from one to the next. */
+  live?: readonly string[];
 };
 
 /**
@@ -26,7 +28,7 @@ type Options = {
 export function renderStackScreen(
   routes: readonly RouteEntry[],
   initial: string,
-  { initialParams, preloadedState, tab = 'More' }: Options = {},
+  { initialParams, preloadedState, tab = 'More', live = [] }: Options = {},
 ) {
   const Stack = createStackNavigator();
   const Tab = createBottomTabNavigator();
@@ -41,7 +43,11 @@ export function renderStackScreen(
           <Stack.Screen
             key={entry.name}
             name={entry.name}
-            component={entry.name === initial ? entry.component : named(entry.name)}
+            component={
+              entry.name === initial || live.includes(entry.name)
+                ? entry.component
+                : named(entry.name)
+            }
             initialParams={entry.name === initial ? initialParams : undefined}
           />
         ))}

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useReducer, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -6,7 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { palette } from '@/config';
+import { palette, screenWrapper } from '@/config';
 import { NavigationContext, type ScreenNavigation } from '@/navigation/NavigationContext';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
@@ -70,6 +70,11 @@ export default function SearchForm({
   const dispatch = useAppDispatch();
   const recent = useAppSelector(selectSearchRecently);
 
+  // The mode follows the route in front: drawn again when the screen comes back to the front,
+  // an entry screen that redrew under its result screen returns to its recent queries.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => navigation?.addListener?.('focus', redraw), [navigation]);
+
   const onResultScreen =
     !!searchResultScreen && focusedRouteName(navigation) === searchResultScreen;
   const entryMode = !children && !onResultScreen;
@@ -113,45 +118,53 @@ export default function SearchForm({
 
   return (
     <BoundLayout title={<BoundScreenTitle title={title} backBtn />} onScroll={onScroll}>
-      <Input
-        placeholder="Введите слово для поиска"
-        textPosition="left"
-        value={text}
-        touched={!!value}
-        withSearch
-        withClear={clearFlag}
-        searchOnPress={submit}
-        onSubmitEditing={submit}
-        returnKeyType="search"
-        onChangeText={(next) => {
-          setText(next);
-          setClearFlag(false);
-        }}
-        testID="search-input"
-      />
-      <View style={styles.heading}>
-        <Text text={entryMode ? 'Недавно искали' : 'Результаты поиска'} type="h1" />
-        {entryMode && (
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => nameOfRecently && dispatch(clearHistory(nameOfRecently))}
-          >
-            <Text text="Очистить историю" type="subHeadline" color={palette.brandGreen} flex={0} />
-          </TouchableOpacity>
-        )}
+      {/* Kept off the window's edges, like every screen's body. */}
+      <View style={screenWrapper.withBottomMenu}>
+        <Input
+          placeholder="Введите слово для поиска"
+          textPosition="left"
+          value={text}
+          touched={!!value}
+          withSearch
+          withClear={clearFlag}
+          searchOnPress={submit}
+          onSubmitEditing={submit}
+          returnKeyType="search"
+          onChangeText={(next) => {
+            setText(next);
+            setClearFlag(false);
+          }}
+          testID="search-input"
+        />
+        <View style={styles.heading}>
+          <Text text={entryMode ? 'Недавно искали' : 'Результаты поиска'} type="h1" />
+          {entryMode && (
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => nameOfRecently && dispatch(clearHistory(nameOfRecently))}
+            >
+              <Text
+                text="Очистить историю"
+                type="subHeadline"
+                color={palette.brandGreen}
+                flex={0}
+              />
+            </TouchableOpacity>
+          )}
+        </View>
+        {entryMode &&
+          recent.map((entry, index) => (
+            <TouchableOpacity
+              key={`${entry.title}-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={String(entry.title ?? '')}
+              onPress={() => pickRecent(String(entry.title ?? ''))}
+            >
+              <ListItem item={{ title: String(entry.title ?? '') }} withArrow />
+            </TouchableOpacity>
+          ))}
+        {children}
       </View>
-      {entryMode &&
-        recent.map((entry, index) => (
-          <TouchableOpacity
-            key={`${entry.title}-${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={String(entry.title ?? '')}
-            onPress={() => pickRecent(String(entry.title ?? ''))}
-          >
-            <ListItem item={{ title: String(entry.title ?? '') }} withArrow />
-          </TouchableOpacity>
-        ))}
-      {children}
     </BoundLayout>
   );
 }

@@ -89,6 +89,8 @@ export function TabsBlockPanel({
                 key={tab.key}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: active }}
+                // The web build reads the selection only from the ARIA property.
+                aria-selected={active}
                 onPress={() => setActiveTab(tab.key)}
                 style={[styles.tab, active && styles.tabActive]}
               >

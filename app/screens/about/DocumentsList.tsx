@@ -17,6 +17,32 @@ export const bindDownloadByUrl =
   (url, title, mime_type) =>
     void dispatch(downloadFileByUrl({ url, title, mime_type }));
 
+type RowProps = { label: string; onPress: () => void };
+
+/** A document's row: its label and, at the right, its download button. */
+export function DownloadRow({ label, onPress }: RowProps) {
+  return (
+    <View style={styles.row} testID="documentRow">
+      <Text type="bold" text={label} color={palette.brandGreen} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={a11yLabels.download}
+        accessibilityHint={label}
+        hitSlop={8}
+        style={styles.button}
+        onPress={onPress}
+      >
+        <Icon
+          set={IconSets.materialCommunity}
+          name="download"
+          size={22}
+          color={palette.brandGreen}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
 type Props = { documents: DocumentLink[]; onDownload: DownloadByUrl };
 
 /** The "Документы" section: one row per document, its download button at the right. */
@@ -28,25 +54,12 @@ export default function DocumentsList({ documents, onDownload }: Props) {
       {documents.map((document, index) => {
         const title = toText(document.title);
         return (
-          <View key={index} style={styles.row} testID="documentRow">
-            <Text type="bold" text={title} color={palette.brandGreen} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={a11yLabels.download}
-              accessibilityHint={title}
-              hitSlop={8}
-              style={styles.button}
-              // The address is checked where it is fetched: only http and https go out.
-              onPress={() => onDownload(toText(document.src), title, toText(document.mime_type))}
-            >
-              <Icon
-                set={IconSets.materialCommunity}
-                name="download"
-                size={22}
-                color={palette.brandGreen}
-              />
-            </Pressable>
-          </View>
+          <DownloadRow
+            key={index}
+            label={title}
+            // The address is checked where it is fetched: only http and https go out.
+            onPress={() => onDownload(toText(document.src), title, toText(document.mime_type))}
+          />
         );
       })}
     </View>

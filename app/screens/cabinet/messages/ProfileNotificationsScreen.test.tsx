@@ -1,0 +1,143 @@
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { palette } from '@/config';
+import { IDLE, PENDING, WindowHeight, type LoadStatus } from '@/constants';
+import { initialNotificationsState } from '@/state/notificationsSlice';
+import { runFixtureServer } from '../../../../test/fixtureServer';
+import { quietConsoleLog } from '../../../../test/quiet';
+import { renderStackScreen } from '../../../../test/renderStackScreen';
+import { cabinetStackRoutes } from '../routes';
+import { wantsNextPage } from './ProfileNotificationsScreen';
+
+quietConsoleLog();
+
+let total = 45;
+let delay = 0;
+
+const server = runFixtureServer({
+  '/GetCabinetMessages': ({ params }) => {
+    const page = Number(params.get('page'));
+    const size = Number(params.get('items_per_page'));
+    const first = (page - 1) * size;
+    const items = Array.from({ length: Math.max(0, Math.min(size, total - first)) }, (_, i) => ({
+      id: String(first + i + 1),
+      title: `Сообщение ${first + i + 1}`,
+      isnew: (first + i) % 2 === 0,
+    }));
+    return { delay, body: { success: true, items, count: total } };
+  },
+});
+
+const pagesAsked = () =>
+  server.requests.filter((r) => r.path === '/GetCabinetMessages').map((r) => r.params.get('page'));
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+const listHeight = 10 * WindowHeight;
+const nearEnd = () =>
+  fireEvent.scroll(screen.getByTestId('layoutBody'), {
+    nativeEvent: { contentOffset: { y: listHeight - WindowHeight, x: 0 } },
+  });
+
+let now = 1_000_000;
+
+async function openList() {
+  const rendered = renderStackScreen(cabinetStackRoutes, 'ProfileNotifications', {
+    tab: 'Cabinet',
+  });
+  await screen.findByText('Сообщение 1');
+  fireEvent(screen.getByTestId('notificationsList'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: listHeight } },
+  });
+  return rendered;
+}
+
+beforeEach(() => {
+  server.requests.length = 0;
+  total = 45;
+  delay = 0;
+  now = 1_000_000;
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the next-page rule', () => {
+  const data = (held: number, count: unknown, loading: LoadStatus = IDLE) => ({
+    items: Array.from({ length: held }, (_, i) => ({ id: i })),
+    count,
+    loading,
+  });
+  test.each([
+    ['near the end, fewer held than the total', data(20, 45), 8000, 10000, true],
+    ['far from the end', data(20, 45), 0, 10000, false],
+    ['while a request runs', data(20, 45, PENDING), 8000, 10000, false],
+    ['all held', data(20, 20), 8000, 10000, false],
+    ['a total written as text, all held', data(20, '20'), 8000, 10000, false],
+    ['before the list is measured', data(20, 45), 0, 0, true],
+  ])('%s', (_case, held, offset, height, expected) => {
+    expect(wantsNextPage(held, offset, height, 800)).toBe(expected);
+  });
+});
+
+describe('the messages list', () => {
+  test('pages twenty at a time near the end, at most once in 3 s, never past the total', async () => {
+    await openList();
+    expect(screen.getAllByTestId('notificationRow')).toHaveLength(20);
+    expect(server.requests[0].params.get('items_per_page')).toBe('20');
+
+    nearEnd();
+    await screen.findByText('Сообщение 40');
+    expect(pagesAsked()).toEqual(['1', '2']);
+
+    now += 2999;
+    nearEnd();
+    await settle();
+    expect(pagesAsked()).toEqual(['1', '2']);
+
+    now += 2;
+    nearEnd();
+    await screen.findByText('Сообщение 45');
+    now += 10_000;
+    nearEnd();
+    await settle();
+    expect(pagesAsked()).toEqual(['1', '2', '3']);
+  });
+
+  test('exactly one page of messages: scrolling to its end asks nothing', async () => {
+    total = 20;
+    await openList();
+    nearEnd();
+    await settle();
+    expect(pagesAsked()).toEqual(['1']);
+  });
+
+  test('unread titles are dark, read ones dimmed; a tap opens the message with its record', async () => {
+    const { focusedRoute, navigationRef } = await openList();
+    const style = (title: string) => screen.getByText(title).props.style;
+    expect(style('Сообщение 1')).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: palette.darkPurple })]),
+    );
+    expect(style('Сообщение 2')).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: palette.lavender })]),
+    );
+
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Сообщение 3' }));
+    expect(focusedRoute()).toBe('ProfileNotification');
+    const route = navigationRef.getCurrentRoute();
+    expect(route?.params).toEqual({ item: { id: '3', title: 'Сообщение 3', isnew: true } });
+  });
+
+  test('the empty state shows only once an empty answer is in; skeleton rows while it loads', async () => {
+    total = 0;
+    delay = 200;
+    renderStackScreen(cabinetStackRoutes, 'ProfileNotifications', {
+      tab: 'Cabinet',
+      preloadedState: { notifications: { ...initialNotificationsState } },
+    });
+    await settle();
+    expect(screen.getAllByTestId('notificationBar')).toHaveLength(5);
+    expect(screen.queryByText('У вас пока нет ни одного сообщения')).toBeNull();
+    expect(await screen.findByText('У вас пока нет ни одного сообщения')).toBeTruthy();
+    expect(screen.queryAllByTestId('notificationBar')).toHaveLength(0);
+  });
+});

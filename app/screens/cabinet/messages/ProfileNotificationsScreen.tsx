@@ -1,0 +1,101 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import {
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { connect } from 'react-redux';
+import type { NotificationRecord } from '@/api/notificationsAPI';
+import BoundLayout from '@/components/Layout';
+import BoundScreenTitle from '@/components/ScreenTitle';
+import { NEXT_PAGE_INTERVAL, reachesNextPage } from '@/components/SearchResult';
+import { screenWrapper } from '@/config';
+import { IDLE, WindowHeight, type LoadStatus } from '@/constants';
+import { isAtEnd } from '@/mappers/paging';
+import { wrapScreen } from '@/navigation/wrapScreen';
+import { leadingThrottle } from '@/utils/nextPage';
+import { fetchNotifications } from '@/state/notificationsSlice';
+import type { AppDispatch, RootState } from '@/state/store';
+import type { ProfileStackParamList } from '../profile/routeParams';
+import { noParamsDataProvider } from '../profile/pushMappings';
+import EmptyNotice from './EmptyNotice';
+import NotificationsList from './NotificationsList';
+
+export const ProfileNotificationsDataProvider = noParamsDataProvider;
+
+type Data = { items: NotificationRecord[]; count: unknown; loading: LoadStatus };
+type Dispatch = { fetchNotifications: (initial: boolean) => void };
+type Props = StackScreenProps<ProfileStackParamList, 'ProfileNotifications'> & {
+  data: Data;
+  dispatch: Dispatch;
+};
+
+/** A next page is asked for only while idle and while fewer messages are held than the total. */
+export function wantsNextPage(
+  data: Data,
+  offset: number,
+  listHeight: number,
+  windowHeight = WindowHeight,
+): boolean {
+  if (data.loading !== IDLE || isAtEnd(data.items.length, data.count)) return false;
+  return reachesNextPage(offset, windowHeight, listHeight);
+}
+
+/** The company's messages to the customer, twenty more each time the list's end comes near. */
+function ProfileNotificationsScreenView({ data, dispatch }: Props) {
+  const [listHeight, setListHeight] = useState(0);
+
+  useEffect(() => {
+    dispatch.fetchNotifications(true);
+    // Each visit starts again from the first page; coming back from a message keeps the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const [askNextPage] = useState(() =>
+    leadingThrottle(() => dispatch.fetchNotifications(false), NEXT_PAGE_INTERVAL),
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent?.contentOffset?.y ?? 0;
+    if (wantsNextPage(data, offset, listHeight)) askNextPage();
+  };
+
+  return (
+    <BoundLayout title={<BoundScreenTitle title="Сообщения" backBtn />} onScroll={onScroll}>
+      <View style={screenWrapper.withBottomMenu}>
+        <View
+          testID="notificationsList"
+          onLayout={(event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height)}
+        >
+          <NotificationsList items={data.items} />
+        </View>
+        {data.loading === IDLE && data.items.length === 0 ? (
+          <EmptyNotice
+            icon="file-document-edit-outline"
+            text="У вас пока нет ни одного сообщения"
+          />
+        ) : null}
+      </View>
+    </BoundLayout>
+  );
+}
+
+function mapState(state: RootState): { data: Data } {
+  const { items, pagination, loading } = state.notifications;
+  return { data: { items, count: pagination.count, loading } };
+}
+
+function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
+  return {
+    dispatch: {
+      fetchNotifications: (initial) => void dispatch(fetchNotifications({ initial })),
+    },
+  };
+}
+
+export const ProfileNotificationsScreen = connect(
+  mapState,
+  mapDispatch,
+)(wrapScreen('ProfileNotifications', ProfileNotificationsScreenView));

@@ -1,0 +1,33 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { View } from 'react-native';
+import { connect } from 'react-redux';
+import ItemsList from '@/components/ItemsList';
+import BoundLayout from '@/components/Layout';
+import BoundScreenTitle from '@/components/ScreenTitle';
+import { screenWrapper } from '@/config';
+import { personal_information } from '@/constants/tabs';
+import { wrapScreen } from '@/navigation/wrapScreen';
+import { noParamsDataProvider } from './pushMappings';
+import type { ProfileStackParamList } from './routeParams';
+
+export const ProfileInformationDataProvider = noParamsDataProvider;
+
+type Props = StackScreenProps<ProfileStackParamList, 'ProfileInformation'>;
+
+const entries = personal_information.map((entry) => ({ ...entry }));
+
+/** The customer's own data: the registration data and the notification subscriptions. */
+function ProfileInformationScreenView({ navigation }: Props) {
+  return (
+    <BoundLayout title={<BoundScreenTitle title="Персональная информация" backBtn />}>
+      <View style={screenWrapper.withBottomMenu}>
+        <ItemsList items={entries} withArrow navigation={navigation} />
+      </View>
+    </BoundLayout>
+  );
+}
+
+// Bound like the other cabinet screens, though the menu reads nothing of the store.
+export const ProfileInformationScreen = connect()(
+  wrapScreen('ProfileInformation', ProfileInformationScreenView),
+);

@@ -1,0 +1,58 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { connect } from 'react-redux';
+import BoundLayout from '@/components/Layout';
+import BoundScreenTitle from '@/components/ScreenTitle';
+import { screenWrapper } from '@/config';
+import { isRecord } from '@/mappers/recordValues';
+import { wrapScreen } from '@/navigation/wrapScreen';
+import { fetchOrganization, type CompanyInfo } from '@/state/dashboardSlice';
+import type { AppDispatch, RootState } from '@/state/store';
+import ProfileRegDataInfo from './ProfileRegDataInfo';
+import { noParamsDataProvider } from './pushMappings';
+import { isLegalEntity } from './regDataLayout';
+import type { ProfileStackParamList } from './routeParams';
+
+export const ProfileRegDataDataProvider = noParamsDataProvider;
+
+type Data = { account: Record<string, unknown>; companyInfo: CompanyInfo | null };
+type Dispatch = { fetchOrganization: () => void };
+type Props = StackScreenProps<ProfileStackParamList, 'ProfileRegData'> & {
+  data: Data;
+  dispatch: Dispatch;
+};
+
+/** The registration data, loaded anew on every visit. */
+function ProfileRegDataScreenView({ data, dispatch }: Props) {
+  useEffect(() => {
+    dispatch.fetchOrganization();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { account, companyInfo } = data;
+  return (
+    <BoundLayout title={<BoundScreenTitle title="Регистрационные данные" backBtn />}>
+      <View style={screenWrapper.withBottomMenu}>
+        {companyInfo ? (
+          <ProfileRegDataInfo data={companyInfo} isLegal={isLegalEntity(account, companyInfo)} />
+        ) : null}
+      </View>
+    </BoundLayout>
+  );
+}
+
+function mapState(state: RootState): { data: Data } {
+  const account = state.dashboard.account;
+  const info = account.company_info;
+  return { data: { account, companyInfo: isRecord(info) ? (info as CompanyInfo) : null } };
+}
+
+function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
+  return { dispatch: { fetchOrganization: () => void dispatch(fetchOrganization({})) } };
+}
+
+export const ProfileRegDataScreen = connect(
+  mapState,
+  mapDispatch,
+)(wrapScreen('ProfileRegData', ProfileRegDataScreenView));

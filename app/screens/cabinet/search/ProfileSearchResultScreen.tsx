@@ -1,0 +1,99 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import SearchResult from '@/components/SearchResult';
+import { TabsBlockPanel, TabsBlockTabPanes } from '@/components/TabsBlock';
+import { PENDING, profileEntities, type ProfileEntity } from '@/constants';
+import { dashBoardSearchTabs } from '@/constants/tabs';
+import { wrapScreen } from '@/navigation/wrapScreen';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import {
+  clearProducts,
+  selectSearchItems,
+  selectSearchLoading,
+  selectSearchTab,
+  selectSearchValue,
+  setTab,
+} from '@/state/searchSlice';
+import EmptyNotice from '../messages/EmptyNotice';
+import NotificationsList from '../messages/NotificationsList';
+import { noParamsDataProvider } from '../profile/pushMappings';
+import type { ProfileStackParamList } from '../profile/routeParams';
+import { emptyResultText, entityEmptyStates } from './cabinetSearch';
+import SearchHitRows from './SearchHitRows';
+
+export const ProfileSearchResultScreenDataProvider = noParamsDataProvider;
+
+type Props = StackScreenProps<ProfileStackParamList, 'ProfileSearchResult'>;
+
+const isEntity = (key: string): key is ProfileEntity =>
+  (Object.values(profileEntities) as string[]).includes(key);
+
+/** The cabinet search's hits in four tabs, one per entity, paged as the user scrolls. */
+function ProfileSearchResultScreenView({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const searchItems = useAppSelector(selectSearchItems);
+  const tab = useAppSelector(selectSearchTab);
+  const searchValue = useAppSelector(selectSearchValue);
+  const loading = useAppSelector(selectSearchLoading);
+  const [listHeight, setListHeight] = useState(0);
+
+  const params = route.params ?? {};
+  const { fetchData, nameOfRecently } = params;
+  const searchable = typeof fetchData === 'function' && !!nameOfRecently;
+
+  // Opened by a push message, the screen has no search to run: it gives way to the search entry.
+  useEffect(() => {
+    if (searchable) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace('ProfileSearch', { resetNavigation: params.resetNavigation });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [searchable]);
+
+  const switchTab = (key: string) => {
+    if (!isEntity(key)) return;
+    dispatch(setTab(key));
+    // The new entity's first page, without trying the others.
+    if (searchable) fetchData(searchValue, true, nameOfRecently, false);
+  };
+
+  const pending = loading === PENDING;
+  const items = searchItems ?? [];
+  const pane = (entity: ProfileEntity): ReactNode => {
+    if (searchItems && searchItems.length === 0 && !pending) {
+      return <EmptyNotice icon={entityEmptyStates[tab].icon} text={emptyResultText(tab)} />;
+    }
+    if (entity === profileEntities.msgServiceMessage) return <NotificationsList items={items} />;
+    return <SearchHitRows entity={entity} items={items} loading={pending} />;
+  };
+  const blocks = dashBoardSearchTabs.map(({ key }) => ({
+    key,
+    block: <View style={styles.pane}>{pane(key)}</View>,
+  }));
+
+  return (
+    <SearchResult
+      route={params}
+      value={searchValue}
+      loading={loading}
+      listHeight={listHeight}
+      clear={clearProducts}
+      trottleRequsetParams={[searchValue, false, nameOfRecently, false]}
+    >
+      <View
+        testID="searchTabs"
+        onLayout={(event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height)}
+      >
+        <TabsBlockPanel tabs={dashBoardSearchTabs} activeTab={tab} setActiveTab={switchTab} />
+        <TabsBlockTabPanes blocks={blocks} activeTab={tab} />
+      </View>
+    </SearchResult>
+  );
+}
+
+export const ProfileSearchResultScreen = wrapScreen(
+  'ProfileSearchResult',
+  ProfileSearchResultScreenView,
+);
+
+const styles = StyleSheet.create({ pane: { flex: 1 } });
