@@ -1,3 +1,4 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
@@ -70,8 +71,11 @@ export default function SearchForm({
   const dispatch = useAppDispatch();
   const recent = useAppSelector(selectSearchRecently);
 
+  // The form's own route, where it has one: the entry screen kept under the result screen stays
+  // in entry mode while the result screen is in front.
+  const ownRoute = useContext(NavigationRouteContext);
   const onResultScreen =
-    !!searchResultScreen && focusedRouteName(navigation) === searchResultScreen;
+    !!searchResultScreen && (ownRoute?.name ?? focusedRouteName(navigation)) === searchResultScreen;
   const entryMode = !children && !onResultScreen;
 
   const [text, setText] = useState(value);

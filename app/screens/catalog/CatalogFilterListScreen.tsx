@@ -74,8 +74,9 @@ function CatalogFilterListView({ navigation, route }: Props) {
               key={`${displayText(option.value)}-${index}`}
               accessibilityRole="button"
               accessibilityLabel={title}
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               onPress={() => pick(option)}
+              testID="filter-option"
               style={[tile, styles.row, chosen && styles.chosen]}
             >
               <Text text={title} type="h2" />

@@ -147,7 +147,7 @@ function RowBody({
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel={option.text}
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 onPress={() => sortingHandler(option.field)}
               >
                 <IconBlock

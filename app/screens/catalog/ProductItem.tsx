@@ -115,7 +115,13 @@ function ProductItem({
       </View>
       {supplier ? (
         <View style={styles.supplier}>
-          <Text text={supplier} type="tabTitle" color={palette.lavender} numberOfLines={1} />
+          <Text
+            text={supplier}
+            type="tabTitle"
+            color={palette.lavender}
+            numberOfLines={1}
+            testID="product-supplier"
+          />
           {vendorCode ? (
             <Text
               text={`Артикул ${vendorCode}`}

@@ -69,7 +69,7 @@ const ProductTile = memo(function ProductTile({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={a11yLabels.favourite}
-        accessibilityState={{ checked: favorite }}
+        aria-checked={favorite}
         hitSlop={8}
         onPress={() => onToggleFavorite(item.id)}
         style={[styles.heart, { bottom: supplierName(item) ? 45 : 25 }]}
