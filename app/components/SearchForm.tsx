@@ -117,50 +117,59 @@ export default function SearchForm({
 
   return (
     <BoundLayout title={<BoundScreenTitle title={title} backBtn />} onScroll={onScroll}>
-      <Input
-        placeholder="Введите слово для поиска"
-        textPosition="left"
-        value={text}
-        touched={!!value}
-        withSearch
-        withClear={clearFlag}
-        searchOnPress={submit}
-        onSubmitEditing={submit}
-        returnKeyType="search"
-        onChangeText={(next) => {
-          setText(next);
-          setClearFlag(false);
-        }}
-        testID="search-input"
-      />
-      <View style={styles.heading}>
-        <Text text={entryMode ? 'Недавно искали' : 'Результаты поиска'} type="h1" />
-        {entryMode && (
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => nameOfRecently && dispatch(clearHistory(nameOfRecently))}
-          >
-            <Text text="Очистить историю" type="subHeadline" color={palette.brandGreen} flex={0} />
-          </TouchableOpacity>
-        )}
+      {/* The results below set their own side margins. */}
+      <View style={styles.form}>
+        <Input
+          placeholder="Введите слово для поиска"
+          textPosition="left"
+          value={text}
+          touched={!!value}
+          withSearch
+          withClear={clearFlag}
+          searchOnPress={submit}
+          onSubmitEditing={submit}
+          returnKeyType="search"
+          onChangeText={(next) => {
+            setText(next);
+            setClearFlag(false);
+          }}
+          testID="search-input"
+        />
+        <View style={styles.heading}>
+          <Text text={entryMode ? 'Недавно искали' : 'Результаты поиска'} type="h1" />
+          {entryMode && (
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => nameOfRecently && dispatch(clearHistory(nameOfRecently))}
+            >
+              <Text
+                text="Очистить историю"
+                type="subHeadline"
+                color={palette.brandGreen}
+                flex={0}
+              />
+            </TouchableOpacity>
+          )}
+        </View>
+        {entryMode &&
+          recent.map((entry, index) => (
+            <TouchableOpacity
+              key={`${entry.title}-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={String(entry.title ?? '')}
+              onPress={() => pickRecent(String(entry.title ?? ''))}
+            >
+              <ListItem item={{ title: String(entry.title ?? '') }} withArrow />
+            </TouchableOpacity>
+          ))}
       </View>
-      {entryMode &&
-        recent.map((entry, index) => (
-          <TouchableOpacity
-            key={`${entry.title}-${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={String(entry.title ?? '')}
-            onPress={() => pickRecent(String(entry.title ?? ''))}
-          >
-            <ListItem item={{ title: String(entry.title ?? '') }} withArrow />
-          </TouchableOpacity>
-        ))}
       {children}
     </BoundLayout>
   );
 }
 
 const styles = StyleSheet.create({
+  form: { paddingHorizontal: 16, paddingTop: 16 },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,28 +1,10 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { openHomeRoute } from './catalogTestStack';
 import { homeStackRoutes } from './routes';
 
-const Stack = createStackNavigator();
-const Start = () => <Text>start</Text>;
-
-/** Opens the picking screen over a start screen, as a filter row does; `focused` names the front. */
 async function openPicker(route: string, params?: object) {
-  const entry = homeStackRoutes.find((r) => r.name === route)!;
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
-  const view = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Start" component={Start} />
-      <Stack.Screen name={route} component={entry.component} />
-    </Stack.Navigator>,
-    { navigationRef },
-  );
-  await screen.findByText('start');
-  await act(async () => navigationRef.navigate(route, params));
-  const focused = () => navigationRef.getCurrentRoute()?.name;
-  return { ...view, focused };
+  const view = await openHomeRoute([route], route, params);
+  return { ...view, focused: () => view.focused()?.name };
 }
 
 const groups = [
