@@ -94,6 +94,8 @@ test.describe('catalogue product lists', () => {
     // The filter sheet with one filter of each kind.
     await page.getByTestId('second-filter-button').filter({ visible: true }).click();
     await expect(page.getByRole('heading', { name: 'Фильтр' })).toBeVisible();
+    // The sheet slides up in a quarter of a second.
+    await page.waitForTimeout(400);
     await snapshot(page, 'catalog-filters');
 
     // A select: one supplier.
