@@ -8,7 +8,7 @@ import type { RootState } from '@/state/store';
 import { runFixtureServer, type SeenRequest } from '../../../test/fixtureServer';
 import { quietConsoleLog } from '../../../test/quiet';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { openHomeRoute } from './catalogTestStack';
+import { openHomeRoute } from '../../../test/openHomeRoute';
 import BoundFiltersRow, { countLine } from './FiltersRow';
 
 quietConsoleLog();

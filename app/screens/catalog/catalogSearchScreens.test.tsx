@@ -4,7 +4,7 @@ import { searchCatalogRecenltly } from '@/constants';
 import { getStorageItem } from '@/platform/storage';
 import { quietConsoleLog } from '../../../test/quiet';
 import { runSampleServer } from '../../../test/sampleServer';
-import { openHomeRoute } from './catalogTestStack';
+import { openHomeRoute } from '../../../test/openHomeRoute';
 
 quietConsoleLog();
 runSampleServer();

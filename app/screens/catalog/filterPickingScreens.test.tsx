@@ -1,5 +1,5 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { openHomeRoute } from './catalogTestStack';
+import { openHomeRoute } from '../../../test/openHomeRoute';
 import { homeStackRoutes } from './routes';
 
 async function openPicker(route: string, params?: object) {

@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { RootState } from '@/state/store';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { homeStackRoutes } from './routes';
+import { renderWithProviders } from './renderWithProviders';
+import { homeStackRoutes } from '@/screens/catalog/routes';
 
 const Start = () => <Text>start</Text>;
 const Named = ({ route }: { route: { name: string } }) => <Text>{`route ${route.name}`}</Text>;
