@@ -43,7 +43,7 @@ function Checkbox({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: shown }}
+      aria-checked={shown}
       accessibilityLabel={text || undefined}
       onPress={press}
       style={styles.row}

@@ -1,4 +1,5 @@
-import { useContext, useEffect, useReducer, useState, type ReactNode } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -6,7 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { palette, screenWrapper } from '@/config';
+import { palette } from '@/config';
 import { NavigationContext, type ScreenNavigation } from '@/navigation/NavigationContext';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
@@ -70,13 +71,11 @@ export default function SearchForm({
   const dispatch = useAppDispatch();
   const recent = useAppSelector(selectSearchRecently);
 
-  // The mode follows the route in front: drawn again when the screen comes back to the front,
-  // an entry screen that redrew under its result screen returns to its recent queries.
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => navigation?.addListener?.('focus', redraw), [navigation]);
-
+  // The form's own route, where it has one: the entry screen kept under the result screen stays
+  // in entry mode while the result screen is in front.
+  const ownRoute = useContext(NavigationRouteContext);
   const onResultScreen =
-    !!searchResultScreen && focusedRouteName(navigation) === searchResultScreen;
+    !!searchResultScreen && (ownRoute?.name ?? focusedRouteName(navigation)) === searchResultScreen;
   const entryMode = !children && !onResultScreen;
 
   const [text, setText] = useState(value);
@@ -118,8 +117,8 @@ export default function SearchForm({
 
   return (
     <BoundLayout title={<BoundScreenTitle title={title} backBtn />} onScroll={onScroll}>
-      {/* Kept off the window's edges, like every screen's body. */}
-      <View style={screenWrapper.withBottomMenu}>
+      {/* The results below set their own side margins. */}
+      <View style={styles.form}>
         <Input
           placeholder="Введите слово для поиска"
           textPosition="left"
@@ -163,13 +162,14 @@ export default function SearchForm({
               <ListItem item={{ title: String(entry.title ?? '') }} withArrow />
             </TouchableOpacity>
           ))}
-        {children}
       </View>
+      {children}
     </BoundLayout>
   );
 }
 
 const styles = StyleSheet.create({
+  form: { paddingHorizontal: 16, paddingTop: 16 },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -319,6 +319,52 @@ describe('answers that are no page', () => {
   });
 });
 
+describe('a sort or filter reload that brings no page', () => {
+  const held = {
+    categoryId: 'held',
+    products: [{ id: 'kept-1' }, { id: 'kept-2' }],
+    meta: { totalCount: '2', formName: 'CatalogGrid' },
+    pagination: { paginator: '1', lastLoadedPage: 1, totalPages: 1 },
+  };
+  const reload = { categoryId: 'held', resetPagination: true, resetFilters: false };
+
+  it.each([
+    ['an error status', () => ({ status: 500 })],
+    ['an answer without Grid', () => ({ body: { success: false } })],
+  ])('puts the list back after %s, though it emptied it at the start', async (_case, reply) => {
+    const server = await startFixtureServer({ '/Catalog': reply });
+    try {
+      const store = withProducts(held);
+      const request = store.dispatch(fetchCatalogProducts(reload));
+      expect(store.getState().catalogProducts.products).toEqual([]);
+      await request;
+      expect(store.getState().catalogProducts).toMatchObject({ ...held, loading: 'idle' });
+      expect(store.getState().catalogProducts.productsBeforeReload).toBeUndefined();
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('keeps the first list through two failed reloads, and a new list keeps nothing', async () => {
+    const server = await startFixtureServer({ '/Catalog': () => ({ status: 500, delay: 50 }) });
+    try {
+      const store = withProducts(held);
+      const first = store.dispatch(fetchCatalogProducts(reload));
+      const second = store.dispatch(fetchCatalogProducts(reload));
+      await Promise.all([first, second]);
+      expect(store.getState().catalogProducts.products).toEqual(held.products);
+
+      // Opening another list clears all three and shows nothing of the one before on failure.
+      await store.dispatch(
+        fetchCatalogProducts({ categoryId: 'other', resetPagination: true, resetFilters: true }),
+      );
+      expect(store.getState().catalogProducts.products).toEqual([]);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
 describe('against the sample catalogue', () => {
   runSampleServer();
 

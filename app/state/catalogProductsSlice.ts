@@ -28,6 +28,11 @@ export type CatalogProductsState = LiveRequests & {
   pagination: GridPagination;
   filters: FiltersState;
   sorting: Sorting;
+  /**
+   * The list as it stood when a sort or filter reload emptied it, put back should the reload
+   * get no page; none while no reload runs.
+   */
+  productsBeforeReload?: CatalogProductRecord[];
 };
 
 export const initialCatalogProductsState: CatalogProductsState = {
@@ -75,6 +80,16 @@ export const fetchCatalogProducts = createAppAsyncThunk(
 const isCatalogPage = (payload: unknown): payload is CatalogPage =>
   isRecord(payload) && 'pagination' in payload;
 
+/** A reload that brought no page leaves the list as it was before it. */
+function restoreAfterFailedReload(state: CatalogProductsState) {
+  // Another request still on its way may yet bring the page.
+  if (state.liveRequests?.length) return;
+  if (state.productsBeforeReload && !state.products.length) {
+    state.products = state.productsBeforeReload;
+  }
+  delete state.productsBeforeReload;
+}
+
 const catalogProductsSlice = createSlice({
   name: 'catalogProducts',
   initialState: initialCatalogProductsState,
@@ -108,10 +123,21 @@ const catalogProductsSlice = createSlice({
       .addCase(fetchCatalogProducts.pending, (state, { meta }) => {
         const firstPage = !!meta.arg.resetPagination;
         startRequest(state, meta.requestId, firstPage);
-        if (firstPage) state.products = [];
+        if (!firstPage) return;
+        // A reload of the same list (sort or filter) keeps what it empties; a new list does not.
+        if (meta.arg.resetFilters) delete state.productsBeforeReload;
+        else if (state.products.length || !state.productsBeforeReload) {
+          state.productsBeforeReload = state.products;
+        }
+        state.products = [];
       })
       .addCase(fetchCatalogProducts.fulfilled, (state, { payload, meta }) => {
-        if (!settleRequest(state, meta.requestId) || !isCatalogPage(payload)) return;
+        if (!settleRequest(state, meta.requestId)) return;
+        if (!isCatalogPage(payload)) {
+          restoreAfterFailedReload(state);
+          return;
+        }
+        delete state.productsBeforeReload;
         if (meta.arg.resetFilters) state.filters.values = {};
         state.categoryId = payload.categoryId ?? null;
         state.products = [...state.products, ...payload.products];
@@ -121,7 +147,7 @@ const catalogProductsSlice = createSlice({
         state.filters.list = payload.filters;
       })
       .addCase(fetchCatalogProducts.rejected, (state, { meta }) => {
-        settleRequest(state, meta.requestId);
+        if (settleRequest(state, meta.requestId)) restoreAfterFailedReload(state);
       });
   },
 });

@@ -71,7 +71,7 @@ describe('categories screen', () => {
 });
 
 describe('category screen', () => {
-  test('lists the sub-categories with their counts; they stay inert until the product list exists', async () => {
+  test('lists the sub-categories with their counts; each opens its product list', async () => {
     const user = userEvent.setup();
     const { navigationRef } = renderStack(menuState(), ['CatalogCategory', { item: { id: '1' } }]);
     expect(await screen.findByText('Колёсные тракторы')).toBeOnTheScreen();
@@ -79,7 +79,10 @@ describe('category screen', () => {
     expect(screen.getByText('12')).toBeOnTheScreen();
     expect(screen.getByText('4')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Колёсные тракторы' }));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('CatalogCategory');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'CatalogSubCategory',
+      params: { item: { id: '101', title: 'Колёсные тракторы' } },
+    });
   });
 
   test('a pushed id is text, so it matches a menu id held as text and not one held as a number', async () => {

@@ -159,11 +159,17 @@ describe('home screen', () => {
     expect(await screen.findByText('Зерноуборочные комбайны')).toBeOnTheScreen();
   });
 
-  test('the favourites row stays inert while the favourites list is not part of the stack', async () => {
+  test('the favourites row opens the favourites list with the ids marked at that moment', async () => {
     const user = userEvent.setup();
-    const { navigationRef } = renderHome();
+    const { navigationRef } = renderHome({
+      ...menuState(),
+      catalogProducts: { ...initialCatalogProductsState, favorites: ['9', 12] },
+    });
     await user.press(await screen.findByRole('button', { name: 'Избранное' }));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'CatalogSubCategory',
+      params: { favorites: ['9', 12], item: { title: 'Избранное' } },
+    });
   });
 });
 

@@ -25,3 +25,11 @@ export const CatalogSubCategoryDataProvider = async (params: unknown) => ({
 export const CatalogItemDataProvider = CatalogSubCategoryDataProvider;
 
 export const CatalogCategoriesDataProvider = emptyDataProvider;
+
+// The picking and search screens need what only the screen that opens them can give; a message
+// naming them opens them empty, and they leave at once.
+export const CatalogFilterListDataProvider = emptyDataProvider;
+export const CatalogFilterRangeDataProvider = emptyDataProvider;
+export const FilterTreeDataProvider = emptyDataProvider;
+export const CatalogSearchDataProvider = emptyDataProvider;
+export const CatalogSearchResultDataProvider = emptyDataProvider;

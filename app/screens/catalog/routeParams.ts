@@ -1,3 +1,5 @@
+import type { SearchResultParams } from '@/components/SearchForm';
+import type { FilterChoiceParams, FilterRangeParams } from '@/components/filters/filterTypes';
 import type { CategoryRecord, SubCategoryRecord } from '@/mappers/catalogMappings';
 import type { ProductId } from '@/mappers/productDetails';
 import type { ShellRouteParams } from '@/navigation/types';
@@ -16,4 +18,9 @@ export type HomeStackParamList = {
     favorites?: ProductId[];
   };
   CatalogSearch: ShellRouteParams | undefined;
+  // The picking and result screens may be opened by a push message with none of their own.
+  CatalogFilterList: (ShellRouteParams & Partial<FilterChoiceParams>) | undefined;
+  CatalogFilterRange: (ShellRouteParams & Partial<FilterRangeParams>) | undefined;
+  CatalogSearchResult: (ShellRouteParams & SearchResultParams) | undefined;
+  TreeSelect: (ShellRouteParams & Partial<FilterChoiceParams>) | undefined;
 };

@@ -1,6 +1,21 @@
 import type { RouteEntry } from '@/navigation/types';
 import { CatalogCategoriesDataProvider, CatalogCategoriesScreen } from './CatalogCategoriesScreen';
 import { CatalogCategoryDataProvider, CatalogCategoryScreen } from './CatalogCategoryScreen';
+import { CatalogFilterListDataProvider, CatalogFilterListScreen } from './CatalogFilterListScreen';
+import {
+  CatalogFilterRangeDataProvider,
+  CatalogFilterRangeScreen,
+} from './CatalogFilterRangeScreen';
+import { CatalogSearchDataProvider, CatalogSearchScreen } from './CatalogSearchScreen';
+import {
+  CatalogSearchResultDataProvider,
+  CatalogSearchResultScreen,
+} from './CatalogSearchResultScreen';
+import {
+  CatalogSubCategoryDataProvider,
+  CatalogSubCategoryScreen,
+} from './CatalogSubCategoryScreen';
+import { FilterTreeDataProvider, FilterTreeScreen } from './FilterTreeScreen';
 import { HomeDataProvider, HomeScreen } from './HomeScreen';
 
 /** The Home tab's routes, in the order the stack registers them and the push router searches. */
@@ -16,6 +31,43 @@ export const homeStackRoutes: readonly RouteEntry[] = [
     name: 'CatalogCategory',
     component: CatalogCategoryScreen,
     dataMapping: CatalogCategoryDataProvider,
+    needAuth: false,
+  },
+  {
+    name: 'CatalogSubCategory',
+    component: CatalogSubCategoryScreen,
+    dataMapping: CatalogSubCategoryDataProvider,
+    needAuth: false,
+  },
+
+  {
+    name: 'CatalogFilterList',
+    component: CatalogFilterListScreen,
+    dataMapping: CatalogFilterListDataProvider,
+    needAuth: false,
+  },
+  {
+    name: 'CatalogFilterRange',
+    component: CatalogFilterRangeScreen,
+    dataMapping: CatalogFilterRangeDataProvider,
+    needAuth: false,
+  },
+  {
+    name: 'CatalogSearch',
+    component: CatalogSearchScreen,
+    dataMapping: CatalogSearchDataProvider,
+    needAuth: false,
+  },
+  {
+    name: 'CatalogSearchResult',
+    component: CatalogSearchResultScreen,
+    dataMapping: CatalogSearchResultDataProvider,
+    needAuth: false,
+  },
+  {
+    name: 'TreeSelect',
+    component: FilterTreeScreen,
+    dataMapping: FilterTreeDataProvider,
     needAuth: false,
   },
 ];

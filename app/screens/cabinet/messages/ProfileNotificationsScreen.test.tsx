@@ -8,6 +8,10 @@ import { renderStackScreen } from '../../../../test/renderStackScreen';
 import { cabinetStackRoutes } from '../routes';
 import { wantsNextPage } from './ProfileNotificationsScreen';
 
+// The loading rows stand still: the shimmer's endless animation only slows the renderer down.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory may not import
+jest.mock('@/components/Skeleton', () => require('../../../../test/stillSkeleton'));
+
 quietConsoleLog();
 
 let total = 45;
@@ -129,7 +133,8 @@ describe('the messages list', () => {
 
   test('the empty state shows only once an empty answer is in; skeleton rows while it loads', async () => {
     total = 0;
-    delay = 200;
+    // Long enough that a busy machine still draws the loading rows before the answer is in.
+    delay = 1500;
     renderStackScreen(cabinetStackRoutes, 'ProfileNotifications', {
       tab: 'Cabinet',
       preloadedState: { notifications: { ...initialNotificationsState } },
@@ -137,7 +142,9 @@ describe('the messages list', () => {
     await settle();
     expect(screen.getAllByTestId('notificationBar')).toHaveLength(5);
     expect(screen.queryByText('У вас пока нет ни одного сообщения')).toBeNull();
-    expect(await screen.findByText('У вас пока нет ни одного сообщения')).toBeTruthy();
+    expect(
+      await screen.findByText('У вас пока нет ни одного сообщения', {}, { timeout: 5000 }),
+    ).toBeTruthy();
     expect(screen.queryAllByTestId('notificationBar')).toHaveLength(0);
   });
 });

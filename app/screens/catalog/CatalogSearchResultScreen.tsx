@@ -1,0 +1,65 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+import { connect } from 'react-redux';
+import SearchResult from '@/components/SearchResult';
+import { IDLE, type LoadStatus } from '@/constants';
+import type { SearchRecord } from '@/mappers/searchMappings';
+import { wrapScreen } from '@/navigation/wrapScreen';
+import { clearProducts } from '@/state/searchSlice';
+import type { RootState } from '@/state/store';
+import EmptyOffers from './EmptyOffers';
+import ProductsList from './ProductsList';
+import type { HomeStackParamList } from './routeParams';
+import { useLeaveWithoutParams } from './useLeaveWithoutParams';
+
+export { CatalogSearchResultDataProvider } from './pushMappings';
+
+type Data = { searchItems: SearchRecord[] | null; searchValue: string; loading: LoadStatus };
+type Props = StackScreenProps<HomeStackParamList, 'CatalogSearchResult'> & { data: Data };
+
+/** The hits of a catalogue search as product tiles, page after page, with the form on top. */
+function CatalogSearchResultView({ navigation, route, data }: Props) {
+  const params = route.params;
+  useLeaveWithoutParams(typeof params?.fetchData === 'function', navigation, params);
+  const [listHeight, setListHeight] = useState(0);
+  const { searchItems, searchValue, loading } = data;
+
+  let body = null;
+  if (Array.isArray(searchItems) && searchItems.length === 0) {
+    if (loading === IDLE) {
+      body = (
+        <EmptyOffers icon="tractor-variant" text="По заданным критериям предложения не найдены" />
+      );
+    }
+  } else {
+    body = <ProductsList items={searchItems ?? []} navigateTo="CatalogItem" />;
+  }
+
+  return (
+    <SearchResult
+      route={params}
+      value={searchValue}
+      loading={loading}
+      listHeight={listHeight}
+      clear={() => clearProducts()}
+      trottleRequsetParams={[searchValue, false, params?.nameOfRecently]}
+    >
+      <View
+        testID="search-results"
+        onLayout={(event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height)}
+      >
+        {body}
+      </View>
+    </SearchResult>
+  );
+}
+
+function mapState(state: RootState): { data: Data } {
+  const { searchItems, searchValue, loading } = state.search;
+  return { data: { searchItems, searchValue, loading } };
+}
+
+export const CatalogSearchResultScreen = connect(mapState)(
+  wrapScreen('CatalogSearchResult', CatalogSearchResultView),
+);

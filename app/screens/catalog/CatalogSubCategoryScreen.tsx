@@ -1,0 +1,241 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+} from 'react-native';
+import { connect } from 'react-redux';
+import BoundLayout from '@/components/Layout';
+import BoundScreenTitle from '@/components/ScreenTitle';
+import { NEXT_PAGE_INTERVAL, reachesNextPage } from '@/components/SearchResult';
+import type { ScrollAnimationRefs } from '@/components/StickyHeader';
+import { catalogSortingOptions, IDLE, WindowHeight, type LoadStatus } from '@/constants';
+import type { CatalogProductRecord, Sorting } from '@/mappers/catalogMappings';
+import { isRecord } from '@/mappers/recordValues';
+import { wrapScreen } from '@/navigation/wrapScreen';
+import { fetchCatalogProducts, type FetchCatalogProductsArg } from '@/state/catalogProductsSlice';
+import type { AppDispatch, RootState } from '@/state/store';
+import BoundCatalogFilters from './CatalogFilters';
+import { displayText } from './displayText';
+import EmptyOffers from './EmptyOffers';
+import BoundFiltersRow, { readCount } from './FiltersRow';
+import { setLayoutContext } from './LayoutContext';
+import ProductsList from './ProductsList';
+import type { HomeStackParamList } from './routeParams';
+
+export { CatalogSubCategoryDataProvider } from './pushMappings';
+
+type Data = {
+  products: CatalogProductRecord[];
+  loading: LoadStatus;
+  totalCount: unknown;
+  filterValues: Record<string, unknown>;
+  sorting: Sorting;
+};
+
+type Dispatch = {
+  fetchProducts: (
+    categoryId: unknown,
+    favorites: FetchCatalogProductsArg['favorites'],
+    resetPagination: boolean,
+    resetSorting: boolean,
+    resetFilters: boolean,
+  ) => void;
+};
+
+type OwnProps = StackScreenProps<HomeStackParamList, 'CatalogSubCategory'>;
+type Props = OwnProps & { data: Data; dispatch: Dispatch };
+
+const sameSorting = (a: Sorting, b: Sorting) => a.field === b.field && a.direction === b.direction;
+
+/** The products of a sub-category, or the favourites, as an endless list of tiles. */
+function CatalogSubCategoryView({ navigation, route, data, dispatch }: Props) {
+  const params = route.params ?? {};
+  const item = isRecord(params.item) ? params.item : undefined;
+  const categoryId = item && 'id' in item ? item.id : undefined;
+  const favorites = Array.isArray(params.favorites) ? params.favorites : undefined;
+
+  const [filterModalOpen, setFilterModalOpen] = useState(false);
+  const [productsListHeight, setProductsListHeight] = useState(0);
+  const [clamped, setClamped] = useState<ScrollAnimationRefs['clamped'] | null>(null);
+  const scrollView = useRef<ScrollView | null>(null);
+
+  const fetchData = (reset: boolean) => {
+    if (categoryId === undefined && !favorites) return;
+    dispatch.fetchProducts(categoryId, favorites, reset, reset, reset);
+  };
+
+  const setTabBar = (visible: boolean) =>
+    navigation.getParent()?.setOptions({ tabBarVisible: visible } as object);
+
+  const modalOpen = useRef(filterModalOpen);
+  useEffect(() => {
+    modalOpen.current = filterModalOpen;
+  });
+
+  useEffect(() => {
+    fetchData(true);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // After the shell's own tab-bar handling of the focus, so that an open sheet keeps it hidden.
+    const unsubscribe = navigation.addListener('focus', () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => setTabBar(!modalOpen.current), 0);
+    });
+    return () => {
+      clearTimeout(timer);
+      unsubscribe();
+    };
+    // The list is asked for once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Back at the top whenever the sort changes, a first page starts, or it arrives.
+  const previous = useRef({ sorting: data.sorting, count: data.products.length });
+  useEffect(() => {
+    const before = previous.current;
+    const count = data.products.length;
+    const now = { sorting: data.sorting, count };
+    previous.current = now;
+    const emptied = before.count > 0 && count === 0;
+    const filled = before.count === 0 && count > 0;
+    if (!sameSorting(before.sorting, data.sorting) || emptied || filled) {
+      scrollView.current?.scrollTo({ y: 0, animated: true });
+    }
+  }, [data.sorting, data.products.length]);
+
+  const lastNextPage = useRef<number | null>(null);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent?.contentOffset?.y ?? 0;
+    if (data.loading !== IDLE || !reachesNextPage(offset, WindowHeight, productsListHeight)) return;
+    const now = Date.now();
+    // The first call goes at once; those within the interval after it are dropped.
+    if (lastNextPage.current !== null && now - lastNextPage.current < NEXT_PAGE_INTERVAL) return;
+    lastNextPage.current = now;
+    fetchData(false);
+  };
+
+  const openSheet = () => {
+    setFilterModalOpen(true);
+    setTabBar(false);
+  };
+  const closeSheet = () => {
+    setFilterModalOpen(false);
+    setTabBar(true);
+  };
+
+  const count = readCount(data.totalCount);
+  let body = null;
+  if (count !== 0) {
+    body = (
+      <ProductsList
+        items={data.products}
+        navigateTo="CatalogItem"
+        isFavoriteCategory={!!favorites}
+      />
+    );
+  } else if (data.loading === IDLE) {
+    body = (
+      <EmptyOffers
+        icon="tractor"
+        text={
+          favorites
+            ? 'Добавьте предложения в избранное, чтобы начать пользоваться этим разделом'
+            : 'По заданным критериям предложения не найдены'
+        }
+        offset={productsListHeight / 5}
+      />
+    );
+  }
+
+  return (
+    <BoundLayout
+      title={
+        <BoundScreenTitle
+          title={item ? displayText(item.title) : 'Категория'}
+          backBtn
+          searchBtn="CatalogSearch"
+        />
+      }
+      stickyHeader={
+        <BoundFiltersRow
+          sortingOptions={catalogSortingOptions}
+          filters={data.filterValues}
+          favorites={favorites}
+          categoryId={categoryId}
+          scrollAnimationRef={clamped}
+          onFilterPress={openSheet}
+        />
+      }
+      modals={
+        <BoundCatalogFilters
+          isOpen={filterModalOpen}
+          navigation={navigation}
+          favorites={favorites}
+          categoryId={categoryId}
+          onOpen={openSheet}
+          onClose={closeSheet}
+        />
+      }
+      getScrollViewRef={(view) => {
+        scrollView.current = view;
+      }}
+      getScrollAnimationRefs={(refs) =>
+        setClamped((held) => (held === refs.clamped ? held : refs.clamped))
+      }
+      onScroll={onScroll}
+    >
+      <View
+        style={styles.listArea}
+        testID="products-area"
+        onLayout={(event: LayoutChangeEvent) =>
+          setProductsListHeight(event.nativeEvent.layout.height)
+        }
+      >
+        {body}
+      </View>
+    </BoundLayout>
+  );
+}
+
+function mapState(state: RootState): { data: Data } {
+  const { products, loading, meta, filters, sorting } = state.catalogProducts;
+  return {
+    data: {
+      products: Array.isArray(products) ? products : [],
+      loading,
+      totalCount: meta?.totalCount,
+      filterValues: filters?.values ?? {},
+      sorting: sorting ?? { field: null, direction: null },
+    },
+  };
+}
+
+function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
+  return {
+    dispatch: {
+      fetchProducts: (categoryId, favorites, resetPagination, resetSorting, resetFilters) =>
+        void dispatch(
+          fetchCatalogProducts({
+            categoryId,
+            favorites,
+            resetPagination,
+            resetSorting,
+            resetFilters,
+          }),
+        ),
+    },
+  };
+}
+
+export const CatalogSubCategoryScreen = connect(
+  mapState,
+  mapDispatch,
+)(wrapScreen('CatalogSubCategory', CatalogSubCategoryView, setLayoutContext));
+
+const styles = StyleSheet.create({
+  listArea: { flexGrow: 1 },
+});

@@ -1,0 +1,150 @@
+import { memo, useCallback, useContext, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { a11yLabels } from '@/components/accessibilityLabels';
+import Icon from '@/components/Icon';
+import { palette } from '@/config';
+import { IconSets, PENDING } from '@/constants';
+import type { ProductId } from '@/mappers/productDetails';
+import { asList, asRecord } from '@/mappers/recordValues';
+import { NavigationContext, type ScreenNavigation } from '@/navigation/NavigationContext';
+import { setFavorites } from '@/state/catalogProductsSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { displayText } from './displayText';
+import ProductItem, { supplierName, type ProductTileRecord } from './ProductItem';
+
+export type ProductsListProps = {
+  items?: readonly ProductTileRecord[] | null;
+  /** The route a tile opens with `{item}`; without one a tile does nothing. */
+  navigateTo?: string;
+  /** The favourites list: a product unmarked here leaves it at once. */
+  isFavoriteCategory?: boolean;
+  category?: unknown;
+  type?: unknown;
+  navigation?: ScreenNavigation | null;
+};
+
+const SKELETON_TILES = [0, 1, 2, 3, 4];
+
+const isProductId = (id: unknown): id is ProductId =>
+  typeof id === 'string' || typeof id === 'number';
+
+/**
+ * The favourite as stored for this id. Ids compare as text, since a list answer and a search
+ * answer may write the same id as text and as a number; the stored one is the one to toggle.
+ */
+export function storedFavorite(
+  favorites: readonly ProductId[],
+  id: unknown,
+): ProductId | undefined {
+  if (!isProductId(id)) return undefined;
+  return favorites.find((favorite) => String(favorite) === String(id));
+}
+
+type TileProps = {
+  item: ProductTileRecord;
+  favorite: boolean;
+  onToggleFavorite: (id: unknown) => void;
+  onOpen?: (item: ProductTileRecord) => void;
+};
+
+// A tile redraws only when its record or its heart changes.
+const ProductTile = memo(function ProductTile({
+  item,
+  favorite,
+  onToggleFavorite,
+  onOpen,
+}: TileProps) {
+  const title = displayText(item.title);
+  return (
+    <View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={title || undefined}
+        disabled={!onOpen}
+        onPress={onOpen ? () => onOpen(item) : undefined}
+        testID="product-tile"
+      >
+        <ProductItem item={item} />
+      </TouchableOpacity>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={a11yLabels.favourite}
+        aria-checked={favorite}
+        hitSlop={8}
+        onPress={() => onToggleFavorite(item.id)}
+        style={[styles.heart, { bottom: supplierName(item) ? 45 : 25 }]}
+      >
+        <Icon
+          set={IconSets.materialCommunity}
+          name={favorite ? 'heart' : 'heart-outline'}
+          size={20}
+          color={palette.opalRed}
+        />
+      </Pressable>
+    </View>
+  );
+});
+
+/** Product tiles, each with its favourite heart, and placeholder tiles while a list loads. */
+export default function ProductsList({
+  items,
+  navigateTo,
+  isFavoriteCategory = false,
+  navigation: givenNavigation,
+}: ProductsListProps) {
+  const screenNavigation = useContext(NavigationContext);
+  const navigation = givenNavigation ?? screenNavigation;
+  const dispatch = useAppDispatch();
+  const favorites = useAppSelector((state) => state.catalogProducts.favorites);
+  const listLoading = useAppSelector((state) => state.catalogProducts.loading);
+  const searchLoading = useAppSelector((state) => state.search.loading);
+  const held = Array.isArray(favorites) ? favorites : [];
+
+  // The handlers stay the same from one drawing to the next, so unchanged tiles do not redraw.
+  const heldRef = useRef(held);
+  useEffect(() => {
+    heldRef.current = held;
+  });
+  const toggleFavorite = useCallback(
+    (id: unknown) => {
+      const stored = storedFavorite(heldRef.current, id);
+      if (stored !== undefined) dispatch(setFavorites(stored));
+      else if (isProductId(id)) dispatch(setFavorites(id));
+    },
+    [dispatch],
+  );
+  const openRoute = useCallback(
+    (item: ProductTileRecord) => {
+      if (navigateTo) navigation?.navigate(navigateTo, { item });
+    },
+    [navigateTo, navigation],
+  );
+  const open = navigateTo && navigation ? openRoute : undefined;
+
+  const records = asList<unknown>(items).map(asRecord);
+  return (
+    <View style={styles.list} testID="products-list">
+      {records.map((item, index) => {
+        const favorite = storedFavorite(held, item.id) !== undefined;
+        if (isFavoriteCategory && !favorite) return null;
+        return (
+          <ProductTile
+            key={`${displayText(item.id)}-${index}`}
+            item={item}
+            favorite={favorite}
+            onToggleFavorite={toggleFavorite}
+            onOpen={open}
+          />
+        );
+      })}
+      {listLoading === PENDING || searchLoading === PENDING
+        ? SKELETON_TILES.map((n) => <ProductItem key={`skeleton-${n}`} loading />)
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingTop: 8, paddingBottom: 100 },
+  heart: { position: 'absolute', left: 23, zIndex: 2 },
+});
