@@ -25,3 +25,6 @@ export const CatalogSubCategoryDataProvider = async (params: unknown) => ({
 export const CatalogItemDataProvider = CatalogSubCategoryDataProvider;
 
 export const CatalogCategoriesDataProvider = emptyDataProvider;
+
+/** A call-back request opened from a message names no product. */
+export const CatalogItemRequestDataProvider = emptyDataProvider;

@@ -15,5 +15,9 @@ export type HomeStackParamList = {
     item?: SubCategoryRecord | { title: string };
     favorites?: ProductId[];
   };
+  /** A product record of which only `id` is read. */
+  CatalogItem: ShellRouteParams & { item?: { id?: ProductId } & Record<string, unknown> };
+  /** The call-back request, about a product when `id` is given. */
+  CatalogItemRequest: ShellRouteParams & { id?: ProductId };
   CatalogSearch: ShellRouteParams | undefined;
 };

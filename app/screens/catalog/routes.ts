@@ -1,6 +1,11 @@
 import type { RouteEntry } from '@/navigation/types';
 import { CatalogCategoriesDataProvider, CatalogCategoriesScreen } from './CatalogCategoriesScreen';
 import { CatalogCategoryDataProvider, CatalogCategoryScreen } from './CatalogCategoryScreen';
+import {
+  CatalogItemRequestDataProvider,
+  CatalogItemRequestScreen,
+} from './CatalogItemRequestScreen';
+import { CatalogItemDataProvider, CatalogItemScreen } from './CatalogItemScreen';
 import { HomeDataProvider, HomeScreen } from './HomeScreen';
 
 /** The Home tab's routes, in the order the stack registers them and the push router searches. */
@@ -16,6 +21,18 @@ export const homeStackRoutes: readonly RouteEntry[] = [
     name: 'CatalogCategory',
     component: CatalogCategoryScreen,
     dataMapping: CatalogCategoryDataProvider,
+    needAuth: false,
+  },
+  {
+    name: 'CatalogItem',
+    component: CatalogItemScreen,
+    dataMapping: CatalogItemDataProvider,
+    needAuth: false,
+  },
+  {
+    name: 'CatalogItemRequest',
+    component: CatalogItemRequestScreen,
+    dataMapping: CatalogItemRequestDataProvider,
     needAuth: false,
   },
 ];
