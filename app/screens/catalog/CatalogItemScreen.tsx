@@ -1,5 +1,6 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -53,6 +54,7 @@ export { CatalogItemDataProvider } from './pushMappings';
 type OwnProps = StackScreenProps<HomeStackParamList, 'CatalogItem'>;
 type Data = {
   loading: LoadStatus;
+  calcResultProductId: ProductId | null;
   productsArr: ProductCardEntry[];
   favorites: readonly ProductId[];
 };
@@ -73,6 +75,9 @@ const relatedTab: Tab = { title: 'Похожие предложения', key: '
 export function productShareUrl(id: ProductId): string {
   return `${baseUrl}/leasing/${toText(id)}`;
 }
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 function routeProductId(item: unknown): ProductId | undefined {
   const id = item && typeof item === 'object' ? (item as { id?: unknown }).id : undefined;
@@ -138,22 +143,20 @@ function CatalogItemScreenView({ navigation, route, data, dispatch }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFavorite, inFront, productId]);
 
-  // A card above has been closed: the one result of the app is this card's again.
-  const previous = useRef({ count: data.productsArr.length, top, loading: data.loading });
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = { count: data.productsArr.length, top, loading: data.loading };
-    const restored =
-      data.productsArr.length < before.count &&
-      top?.productId !== undefined &&
-      top.productId !== before.top?.productId &&
-      top.productId === productId &&
-      before.loading === IDLE &&
-      data.loading === IDLE &&
-      checkRequiredParams(top.calcParams);
-    if (restored && top.calcParams) dispatch.fetchCalcResult(top.calcParams);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data.productsArr, data.loading]);
+  // A card above has been closed: the app's one result is another product's, so this card asks
+  // again with its stored values (answered from the cache when nothing changed). Screens under
+  // the one in front may be frozen and miss the store's changes: the check runs on focus too.
+  const ownResult = sameId(data.calcResultProductId, productId);
+  useFocusEffect(
+    useCallback(() => {
+      if (!inFront || ownResult || data.loading !== IDLE) return;
+      if (top.productId === undefined || top.productId !== productId) return;
+      if (top.calcParams && checkRequiredParams(top.calcParams)) {
+        dispatch.fetchCalcResult(top.calcParams);
+      }
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [inFront, ownResult, data.loading, top.productId, productId]),
+  );
 
   const share = async () => {
     if (productId === undefined) return;
@@ -240,7 +243,7 @@ function CatalogItemScreenView({ navigation, route, data, dispatch }: Props) {
           loading={loading}
         />
         {rating > 0 ? (
-          <View style={styles.rating}>
+          <View pointerEvents="box-none" style={styles.rating}>
             <ReviewStars type="item" rating={rating} disabled size={14} spacing={4} />
           </View>
         ) : null}
@@ -315,7 +318,14 @@ function CatalogItemScreenView({ navigation, route, data, dispatch }: Props) {
 
 function mapState(state: RootState): { data: Data } {
   const { loading, productsArr } = state.catalogProductDetails;
-  return { data: { loading, productsArr, favorites: state.catalogProducts.favorites } };
+  return {
+    data: {
+      loading,
+      productsArr,
+      favorites: state.catalogProducts.favorites,
+      calcResultProductId: state.calcResult.productId,
+    },
+  };
 }
 
 function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
@@ -340,7 +350,7 @@ const styles = StyleSheet.create({
   pictures: { width: WindowWidth, minHeight: pictureHeight },
   slide: { width: WindowWidth, height: pictureHeight },
   picture: { width: WindowWidth, height: pictureHeight },
-  rating: { position: 'absolute', left: SidePadding, bottom: 12, zIndex: 20 },
+  rating: { ...StyleSheet.absoluteFill, zIndex: 20 },
   back: { position: 'absolute', left: 8, top: 12, zIndex: 20 },
   actions: { position: 'absolute', right: SidePadding, top: 14, zIndex: 20, flexDirection: 'row' },
   share: { marginLeft: 16 },

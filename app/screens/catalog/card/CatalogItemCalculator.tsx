@@ -252,7 +252,8 @@ function CalculatorForm({
           textType="bold"
           textColor={palette.lavender}
           value={shown.monthly_payment}
-          priceType="h1"
+          priceType="h2"
+          direction="row"
           loading={calcLoading}
         />
         <PriceBlock
@@ -261,6 +262,7 @@ function CalculatorForm({
           textColor={palette.lavender}
           value={shown.total_payment}
           priceType="h2"
+          direction="row"
           loading={calcLoading}
           marginTopPriceBlock={16}
         />

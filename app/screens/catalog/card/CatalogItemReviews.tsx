@@ -25,6 +25,8 @@ import { useCaptchaSubmit } from './useCaptchaSubmit';
 export const noReviewsText =
   'Отзывов пока нет. Помогите другим пользователям с выбором – будьте первым, кто поделится своим мнением об этой номенклатуре.';
 
+export const signInHintText = 'Оценку может поставить только авторизованный пользователь.';
+
 /** One review: the author, the date as sent, the text. */
 export function Review({ review }: { review: ReviewRecord }) {
   const name = toText(review?.author?.name);
@@ -170,13 +172,15 @@ export function ReviewWidget({
       ) : (
         <View>
           <View style={[tile, styles.average]}>
-            <ReviewStars
-              type="average"
-              title="Средняя оценка"
-              rating={Number(rating) || 0}
-              reviews={list}
-              disabled
-            />
+            <View style={styles.averageInner}>
+              <ReviewStars
+                type="average"
+                title="Средняя оценка"
+                rating={Number(rating) || 0}
+                reviews={list}
+                disabled
+              />
+            </View>
           </View>
           {list.map((review, at) => (
             <Review key={at} review={review} />
@@ -187,7 +191,7 @@ export function ReviewWidget({
         <View style={styles.form}>
           {formIsOpen ? (
             <View testID="review-form">
-              <View style={[tile, styles.stars]}>
+              <View style={styles.stars}>
                 <ReviewStars
                   type="review"
                   title="Оцените по 5-ти бальной шкале"
@@ -220,9 +224,10 @@ export function ReviewWidget({
           <ImageBlock
             type="info"
             textPosition="right"
+            text={signInHintText}
             customText={
               <View style={styles.hintText}>
-                <Text text="Оценку может поставить только авторизованный пользователь." />
+                <Text text={signInHintText} />
                 <Pressable
                   accessibilityRole="link"
                   onPress={() => nav?.navigate('Cabinet')}
@@ -264,11 +269,13 @@ export default function CatalogItemReviews({
 
 const styles = StyleSheet.create({
   wrapper: { flex: 1 },
-  average: { padding: 16, marginBottom: 16 },
+  // The average block and the stars panel lay themselves out over a box of their height.
+  average: { height: 120, marginBottom: 16 },
+  averageInner: { flex: 1, margin: 16 },
   review: { marginBottom: 16 },
   reviewHead: { flexDirection: 'row', gap: 8, marginBottom: 4 },
   form: { marginTop: 24, marginBottom: 40 },
-  stars: { padding: 16, marginBottom: 24 },
+  stars: { height: 107, marginBottom: 24 },
   hint: { marginTop: 24, marginBottom: 40 },
   hintText: { flex: 1, marginLeft: 12 },
   hintLink: { flexDirection: 'row', marginTop: 8 },
