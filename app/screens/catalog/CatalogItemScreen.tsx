@@ -45,7 +45,7 @@ import CatalogItemRelated from './card/CatalogItemRelated';
 import CatalogItemReviews from './card/CatalogItemReviews';
 import CatalogItemSuppliers from './card/CatalogItemSuppliers';
 import HelpModal from './card/HelpModal';
-import { checkRequiredParams } from './card/calcParams';
+import { checkRequiredParams, sameProductId } from './card/calcParams';
 import { defaultModalMsg } from './card/helpTexts';
 import type { HomeStackParamList } from './routeParams';
 
@@ -75,9 +75,6 @@ const relatedTab: Tab = { title: 'Похожие предложения', key: '
 export function productShareUrl(id: ProductId): string {
   return `${baseUrl}/leasing/${toText(id)}`;
 }
-
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 function routeProductId(item: unknown): ProductId | undefined {
   const id = item && typeof item === 'object' ? (item as { id?: unknown }).id : undefined;
@@ -146,7 +143,7 @@ function CatalogItemScreenView({ navigation, route, data, dispatch }: Props) {
   // A card above has been closed: the app's one result is another product's, so this card asks
   // again with its stored values (answered from the cache when nothing changed). Screens under
   // the one in front may be frozen and miss the store's changes: the check runs on focus too.
-  const ownResult = sameId(data.calcResultProductId, productId);
+  const ownResult = sameProductId(data.calcResultProductId, productId);
   useFocusEffect(
     useCallback(() => {
       if (!inFront || ownResult || data.loading !== IDLE) return;

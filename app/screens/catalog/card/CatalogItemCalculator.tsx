@@ -19,7 +19,7 @@ import {
   CalcSliderInput,
   CalcSliderPercentInput,
 } from './calcInputs';
-import { checkRequiredParams, defaultCalcParams, priceOf } from './calcParams';
+import { checkRequiredParams, defaultCalcParams, priceOf, sameProductId } from './calcParams';
 import { associationsText, defaultModalMsg, shtpModalMsg } from './helpTexts';
 import { useTrailingDebounce } from './useTrailingDebounce';
 
@@ -66,9 +66,6 @@ export function HelpButton({ text, onPress }: { text: string; onPress: (text: st
     </Pressable>
   );
 }
-
-const sameProduct = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** A subsidy of 0, an empty text or none is no subsidy. */
 function subsidyAmount(subsidy: unknown): number | null {
@@ -130,7 +127,7 @@ function CalculatorForm({
   };
 
   // Stored values come back as they were; without them the form starts from the defaults.
-  const stored = sameProduct(card.productId, productId) ? card.calcParams : undefined;
+  const stored = sameProductId(card.productId, productId) ? card.calcParams : undefined;
   const form = useCalcForm(
     () => (stored ? { ...stored } : defaultCalcParams(productId, card)),
     submit,
@@ -150,7 +147,7 @@ function CalculatorForm({
     form.handleSubmit();
   }, [form]);
 
-  const own = sameProduct(result.productId, productId);
+  const own = sameProductId(result.productId, productId);
   const calcLoading = result.loading === PENDING;
   const shown = own ? result.calcResult : { monthly_payment: 0, total_payment: 0, subsidy: null };
   const subsidy = subsidyAmount(shown.subsidy);

@@ -16,6 +16,10 @@ export const requiredCalcKeys = [
   'term_of_leasing',
 ] as const;
 
+/** Product ids as the server and the routes give them: 42 and "42" name one product. */
+export const sameProductId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
 /** True unless one of the keys holds "", null or nothing; false and 0 count as given. */
 export function checkRequiredParams(
   values: Partial<CalcParams> | undefined | null,
