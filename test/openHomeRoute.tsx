@@ -18,6 +18,8 @@ export async function openHomeRoute(
   open: string,
   params?: object,
   preloadedState?: Partial<RootState>,
+  /** Routes of the table drawn as the named stand-in all the same. */
+  standIns: readonly string[] = [],
 ) {
   const Stack = createStackNavigator();
   const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -28,7 +30,11 @@ export async function openHomeRoute(
         <Stack.Screen
           key={name}
           name={name}
-          component={homeStackRoutes.find((entry) => entry.name === name)?.component ?? Named}
+          component={
+            (!standIns.includes(name) &&
+              homeStackRoutes.find((entry) => entry.name === name)?.component) ||
+            Named
+          }
         />
       ))}
     </Stack.Navigator>,

@@ -67,6 +67,8 @@ function Button({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={ignoresPresses ? { disabled: true } : undefined}
+      // The web build marks a button disabled only through this.
+      disabled={ignoresPresses}
       testID={testID}
       style={[styles.base, typeStyles[type], noMargin && styles.noMargin, { alignItems }]}
       onPress={ignoresPresses ? undefined : onPress}

@@ -40,7 +40,14 @@ function Price(props: PriceProps) {
     marginTop = 0,
   } = props;
   return (
-    <View style={[styles.row, { flexDirection: direction, marginTop }]}>
+    <View
+      style={[
+        styles.row,
+        // Under its label a price starts at the left edge, like the label.
+        direction === 'column' && styles.column,
+        { flexDirection: direction, marginTop },
+      ]}
+    >
       {loading ? <Loader size={14} testID="priceLoader" /> : null}
       <Text text={priceText(props)} type={type} color={color} textAlign={textAlign} />
     </View>
@@ -51,4 +58,5 @@ export default memo(Price);
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center' },
+  column: { alignItems: 'flex-start' },
 });

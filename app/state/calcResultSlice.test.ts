@@ -54,6 +54,7 @@ describe('the leasing calculator', () => {
   it.each([
     ['an HTTP error status', { status: 502, body: null }],
     ['a body that is not JSON', { raw: 'Bad gateway' }],
+    ['a refused calculation', { body: { success: false, error_message: 'Регион не найден' } }],
   ])('keeps the last result after %s', async (_case, reply) => {
     let broken = false;
     const server = await startFixtureServer({
@@ -71,6 +72,8 @@ describe('the leasing calculator', () => {
       total_payment: 20,
       subsidy: 1,
     });
+    // The result still names the product it was worked out for.
+    expect(store.getState().calcResult.productId).toBe(`kept-${_case}`);
     expect(store.getState().calcResult.loading).toBe('idle');
     await server.close();
   });

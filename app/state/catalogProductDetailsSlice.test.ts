@@ -84,6 +84,41 @@ describe('the card stack against the sample server', () => {
     expect(selectProductCards(store.getState())).toEqual([emptyProductCard()]);
   });
 
+  it.each([
+    ['the replacing screen mounts first', true],
+    ['the replaced screen closes first', false],
+  ])('a card replaced by another leaves the new card on top when %s', async (_case, newFirst) => {
+    const store = makeStore();
+    await store.dispatch(fetchCatalogProductDetails({ productId: '1001' }));
+    await store.dispatch(fetchCatalogProductDetails({ productId: '1005' }));
+    if (newFirst) {
+      await store.dispatch(fetchCatalogProductDetails({ productId: '1002' }));
+      store.dispatch(deleteProductDetails('1005'));
+    } else {
+      store.dispatch(deleteProductDetails('1005'));
+      await store.dispatch(fetchCatalogProductDetails({ productId: '1002' }));
+    }
+    expect(selectProductCards(store.getState()).map((c) => c.productId)).toEqual(['1002', '1001']);
+  });
+
+  it('closing a card whose load failed drops that emptied card, not the one below', async () => {
+    const server = await startFixtureServer({
+      '/CatalogProduct': (req) =>
+        req.params.get('id_product') === 'below'
+          ? { body: { success: true, title: 'Нижний' } }
+          : { status: 500, body: null },
+    });
+    const store = makeStore();
+    await store.dispatch(fetchCatalogProductDetails({ productId: 'below' }));
+    await store.dispatch(fetchCatalogProductDetails({ productId: 'broken' }));
+    expect(selectProductCards(store.getState())).toHaveLength(2);
+    store.dispatch(deleteProductDetails('broken'));
+    expect(selectProductCards(store.getState()).map((c) => c.productDetails.name)).toEqual([
+      'Нижний',
+    ]);
+    await server.close();
+  });
+
   it('reuses the card on top when the same product is opened again, keeping what the fill does not touch', async () => {
     const store = makeStore();
     await store.dispatch(fetchCatalogProductDetails({ productId: '1001' }));

@@ -147,8 +147,20 @@ const catalogProductDetailsSlice = createSlice({
       const top = topCard(state);
       if (top?.productId !== undefined) top.calcParams = { ...action.payload };
     },
-    deleteProductDetails(state) {
-      if (state.productsArr.length > 1) state.productsArr.shift();
+    /**
+     * A card screen has closed. Given its product, the card of that product goes, wherever it
+     * lies: a screen replaced by another may close after the new one has put its card on top.
+     * A card that a failed load emptied has no product left; an empty card goes in its place.
+     */
+    deleteProductDetails(state, action: PayloadAction<ProductId | undefined>) {
+      const productId = action.payload;
+      let at = 0;
+      if (productId !== undefined) {
+        at = state.productsArr.findIndex((entry) => entry.productId === productId);
+        if (at < 0) at = state.productsArr.findIndex((entry) => entry.productId === undefined);
+        if (at < 0) return;
+      }
+      if (state.productsArr.length > 1) state.productsArr.splice(at, 1);
       else state.productsArr = [emptyProductCard()];
     },
   },

@@ -27,7 +27,14 @@ async function search(text: string) {
 describe('catalogue search', () => {
   test('the entry screen searches, the result screen shows tiles, and back shows the query first in the recent list', async () => {
     const user = userEvent.setup();
-    const { focused, store, navigationRef } = await openHomeRoute(searchRoutes, 'CatalogSearch');
+    // The card stands in by name: the test follows the search, not the card.
+    const { focused, store, navigationRef } = await openHomeRoute(
+      searchRoutes,
+      'CatalogSearch',
+      undefined,
+      undefined,
+      ['CatalogItem'],
+    );
     expect(await screen.findByText('Поиск по каталогу')).toBeOnTheScreen();
     expect(screen.getByText('Недавно искали')).toBeOnTheScreen();
 

@@ -33,3 +33,5 @@ export const CatalogFilterRangeDataProvider = emptyDataProvider;
 export const FilterTreeDataProvider = emptyDataProvider;
 export const CatalogSearchDataProvider = emptyDataProvider;
 export const CatalogSearchResultDataProvider = emptyDataProvider;
+/** A call-back request opened from a message names no product. */
+export const CatalogItemRequestDataProvider = emptyDataProvider;

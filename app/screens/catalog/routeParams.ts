@@ -17,6 +17,10 @@ export type HomeStackParamList = {
     item?: SubCategoryRecord | { title: string };
     favorites?: ProductId[];
   };
+  /** A product record of which only `id` is read. */
+  CatalogItem: ShellRouteParams & { item?: { id?: ProductId } & Record<string, unknown> };
+  /** The call-back request, about a product when `id` is given. */
+  CatalogItemRequest: ShellRouteParams & { id?: ProductId };
   CatalogSearch: ShellRouteParams | undefined;
   // The picking and result screens may be opened by a push message with none of their own.
   CatalogFilterList: (ShellRouteParams & Partial<FilterChoiceParams>) | undefined;

@@ -16,6 +16,11 @@ import {
   CatalogSubCategoryScreen,
 } from './CatalogSubCategoryScreen';
 import { FilterTreeDataProvider, FilterTreeScreen } from './FilterTreeScreen';
+import {
+  CatalogItemRequestDataProvider,
+  CatalogItemRequestScreen,
+} from './CatalogItemRequestScreen';
+import { CatalogItemDataProvider, CatalogItemScreen } from './CatalogItemScreen';
 import { HomeDataProvider, HomeScreen } from './HomeScreen';
 
 /** The Home tab's routes, in the order the stack registers them and the push router searches. */
@@ -39,7 +44,18 @@ export const homeStackRoutes: readonly RouteEntry[] = [
     dataMapping: CatalogSubCategoryDataProvider,
     needAuth: false,
   },
-
+  {
+    name: 'CatalogItem',
+    component: CatalogItemScreen,
+    dataMapping: CatalogItemDataProvider,
+    needAuth: false,
+  },
+  {
+    name: 'CatalogItemRequest',
+    component: CatalogItemRequestScreen,
+    dataMapping: CatalogItemRequestDataProvider,
+    needAuth: false,
+  },
   {
     name: 'CatalogFilterList',
     component: CatalogFilterListScreen,

@@ -1,0 +1,170 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { IDLE, PENDING } from '@/constants';
+import { removeSuccessMessage } from '@/state/commonSlice';
+import { initialItemRequestsState } from '@/state/itemRequestsSlice';
+import type { FakeCaptcha } from '../../../test/fakeCaptcha';
+import { multipartValue, runFixtureServer } from '../../../test/fixtureServer';
+import { quietConsoleLog } from '../../../test/quiet';
+import { renderStackScreen } from '../../../test/renderStackScreen';
+import { callRequestSchema, fieldErrors, reviewSchema } from './card/formRules';
+import { homeStackRoutes } from './routes';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory may not import
+jest.mock('@/platform/captcha', () => require('../../../test/fakeCaptcha').fakeCaptchaModule());
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { captcha } = require('@/platform/captcha') as { captcha: FakeCaptcha };
+
+quietConsoleLog();
+
+let answer: object = { success: true };
+const server = runFixtureServer({ '/SetCall': () => ({ body: answer }) });
+const calls = () => server.requests.filter((r) => r.path === '/SetCall');
+
+beforeEach(() => {
+  server.requests.length = 0;
+  answer = { success: true };
+  captcha.reset();
+});
+
+describe('field rules', () => {
+  test.each([
+    [{ fio: '', phone: '+79161234567', email: 'a@b.ru' }, { fio: 'Требуется значение' }],
+    [{ fio: 'Ян', phone: '+79161234567', email: 'a@b.ru' }, { fio: 'Недействительное значение' }],
+    [{ fio: 'Иван', phone: '+7', email: 'a@b.ru' }, { phone: 'Недействительное значение' }],
+    [{ fio: 'Иван', phone: '', email: 'a@b.ru' }, { phone: 'Требуется значение' }],
+    [
+      { fio: 'Иван', phone: '+791612345678', email: 'a@b.ru' },
+      { phone: 'Недействительное значение' },
+    ],
+    [{ fio: 'Иван', phone: '+79161234567', email: 'ab.ru' }, { email: 'Недействительный адрес' }],
+    [{ fio: 'Иван', phone: '+79161234567', email: '' }, { email: 'Требуется значение' }],
+    [{ fio: 'Иван', phone: '+79161234567', email: 'a@b.ru' }, {}],
+  ])('call-back %p gives %p', (values, errors) => {
+    expect(fieldErrors(callRequestSchema, values)).toEqual(errors);
+  });
+
+  const review = { fio: 'Иван', organizationName: '', email: '', phone: '+7', review: 'Хорош' };
+  test.each([
+    [{}, {}],
+    [{ phone: '' }, {}],
+    [{ phone: '+79161234567' }, {}],
+    [{ phone: '+716' }, { phone: 'Недействительное значение' }],
+    [{ email: 'ab' }, { email: 'Недействительный адрес' }],
+    [{ fio: 'Ян' }, { fio: 'Недействительное значение' }],
+    [
+      { fio: '', review: '' },
+      { fio: 'Требуется значение', review: 'Требуется значение' },
+    ],
+  ])('review with %p gives %p', (changed, errors) => {
+    expect(fieldErrors(reviewSchema, { ...review, ...changed })).toEqual(errors);
+  });
+});
+
+function openRequest(params: object = { id: 42 }, itemRequests = initialItemRequestsState) {
+  return renderStackScreen(homeStackRoutes, 'CatalogItemRequest', {
+    tab: 'Home',
+    initialParams: params,
+    preloadedState: { itemRequests },
+  });
+}
+
+async function fill(fio: string, phone: string, email: string) {
+  const user = userEvent.setup();
+  await user.type(screen.getByTestId('request-fio'), fio);
+  await user.clear(screen.getByTestId('request-phone'));
+  await user.type(screen.getByTestId('request-phone'), phone);
+  await user.type(screen.getByTestId('request-email'), email);
+  return user;
+}
+
+const sendButton = () => screen.getByRole('button', { name: 'Оставить заявку' });
+const disabled = () => sendButton().props.accessibilityState?.disabled === true;
+
+describe('the call-back request', () => {
+  test('the button waits for three valid fields and the consent; the check runs after the press', async () => {
+    const { store } = openRequest();
+    expect(screen.getByTestId('request-phone').props.value).toBe('+7');
+    const user = await fill('Иван Петров', '+79161234567', 'ivan@example.ru');
+    expect(disabled()).toBe(true);
+    await user.press(
+      screen.getByRole('checkbox', { name: 'Согласен на обработку персональных данных' }),
+    );
+    expect(disabled()).toBe(false);
+
+    await user.press(sendButton());
+    expect(captcha.opened).toBe(1);
+    expect(store.getState().itemRequests.loading).toBe(PENDING);
+    expect(calls()).toHaveLength(0);
+
+    await act(async () => captcha.verify('token-1'));
+    await waitFor(() => expect(calls()).toHaveLength(1));
+    const sent = calls()[0];
+    expect(multipartValue(sent, 'id_product')).toBe('42');
+    expect(multipartValue(sent, 'g-recaptcha-response')).toBe('token-1');
+    expect(multipartValue(sent, 'phone')).toBe('+79161234567');
+  });
+
+  test('a check that expires or fails lifts the loader and says so', async () => {
+    const { store } = openRequest();
+    const user = await fill('Иван Петров', '+79161234567', 'ivan@example.ru');
+    await user.press(
+      screen.getByRole('checkbox', { name: 'Согласен на обработку персональных данных' }),
+    );
+    await user.press(sendButton());
+    act(() => captcha.expire());
+    expect(store.getState().itemRequests.loading).toBe(IDLE);
+    expect(screen.getByText('Капча отклонена. Попробуйте снова.')).toBeTruthy();
+    await user.press(sendButton());
+    act(() => captcha.fail());
+    expect(screen.getByText('Ошибка капчи.')).toBeTruthy();
+    expect(calls()).toHaveLength(0);
+  });
+
+  test('a refusal naming two fields puts each message under its field and keeps the values', async () => {
+    answer = {
+      success: false,
+      error_message: 'Проверьте поля',
+      errors_list: [
+        { prop: 'phone', error: 'Номер не обслуживается' },
+        { prop: 'email', error: 'Адрес не найден' },
+      ],
+    };
+    const { store } = openRequest();
+    const user = await fill('Иван Петров', '+79161234567', 'ivan@example.ru');
+    await user.press(
+      screen.getByRole('checkbox', { name: 'Согласен на обработку персональных данных' }),
+    );
+    await user.press(sendButton());
+    await act(async () => captcha.verify('token-2'));
+    expect(await screen.findByText('Номер не обслуживается')).toBeTruthy();
+    expect(screen.getByText('Адрес не найден')).toBeTruthy();
+    expect(screen.getByTestId('request-email').props.value).toBe('ivan@example.ru');
+    expect(store.getState().itemRequests).toMatchObject({ loading: IDLE, success: false });
+    expect(store.getState().common.success_message).toBe('');
+  });
+
+  test('success opens the dialog; closing it clears the request and leaves the screen', async () => {
+    const { store } = openRequest({});
+    const user = await fill('Иван Петров', '+79161234567', 'ivan@example.ru');
+    await user.press(
+      screen.getByRole('checkbox', { name: 'Согласен на обработку персональных данных' }),
+    );
+    await user.press(sendButton());
+    await act(async () => captcha.verify('token-3'));
+    expect(await screen.findByText('Заявка отправлена успешно!')).toBeTruthy();
+    // Without a product the request names none.
+    expect(multipartValue(calls()[0], 'id_product')).toBeUndefined();
+    expect(store.getState().itemRequests.success).toBe(true);
+    act(() => {
+      store.dispatch(removeSuccessMessage());
+    });
+    expect(store.getState().itemRequests).toEqual(initialItemRequestsState);
+  });
+
+  test('a success left over from an earlier screen does not close a new one', async () => {
+    const { store } = openRequest({ id: 7 }, { ...initialItemRequestsState, success: true });
+    await act(async () => undefined);
+    expect(screen.getByText('Заявка на звонок')).toBeTruthy();
+    expect(store.getState().itemRequests.success).toBe(false);
+  });
+});

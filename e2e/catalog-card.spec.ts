@@ -1,0 +1,196 @@
+import type { Page } from '@playwright/test';
+import { expect, snapshot, test } from './fixtures';
+
+// Every card screen passed stays mounted under the one in front: look only at what is visible.
+const visible = <T extends ReturnType<Page['getByRole']>>(locator: T) =>
+  locator.filter({ visible: true });
+const front = (page: Page) => page.getByTestId('layoutBody').filter({ visible: true });
+const heading = (page: Page, name: string) =>
+  visible(page.getByRole('heading', { name, exact: true }));
+const tab = (page: Page, name: string) => visible(page.getByRole('tab', { name }));
+const button = (page: Page, name: string) =>
+  visible(page.getByRole('button', { name, exact: true }));
+
+const firstProduct = 'Трактор колёсный Сарыарка Техмаш СТ-8150';
+
+async function openApp(page: Page) {
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(4000);
+  await page.clock.resume();
+  await expect(page.getByRole('heading', { name: 'Вантрел' })).toBeVisible();
+}
+
+/** Opens a product card as a tapped push message would. */
+async function openCard(page: Page, id: string) {
+  await page.evaluate((productId) => {
+    const hooks = (window as unknown as { __vantrel: { push: { open(m: unknown): void } } })
+      .__vantrel;
+    hooks.push.open({ data: { screen: 'CatalogItem', params: JSON.stringify({ id: productId }) } });
+  }, id);
+}
+
+/** The monthly payment as shown, once the calculator has its answer. */
+async function monthlyPayment(page: Page): Promise<string> {
+  const results = visible(page.getByTestId('calc-results'));
+  await expect(results.getByTestId('priceLoader')).toHaveCount(0);
+  const text = (await results.innerText()).split('\n');
+  const at = text.findIndex((line) => line.startsWith('Ежемесячный платёж'));
+  return text[at + 1];
+}
+
+async function scrollToEnd(page: Page) {
+  await front(page).evaluate((body: HTMLElement) => {
+    body.scrollTop = body.scrollHeight;
+  });
+}
+
+/** Signs in through the sample server and keeps the token where the app reads it at start. */
+async function signIn(page: Page) {
+  const answer = await page.request.post('/srv/getauth', {
+    multipart: { login: 'zarechye', password: 'Zarechye2024' },
+  });
+  const { token } = (await answer.json()) as { token: string };
+  await page.addInitScript((value) => {
+    window.localStorage.setItem('userToken', JSON.stringify(value));
+  }, token);
+}
+
+test.describe('the product card', () => {
+  test('tabs, a calculation that follows the advance and the term, a related card and back', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openCard(page, '1001');
+    await expect(heading(page, firstProduct)).toBeVisible();
+    await expect(visible(page.getByTestId('product-picture')).first()).toBeVisible();
+    const first = await monthlyPayment(page);
+    expect(first).toMatch(/^\d[\d ]*,\d\d ₽$/);
+    await snapshot(page, 'catalog-card-calculator');
+
+    // The advance in money, then the term: each change asks the server again.
+    await visible(page.getByTestId('calc-advance-input')).fill('1000000');
+    await expect.poll(() => monthlyPayment(page)).not.toBe(first);
+    const withAdvance = await monthlyPayment(page);
+    await visible(page.getByTestId('calc-term-input')).fill('5');
+    await expect.poll(() => monthlyPayment(page)).not.toBe(withAdvance);
+    const calculated = await monthlyPayment(page);
+    await scrollToEnd(page);
+    await snapshot(page, 'catalog-card-calculated');
+
+    await tab(page, 'Характеристики').click();
+    await visible(page.getByRole('button', { name: /Технические характеристики/ })).click();
+    await visible(page.getByRole('button', { name: /Производитель/ })).click();
+    await expect(visible(page.getByText('ИНН', { exact: true }))).toBeVisible();
+    await snapshot(page, 'catalog-card-characteristics');
+
+    await tab(page, 'Поставщики и цены').click();
+    await expect(visible(page.getByText('Другие поставщики'))).toBeVisible();
+    await snapshot(page, 'catalog-card-suppliers');
+
+    await tab(page, 'Отзывы').click();
+    await expect(
+      visible(page.getByText('Оценку может поставить только авторизованный пользователь.')),
+    ).toBeVisible();
+    await expect(visible(page.getByRole('link', { name: /Авторизация/ }))).toBeVisible();
+    await snapshot(page, 'catalog-card-reviews-signed-out');
+
+    await tab(page, 'Похожие предложения').click();
+    const related = visible(page.getByTestId('related-offers')).getByRole('button');
+    await expect(related.first()).toBeVisible();
+    await snapshot(page, 'catalog-card-related');
+    const relatedName = (await related.first().getAttribute('aria-label')) ?? '';
+    await related.first().click();
+    await expect(heading(page, relatedName)).toBeVisible();
+    await expect(heading(page, firstProduct)).toHaveCount(0);
+    await expect.poll(() => monthlyPayment(page)).not.toBe(calculated);
+    await snapshot(page, 'catalog-card-related-card');
+
+    // Back on the first card: its own product and its own calculation again.
+    await button(page, 'Назад').click();
+    await expect(heading(page, firstProduct)).toBeVisible();
+    await tab(page, 'Калькулятор').click();
+    await expect(visible(page.getByTestId('calc-term-input'))).toHaveValue(/^5/);
+    await expect.poll(() => monthlyPayment(page)).toBe(calculated);
+    await snapshot(page, 'catalog-card-restored');
+  });
+
+  test('another supplier’s offer takes the card’s place', async ({ page }) => {
+    await openApp(page);
+    await openCard(page, '1001');
+    await expect(heading(page, firstProduct)).toBeVisible();
+    await tab(page, 'Поставщики и цены').click();
+    const offers = visible(page.getByText('Другие поставщики'));
+    await expect(offers).toBeVisible();
+    const supplier = front(page).getByRole('button').filter({ hasText: '₽' }).first();
+    await supplier.click();
+    // The other supplier's product: the same machine, at another price, in the same place.
+    await expect(visible(page.getByTestId('calc-results'))).toBeVisible();
+    await expect(heading(page, firstProduct)).toBeVisible();
+    await snapshot(page, 'catalog-card-other-supplier');
+    await button(page, 'Назад').click();
+    await expect(page.getByRole('heading', { name: 'Вантрел' })).toBeVisible();
+  });
+
+  test('a call-back request with the check, its success dialog and the way back', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openCard(page, '1001');
+    await expect(heading(page, firstProduct)).toBeVisible();
+    await button(page, 'Оставить заявку').click();
+    await expect(heading(page, 'Заявка на звонок')).toBeVisible();
+    const send = button(page, 'Оставить заявку');
+    await expect(send).toBeDisabled();
+
+    await visible(page.getByTestId('request-fio')).fill('Иван Петров');
+    await visible(page.getByTestId('request-phone')).fill('+7916');
+    await visible(page.getByTestId('request-email')).fill('ivan@');
+    await visible(page.getByTestId('request-fio')).click();
+    await expect(visible(page.getByText('Недействительное значение'))).toBeVisible();
+    await expect(visible(page.getByText('Недействительный адрес'))).toBeVisible();
+    await snapshot(page, 'catalog-request-errors');
+
+    await visible(page.getByTestId('request-phone')).fill('+79161234567');
+    await visible(page.getByTestId('request-email')).fill('ivan@example.ru');
+    await visible(
+      page.getByRole('checkbox', { name: 'Согласен на обработку персональных данных' }),
+    ).click();
+    await expect(send).toBeEnabled();
+    await snapshot(page, 'catalog-request-filled');
+    await send.click();
+    await expect(heading(page, 'Заявка отправлена успешно!')).toBeVisible();
+    await expect(
+      visible(page.getByText('Наши менеджеры свяжутся с вами в ближайшее время.')),
+    ).toBeVisible();
+    await page.waitForTimeout(300);
+    await snapshot(page, 'catalog-request-success');
+    await button(page, 'Ок, понятно').click();
+    await expect(heading(page, firstProduct)).toBeVisible();
+    await expect(heading(page, 'Заявка на звонок')).toHaveCount(0);
+  });
+
+  test('a signed-in user sends a review behind the check', async ({ page }) => {
+    await signIn(page);
+    await openApp(page);
+    await openCard(page, '1003');
+    await expect(visible(page.getByTestId('calc-results'))).toBeVisible();
+    await tab(page, 'Отзывы').click();
+    await button(page, 'Оставить отзыв').click();
+    const send = button(page, 'Оставить отзыв');
+    await expect(send).toBeDisabled();
+    await visible(page.getByRole('button', { name: '5 из 5' })).click();
+    await visible(page.getByTestId('review-fio')).fill('Иван Петров');
+    await visible(page.getByTestId('review-review')).fill('Надёжный трактор, экономичный мотор.');
+    await visible(page.getByTestId('review-fio')).click();
+    await expect(send).toBeEnabled();
+    await snapshot(page, 'catalog-card-review-form');
+    await send.click();
+    await expect(heading(page, 'Спасибо')).toBeVisible();
+    await expect(visible(page.getByText(/Ваш отзыв будет проверен модератором/))).toBeVisible();
+    await page.waitForTimeout(300);
+    await snapshot(page, 'catalog-card-review-sent');
+    await button(page, 'Ок, понятно').click();
+    await expect(visible(page.getByTestId('review-form'))).toHaveCount(0);
+  });
+});
