@@ -87,6 +87,8 @@ function Donut({ data, height }: { data: readonly ChartSlice[]; height: number }
                 textAnchor="middle"
                 alignmentBaseline="middle"
                 fontSize={10}
+                // SVG text takes no font from the app: without one the web draws it in serif.
+                fontFamily="sans-serif"
                 fontWeight="500"
                 testID={`pieLabel-${slice.data.key}`}
               >
