@@ -18,6 +18,7 @@ export type PieChartProps = {
   onMorePress?: () => void;
   /** The legend leaves out the last slice, which the donut still draws. */
   dontDisplayLastItem?: boolean;
+  testID?: string;
 };
 
 const placeholder: readonly ChartSlice[] = [0, 1].map((key) => ({
@@ -86,6 +87,8 @@ function Donut({ data, height }: { data: readonly ChartSlice[]; height: number }
                 textAnchor="middle"
                 alignmentBaseline="middle"
                 fontSize={10}
+                // SVG text takes no font from the app: without one the web draws it in serif.
+                fontFamily="sans-serif"
                 fontWeight="500"
                 testID={`pieLabel-${slice.data.key}`}
               >
@@ -100,18 +103,26 @@ function Donut({ data, height }: { data: readonly ChartSlice[]; height: number }
 }
 
 function LegendRow({ slice, withValue }: { slice: ChartSlice; withValue: boolean }) {
-  return (
+  const mark = (
+    <View
+      style={[styles.mark, withValue && styles.markOnTop, { backgroundColor: slice.legendColor }]}
+      testID={`legendMark-${slice.key}`}
+    />
+  );
+  // Beside the half-width donut a title and an amount do not fit on one line: the amount goes
+  // under its title, to the right.
+  return withValue ? (
+    <View style={[styles.legendRow, styles.legendRowTop]} testID={`legend-${slice.key}`}>
+      {mark}
+      <View style={styles.legendText}>
+        <Text text={slice.title} color={palette.lavender} />
+        <Price value={slice.value} type="buttonLabel" textAlign="right" />
+      </View>
+    </View>
+  ) : (
     <View style={styles.legendRow} testID={`legend-${slice.key}`}>
-      <View
-        style={[styles.mark, { backgroundColor: slice.legendColor }]}
-        testID={`legendMark-${slice.key}`}
-      />
+      {mark}
       <Text text={slice.title} color={palette.lavender} />
-      {withValue ? (
-        <View style={styles.value}>
-          <Price value={slice.value} type="buttonLabel" textAlign="right" />
-        </View>
-      ) : null}
     </View>
   );
 }
@@ -124,11 +135,12 @@ function PieChartComponent({
   withMore = false,
   onMorePress = noop,
   dontDisplayLastItem = false,
+  testID,
 }: PieChartProps) {
   const big = type === 'big';
   const legend = dontDisplayLastItem ? data.slice(0, -1) : data;
   return (
-    <View style={big ? styles.column : styles.row}>
+    <View style={big ? styles.column : styles.row} testID={testID}>
       <View style={big ? styles.donutBig : styles.donut}>
         <Donut data={data} height={big ? 285 : 160} />
       </View>
@@ -162,7 +174,9 @@ const styles = StyleSheet.create({
   legend: { width: '45%' },
   legendBig: { width: '100%', marginTop: 16 },
   legendRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  legendRowTop: { alignItems: 'flex-start' },
   mark: { width: 12, height: 12, borderRadius: 6, marginRight: 8 },
-  value: { marginLeft: 8 },
+  markOnTop: { marginTop: 4 },
+  legendText: { flex: 1 },
   more: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
 });

@@ -1,4 +1,4 @@
-import { palette } from '@/config';
+import { palette, type PaletteColor } from '@/config/palette';
 import { DashboardLegendColors } from '@/constants';
 import { asRecordList, textValue } from '@/mappers/recordValues';
 
@@ -21,11 +21,18 @@ export type ChartPart = { name?: unknown; y?: unknown };
 /** The key of the slice that gathers the parts beyond the limit. */
 export const REST_KEY = 10;
 
-/** The colour of slice `index`; a slice beyond the colour table gets a neutral grey. */
-export function dashboardColor(index: number): string {
-  const name = DashboardLegendColors[index];
-  return name ? palette[name] : palette.blueGray;
+/** A donut's colours by slice position, and the colour of the slices past the table. */
+export type LegendColors = {
+  table: Readonly<Partial<Record<number, PaletteColor>>>;
+  fallback: PaletteColor;
+};
+
+export function legendColor({ table, fallback }: LegendColors, index: number): string {
+  return palette[table[index] ?? fallback];
 }
+
+// Past the table a slice gets a neutral grey.
+const dashboardColors: LegendColors = { table: DashboardLegendColors, fallback: 'blueGray' };
 
 function amount(value: unknown): number {
   const number = typeof value === 'string' ? Number(value.trim()) : value;
@@ -50,7 +57,7 @@ export function getChartData(types: unknown, limit = 10): ChartSlice[] {
   const unit = total / 100;
   const sorted = [...parts].sort((a, b) => b.y - a.y);
   const slices: ChartSlice[] = sorted.slice(0, limit).map((part, i) => {
-    const color = dashboardColor(i);
+    const color = legendColor(dashboardColors, i);
     return {
       key: i,
       percent: shareOf(part.y, unit),
@@ -63,7 +70,7 @@ export function getChartData(types: unknown, limit = 10): ChartSlice[] {
   });
   if (sorted.length > limit) {
     const rest = sorted.slice(limit).reduce((sum, part) => sum + part.y, 0);
-    const color = dashboardColor(REST_KEY);
+    const color = legendColor(dashboardColors, REST_KEY);
     slices.push({
       key: REST_KEY,
       percent: shareOf(rest, unit),

@@ -27,10 +27,10 @@ import {
   OverdueMark,
   shownText,
 } from '../cabinetParts';
+import PieChartComponent from '../chart/PieChartComponent';
 import type { CabinetListsParamList } from '../listParams';
 import { itemDataProvider } from '../pushMappings';
 import { dealsChartSlices } from './dealsChart';
-import DealsDonut from './DealsDonut';
 import { DealStatus } from './DealsList';
 
 export const ProfileDealDataProvider = itemDataProvider;
@@ -205,7 +205,7 @@ function ProfileDealView({ navigation, route, data, dispatch }: Props) {
           </View>
         </View>
         <Accordion title="Остаток обязательств">
-          <DealsDonut data={slices} />
+          <PieChartComponent data={slices} testID="dealsDonut" />
         </Accordion>
         <TouchableOpacity
           accessibilityRole="button"

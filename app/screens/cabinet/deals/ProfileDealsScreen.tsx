@@ -23,11 +23,11 @@ import { clearDeals, clearFilters, fetchDeals, type DealsPagination } from '@/st
 import type { AppDispatch, RootState } from '@/state/store';
 import { getNoun, getNumberWithSpaces } from '@/utils/format';
 import { amountOf, EmptyState } from '../cabinetParts';
+import PieChartComponent from '../chart/PieChartComponent';
 import type { CabinetListsParamList } from '../listParams';
 import { noParamsDataProvider } from '../pushMappings';
 import { useScrollOffset } from '../stickyRow';
 import { statisticsSlices } from './dealsChart';
-import DealsDonut from './DealsDonut';
 import DealsFilters from './DealsFilters';
 import { DealsList } from './DealsList';
 import FiltersRowWithTitle from './FiltersRowWithTitle';
@@ -139,7 +139,7 @@ function ProfileDealsView({ navigation, data, dispatch }: Props) {
         )}
         {slices.length > 0 ? (
           <Accordion title="Остаток обязательств">
-            <DealsDonut data={slices} />
+            <PieChartComponent data={slices} testID="dealsDonut" />
           </Accordion>
         ) : null}
         <DealsList items={data.items} />

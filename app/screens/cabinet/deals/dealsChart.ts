@@ -1,21 +1,10 @@
-import { palette, type PaletteColor } from '@/config/palette';
 import { DealsLegendColors } from '@/constants';
 import { recordsOf } from '@/mappers/cabinetLists';
 import { textValue } from '@/mappers/recordValues';
+import { legendColor, type ChartSlice, type LegendColors } from '../chart/getChartData';
 
-/** One slice of a contract donut, in legend order. */
-export type ChartSlice = {
-  key: number;
-  percent: string;
-  value: number;
-  title: string;
-  svg: { fill: string };
-  legendColor: string;
-  whiteLabel?: boolean;
-};
-
-// Slices past the four named colours share this one.
-const fallbackColor: PaletteColor = 'violetBlue';
+// Slices past the four named colours share the last one.
+const dealsColors: LegendColors = { table: DealsLegendColors, fallback: 'violetBlue' };
 
 function amount(value: unknown): number {
   const number = typeof value === 'string' ? Number.parseFloat(value) : value;
@@ -32,7 +21,7 @@ export function dealsChartSlices(
   const values = parts.map((part) => amount(part.value));
   const total = values.reduce((sum, value) => sum + value, 0);
   return parts.map((part, key) => {
-    const color = palette[DealsLegendColors[key] ?? fallbackColor];
+    const color = legendColor(dealsColors, key);
     const share = total > 0 ? values[key] / (total / 100) : 0;
     return {
       key,

@@ -21,6 +21,7 @@ const foundIn: Record<string, Record<string, unknown[]>> = {
       { id: 'p7', payment_num: 7, payment_date: '01.02.2025', payment_sum: 1000, isOverdue: true },
     ],
     CabinetOrder: [{ id: 'd1', contract_number: 'ДЛ-1', contractdate: '01.01.2025' }],
+    CabinetApplication: [{ id: 'a3', title: 'Заявка на трактор', appDate: '03.02.2025' }],
   },
 };
 
@@ -92,15 +93,24 @@ describe('the cabinet search', () => {
     expect(selectedTab()).toHaveAccessibleName('Договоры');
   });
 
-  test('an overdue payment hit opens the payment as overdue', async () => {
+  test('contract, application and payment hits open their screens', async () => {
     const { focusedRoute, navigationRef } = openSearch();
     const user = await search('Платёж 7');
     // Contracts have a hit: the search stays there.
-    expect(await screen.findByRole('button', { name: 'Договор № ДЛ-1' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '№ ДЛ-1' })).toBeTruthy();
     expect(searched('Платёж 7')).toEqual([profileEntities.cabinetOrder]);
 
-    await user.press(screen.getByRole('tab', { name: 'Платежи' }));
-    await user.press(await screen.findByRole('button', { name: 'Платёж № 7' }));
+    // A found application is a finished one: it opens the application, not the wizard.
+    await user.press(screen.getByRole('tab', { name: 'Заявки' }));
+    await user.press(await screen.findByRole('button', { name: 'Заявка на трактор' }));
+    expect(focusedRoute()).toBe('ProfileApplication');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      item: expect.objectContaining({ id: 'a3', appdate: '03.02.2025' }),
+    });
+    navigationRef.goBack();
+
+    await user.press(await screen.findByRole('tab', { name: 'Платежи' }));
+    await user.press(await screen.findByRole('button', { name: '№  7' }));
     expect(focusedRoute()).toBe('ProfilePayment');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       payment: expect.objectContaining({ id: 'p7', number: 7, isOverdue: true }),

@@ -1,6 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import type { ApplicationRecord } from '@/api/applicationsAPI';
+import type { DealRecord, PaymentRecord } from '@/api/dealsAPI';
 import SearchResult from '@/components/SearchResult';
 import { TabsBlockPanel, TabsBlockTabPanes } from '@/components/TabsBlock';
 import { PENDING, profileEntities, type ProfileEntity } from '@/constants';
@@ -15,12 +17,14 @@ import {
   selectSearchValue,
   setTab,
 } from '@/state/searchSlice';
+import { ApplicationsList } from '../applications/ApplicationsList';
+import { DealsList } from '../deals/DealsList';
+import { PaymentsList } from '../deals/PaymentsList';
 import EmptyNotice from '../messages/EmptyNotice';
 import NotificationsList from '../messages/NotificationsList';
 import { noParamsDataProvider } from '../profile/pushMappings';
 import type { ProfileStackParamList } from '../profile/routeParams';
 import { emptyResultText, entityEmptyStates } from './cabinetSearch';
-import SearchHitRows from './SearchHitRows';
 
 export const ProfileSearchResultScreenDataProvider = noParamsDataProvider;
 
@@ -63,8 +67,18 @@ function ProfileSearchResultScreenView({ navigation, route }: Props) {
     if (searchItems && searchItems.length === 0 && !pending) {
       return <EmptyNotice icon={entityEmptyStates[tab].icon} text={emptyResultText(tab)} />;
     }
-    if (entity === profileEntities.msgServiceMessage) return <NotificationsList items={items} />;
-    return <SearchHitRows entity={entity} items={items} loading={pending} />;
+    // The hits come mapped to the fields of their entity's list, and the lists read each field
+    // as it comes, so a hit of an odd shape shows blanks rather than breaking the pane.
+    switch (entity) {
+      case profileEntities.cabinetOrder:
+        return <DealsList items={items as DealRecord[]} />;
+      case profileEntities.cabinetApplication:
+        return <ApplicationsList items={items as ApplicationRecord[]} loading={loading} />;
+      case profileEntities.cabinetPayment:
+        return <PaymentsList items={items as PaymentRecord[]} loading={loading} />;
+      default:
+        return <NotificationsList items={items} />;
+    }
   };
   const blocks = dashBoardSearchTabs.map(({ key }) => ({
     key,
