@@ -130,7 +130,13 @@ const selectText = {
 const selectStyles = StyleSheet.create({
   inputIOS: selectText,
   inputAndroid: selectText,
-  inputWeb: { ...selectText, borderWidth: 0, backgroundColor: 'transparent' },
+  // The browser's own arrow goes: the picker draws its chevron, and two would stand side by side.
+  inputWeb: {
+    ...selectText,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    ...({ appearance: 'none' } as object),
+  },
   placeholder: { color: palette.lavender },
   iconContainer: { right: 12, top: Platform.OS === 'ios' ? 12 : 18 },
 });
