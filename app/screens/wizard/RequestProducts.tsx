@@ -19,9 +19,10 @@ import {
   changeSubStep,
   filterApplicationWizard,
 } from '@/state/requestWizardSlice';
+import ProductItem from '@/screens/catalog/ProductItem';
 import { getNoun } from '@/utils/format';
 import RequestWizardButtons from './RequestWizardButtons';
-import WizardProductTile, { WizardProductTilePlaceholder } from './WizardProductTile';
+import { textOf } from './textOf';
 
 export type RequestProductsProps = {
   setItemModal: (open: boolean) => void;
@@ -122,14 +123,19 @@ export default function RequestProducts({
           </View>
         ) : null}
         {offered.map(({ product, index }) => (
-          <WizardProductTile
+          <Pressable
             key={`catalog-product-${String(product.id)}-${index}`}
-            product={product}
+            accessibilityRole="button"
+            accessibilityLabel={textOf(product.title)}
             onPress={() => choose(product)}
-          />
+          >
+            <ProductItem item={product} marginHorizontal={0} />
+          </Pressable>
         ))}
         {filtersLoading === PENDING
-          ? [0, 1, 2, 3, 4].map((n) => <WizardProductTilePlaceholder key={n} />)
+          ? [0, 1, 2, 3, 4].map((n) => (
+              <ProductItem key={`skeleton-${n}`} loading marginHorizontal={0} />
+            ))
           : null}
       </ScrollView>
       <View style={styles.buttons}>

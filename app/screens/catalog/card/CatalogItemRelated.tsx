@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { RelatedOffer } from '@/mappers/productDetails';
 import { toText } from '@/mappers/productDetails';
 import { NavigationContext } from '@/navigation/NavigationContext';
-import RelatedOfferTile from './RelatedOfferTile';
+import ProductItem from '../ProductItem';
 import { pushCard } from './cardNavigation';
 
 export type CatalogItemRelatedProps = { items?: readonly RelatedOffer[]; limit?: number };
@@ -21,7 +21,7 @@ export default function CatalogItemRelated({ items = [], limit = 100 }: CatalogI
           accessibilityLabel={toText(item.title)}
           onPress={() => pushCard(navigation, item)}
         >
-          <RelatedOfferTile item={item} />
+          <ProductItem item={item} marginHorizontal={0} />
         </Pressable>
       ))}
     </View>
