@@ -5,17 +5,15 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
-  type GestureResponderEvent,
   type TextStyle,
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { palette } from '@/config';
-import { IconSets, ModalWidth } from '@/constants';
+import { ModalWidth } from '@/constants';
 import { removeError, removeSuccessMessage } from '@/state/commonSlice';
 import type { AppDispatch } from '@/state/store';
-import { a11yLabels } from './accessibilityLabels';
 import Button from './Button';
-import Icon from './Icon';
+import { CloseButton, useSwipeToClose } from './boxClosing';
 import Text, { type TextType } from './Text';
 
 export type ModalProps = {
@@ -35,9 +33,6 @@ export type ModalProps = {
   coverScreen?: boolean;
   position?: 'center' | 'top' | 'bottom';
 };
-
-// A downward drag of this many points closes the box.
-const SWIPE_CLOSE_DISTANCE = 80;
 
 /** The app's one dialog: a heading, a text and one button. */
 function Modal({
@@ -80,15 +75,7 @@ function Modal({
     wasOpen.current = isOpen;
   }, [isOpen]);
 
-  const swipeStart = useRef<number | null>(null);
-  const onTouchStart = (event: GestureResponderEvent) => {
-    swipeStart.current = event.nativeEvent.pageY;
-  };
-  const onTouchEnd = (event: GestureResponderEvent) => {
-    const start = swipeStart.current;
-    swipeStart.current = null;
-    if (start !== null && event.nativeEvent.pageY - start > SWIPE_CLOSE_DISTANCE) close();
-  };
+  const { onTouchStart, onTouchEnd } = useSwipeToClose(close, { fromTop: false });
 
   const pressButton = () => {
     onButtonClick?.();
@@ -118,22 +105,7 @@ function Modal({
               accessibilityRole="header"
             />
           )}
-          {withOutExit ? null : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={a11yLabels.close}
-              hitSlop={8}
-              onPress={close}
-              style={styles.closeIcon}
-            >
-              <Icon
-                set={IconSets.materialCommunity}
-                name="window-close"
-                size={22}
-                color={palette.black}
-              />
-            </Pressable>
-          )}
+          {withOutExit ? null : <CloseButton onPress={close} style={styles.closeIcon} />}
         </View>
         {text ? (
           <View style={styles.text}>

@@ -1,56 +1,25 @@
-import { useRef, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import {
   Modal as NativeModal,
   Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
-  type GestureResponderEvent,
 } from 'react-native';
-import { a11yLabels } from '@/components/accessibilityLabels';
-import Icon from '@/components/Icon';
+import { CloseButton, useSwipeToClose as useKitSwipeToClose } from '@/components/boxClosing';
 import Text from '@/components/Text';
 import { palette } from '@/config';
-import { IconSets, swipeAreaModal } from '@/constants';
 
-// A downward drag of this many points, begun within the swipe area, closes the box.
-const SWIPE_CLOSE_DISTANCE = 60;
-
-/** Touch handlers that close a box on a downward drag begun within its swipe area. */
-export function useSwipeToClose(onClose: () => void) {
-  const swipeStart = useRef<number | null>(null);
-  const onTouchStart = (event: GestureResponderEvent) => {
-    // Only a drag that starts on the upper part closes it, so lists inside still scroll.
-    swipeStart.current =
-      event.nativeEvent.locationY <= swipeAreaModal ? event.nativeEvent.pageY : null;
-  };
-  const onTouchEnd = (event: GestureResponderEvent) => {
-    const start = swipeStart.current;
-    swipeStart.current = null;
-    if (start !== null && event.nativeEvent.pageY - start > SWIPE_CLOSE_DISTANCE) onClose();
-  };
-  return { onTouchStart, onTouchEnd };
-}
+/** Touch handlers that close a sheet on a downward drag begun within its swipe area. */
+export const useSwipeToClose = (onClose: () => void) =>
+  useKitSwipeToClose(onClose, { distance: 60 });
 
 /** The head of a sheet or dialog: its title in the middle, a green cross at the right. */
 export function SheetHead({ title, onClose }: { title: string; onClose: () => void }) {
   return (
     <View style={styles.head}>
       <Text text={title} type="bold" textAlign="center" accessibilityRole="header" />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={a11yLabels.close}
-        hitSlop={8}
-        onPress={onClose}
-        style={styles.close}
-      >
-        <Icon
-          set={IconSets.materialCommunity}
-          name="window-close"
-          size={22}
-          color={palette.brandGreen}
-        />
-      </Pressable>
+      <CloseButton onPress={onClose} color={palette.brandGreen} style={styles.close} />
     </View>
   );
 }

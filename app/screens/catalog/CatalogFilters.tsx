@@ -1,21 +1,13 @@
 import { Formik } from 'formik';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { a11yLabels } from '@/components/accessibilityLabels';
 import Button from '@/components/Button';
 import FiltersList from '@/components/filters/FiltersList';
-import Icon from '@/components/Icon';
+import { CloseButton, useSwipeToClose } from '@/components/boxClosing';
 import Text from '@/components/Text';
 import { palette } from '@/config';
-import { IconSets, ScreenHeight, swipeAreaModal } from '@/constants';
+import { ScreenHeight } from '@/constants';
 import type { FilterItem } from '@/mappers/catalogMappings';
 import type { ScreenNavigation } from '@/navigation/NavigationContext';
 import {
@@ -51,9 +43,6 @@ type SheetDispatch = {
 type Props = CatalogFiltersProps & { data: SheetData; dispatch: SheetDispatch };
 
 const SLIDE_MS = 250;
-// A downward drag of this many points, begun in the sheet's top area, closes it.
-const SWIPE_CLOSE_DISTANCE = 80;
-
 /** The bottom sheet with the list's filters; applying them reloads the list from its first page. */
 export function CatalogFilters({
   isOpen,
@@ -95,16 +84,7 @@ export function CatalogFilters({
     return () => animation.stop();
   }, [isOpen, slide]);
 
-  const swipeStart = useRef<number | null>(null);
-  const onTouchStart = (event: GestureResponderEvent) => {
-    const { locationY, pageY } = event.nativeEvent;
-    swipeStart.current = locationY <= swipeAreaModal ? pageY : null;
-  };
-  const onTouchEnd = (event: GestureResponderEvent) => {
-    const start = swipeStart.current;
-    swipeStart.current = null;
-    if (start !== null && event.nativeEvent.pageY - start > SWIPE_CLOSE_DISTANCE) onClose();
-  };
+  const { onTouchStart, onTouchEnd } = useSwipeToClose(onClose);
 
   const onApplyFilters = (values: Record<string, unknown>) => {
     dispatch.setFilters(values);
@@ -135,20 +115,7 @@ export function CatalogFilters({
       >
         <View style={styles.header}>
           <Text text="Фильтр" textAlign="center" style={styles.title} accessibilityRole="header" />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={a11yLabels.close}
-            hitSlop={8}
-            onPress={onClose}
-            style={styles.close}
-          >
-            <Icon
-              set={IconSets.materialCommunity}
-              name="window-close"
-              size={22}
-              color={palette.brandGreen}
-            />
-          </Pressable>
+          <CloseButton onPress={onClose} color={palette.brandGreen} style={styles.close} />
         </View>
         <Formik initialValues={data.values} onSubmit={onApplyFilters}>
           {({ submitForm }) => (

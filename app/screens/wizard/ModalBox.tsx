@@ -1,16 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import {
-  Modal as NativeModal,
-  Pressable,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
-import { a11yLabels } from '@/components/accessibilityLabels';
-import Icon from '@/components/Icon';
+import { Modal as NativeModal, Pressable, StyleSheet, View } from 'react-native';
+import { CloseButton, useSwipeToClose } from '@/components/boxClosing';
 import Text from '@/components/Text';
 import { palette } from '@/config';
-import { IconSets, ModalWidth, swipeAreaModal } from '@/constants';
+import { ModalWidth } from '@/constants';
 
 export type ModalBoxProps = {
   isOpen: boolean;
@@ -21,9 +14,6 @@ export type ModalBoxProps = {
   onOpened?: () => void;
   children?: ReactNode;
 };
-
-// A downward drag this long, started in the swipe area at the top, closes the box.
-const SWIPE_CLOSE_DISTANCE = 80;
 
 /** A centred box over the whole screen with a heading, a close icon and any content. */
 export default function ModalBox({
@@ -46,16 +36,7 @@ export default function ModalBox({
     wasOpen.current = isOpen;
   }, [isOpen]);
 
-  const swipeStart = useRef<number | null>(null);
-  const onTouchStart = (event: GestureResponderEvent) => {
-    swipeStart.current =
-      event.nativeEvent.locationY <= swipeAreaModal ? event.nativeEvent.pageY : null;
-  };
-  const onTouchEnd = (event: GestureResponderEvent) => {
-    const start = swipeStart.current;
-    swipeStart.current = null;
-    if (start !== null && event.nativeEvent.pageY - start > SWIPE_CLOSE_DISTANCE) onClosed();
-  };
+  const { onTouchStart, onTouchEnd } = useSwipeToClose(onClosed);
 
   return (
     <NativeModal transparent visible={isOpen} animationType="fade" onRequestClose={onClosed}>
@@ -73,19 +54,7 @@ export default function ModalBox({
         >
           <View style={styles.heading}>
             <Text text={title} type={titleBold ? 'title' : 'h2'} accessibilityRole="header" />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={a11yLabels.close}
-              hitSlop={8}
-              onPress={onClosed}
-            >
-              <Icon
-                set={IconSets.materialCommunity}
-                name="window-close"
-                size={22}
-                color={palette.black}
-              />
-            </Pressable>
+            <CloseButton onPress={onClosed} />
           </View>
           {children}
         </View>

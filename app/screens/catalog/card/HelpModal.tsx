@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Modal as NativeModal, Pressable, StyleSheet, View } from 'react-native';
-import { a11yLabels } from '@/components/accessibilityLabels';
 import Button from '@/components/Button';
-import Icon from '@/components/Icon';
+import { CloseButton } from '@/components/boxClosing';
 import Text from '@/components/Text';
 import { palette } from '@/config';
-import { IconSets, ModalWidth } from '@/constants';
+import { ModalWidth } from '@/constants';
 import { defaultModalMsg } from './helpTexts';
 
 export type HelpModalProps = {
@@ -46,21 +45,7 @@ export default function HelpModal({
         <View accessibilityViewIsModal style={styles.box} testID="helpModal">
           <View style={styles.heading}>
             <Text type="h1" text="Информация" accessibilityRole="header" flex={1} />
-            {hasCloseButton ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={a11yLabels.close}
-                hitSlop={8}
-                onPress={onClosed}
-              >
-                <Icon
-                  set={IconSets.materialCommunity}
-                  name="window-close"
-                  size={22}
-                  color={palette.black}
-                />
-              </Pressable>
-            ) : null}
+            {hasCloseButton ? <CloseButton onPress={onClosed} /> : null}
           </View>
           <View style={styles.text}>
             <Text text={modalMessage} />
