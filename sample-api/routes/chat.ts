@@ -52,7 +52,13 @@ function lastId(value: string): number {
 }
 
 export async function chatRoutes(app: FastifyInstance, settings: SampleSettings) {
-  const desk = new ChatDesk(settings.chatOperatorDelayMs);
+  const desk = new ChatDesk({
+    delayMs: settings.chatOperatorDelayMs,
+    history: settings.chatHistory,
+    maxGuestChats: settings.chatMaxGuestChats,
+    maxMessages: settings.chatMaxMessages,
+    pollMax: settings.chatPollMax,
+  });
   app.addHook('onClose', async () => desk.close());
   const prefix = app.prefix;
 
