@@ -11,6 +11,7 @@ import {
 } from './errorAnswers';
 import { readForms, textFormLimits } from './forms';
 import { parsePublicOrigin } from './routes/origin';
+import { type BoundSettings, defaultBounds, timeoutOptions } from './bounds';
 
 export type ServerOptions = {
   /** Options handed to the route modules, e.g. to make the version check fail. */
@@ -40,7 +41,7 @@ export type SampleSettings = {
   codeLockMs: number;
   /** The origin of picture and document addresses; without it, the request's host. */
   publicOrigin: string | undefined;
-};
+} & BoundSettings;
 
 /** A whole number of ms from the environment; anything else gives the fallback. */
 function envMs(value: string | undefined, fallback: number): number {
@@ -63,6 +64,7 @@ export const defaultSettings: SampleSettings = {
   codeWindowMs: envMs(process.env.SAMPLE_CODE_WINDOW_MS, 60 * MINUTE),
   codeLockMs: envMs(process.env.SAMPLE_CODE_LOCK_MS, 30 * MINUTE),
   publicOrigin: parsePublicOrigin(process.env.SAMPLE_PUBLIC_ORIGIN),
+  ...defaultBounds(),
 };
 
 /**
@@ -70,7 +72,10 @@ export const defaultSettings: SampleSettings = {
  * Never logs request bodies or query strings: they carry passwords, codes and tokens.
  */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const settings: SampleSettings = { ...defaultSettings, ...options.settings };
   const app = Fastify({
+    // A client that sends slowly, or not at all, is cut off rather than held for ever.
+    ...timeoutOptions(settings),
     logger: options.logger
       ? {
           ...(options.logStream ? { stream: options.logStream } : {}),
@@ -87,6 +92,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     clientErrorHandler: answerClientError,
   });
   answerErrors(app, options.appPages);
+  app.server.maxConnections = settings.maxConnections;
 
   // Multipart bodies of text parts become a plain record of field values, within the limits
   // of the route (`formLimits`) or else those of a small text form.
@@ -106,7 +112,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       .send();
   });
 
-  const settings: SampleSettings = { ...defaultSettings, ...options.settings };
   app.decorate('publicOrigin', settings.publicOrigin);
   await app.register(
     async (srv) => {
