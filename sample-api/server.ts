@@ -6,7 +6,7 @@ import {
   answerClientError,
   answerError,
   answerErrors,
-  pathOf,
+  loggedPath,
   type AppPages,
 } from './errorAnswers';
 import { readForms, textFormLimits } from './forms';
@@ -80,8 +80,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       ? {
           ...(options.logStream ? { stream: options.logStream } : {}),
           serializers: {
-            // Only method and path: the query holds tokens.
-            req: (req) => ({ method: req.method, path: pathOf(req.url) }),
+            // Only method and route: the query holds tokens, and a path may hold a key.
+            req: (req) => ({ method: req.method, path: loggedPath(req) }),
           },
         }
       : false,
