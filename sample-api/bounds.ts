@@ -15,6 +15,8 @@ export type BoundSettings = {
   maxConnections: number;
   /** Bytes of uploads one customer may hold at once. */
   uploadQuotaBytes: number;
+  /** Uploads one customer may hold at once. */
+  uploadQuotaFiles: number;
   /** An upload that no application refers to is dropped after this time, in ms. */
   uploadExpiryMs: number;
   /** Push tokens linked with nobody; past it the longest-held goes first. */
@@ -39,7 +41,8 @@ export const defaultBounds = (env: NodeJS.ProcessEnv = process.env): BoundSettin
   requestTimeoutMs: envWhole(env.SAMPLE_REQUEST_TIMEOUT_MS, 120 * SECOND, 1),
   keepAliveTimeoutMs: envWhole(env.SAMPLE_KEEP_ALIVE_TIMEOUT_MS, 5 * SECOND, 1),
   maxConnections: envWhole(env.SAMPLE_MAX_CONNECTIONS, 500, 1),
-  uploadQuotaBytes: envWhole(env.SAMPLE_UPLOAD_QUOTA_BYTES, 60 * MB, 1),
+  uploadQuotaBytes: envWhole(env.SAMPLE_UPLOAD_QUOTA_BYTES, 50 * MB, 1),
+  uploadQuotaFiles: envWhole(env.SAMPLE_UPLOAD_QUOTA_FILES, 200, 1),
   uploadExpiryMs: envWhole(env.SAMPLE_UPLOAD_EXPIRY_MS, 24 * 60 * 60 * SECOND, 1),
   maxGuestDevices: envWhole(env.SAMPLE_MAX_GUEST_DEVICES, 1000, 1),
   maxReviews: envWhole(env.SAMPLE_MAX_REVIEWS, 1000, 1),
