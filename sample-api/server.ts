@@ -28,6 +28,14 @@ export type SampleSettings = {
   appChecked: boolean;
   /** How long the chat operator takes to answer each user message, in ms. */
   chatOperatorDelayMs: number;
+  /** Older messages each new chat (a guest's or a customer's) opens with. */
+  chatHistory: number;
+  /** Guest chats kept; past it the least recently used one is dropped. */
+  chatMaxGuestChats: number;
+  /** Messages kept per chat; past it the oldest go. */
+  chatMaxMessages: number;
+  /** Messages one poll answers at most. */
+  chatPollMax: number;
   /** Paths that fail on purpose, for tests of the app's failure handling. */
   failingEndpoints: FailingEndpoints;
   /** Wrong passwords for one login before it is refused for `loginLockMs`. */
@@ -57,6 +65,10 @@ const MINUTE = 60_000;
 export const defaultSettings: SampleSettings = {
   appChecked: process.env.SAMPLE_APP_CHECKED !== 'false',
   chatOperatorDelayMs: envMs(process.env.SAMPLE_CHAT_OPERATOR_DELAY_MS, 3000),
+  chatHistory: envMs(process.env.SAMPLE_CHAT_HISTORY, 0),
+  chatMaxGuestChats: envCount(process.env.SAMPLE_CHAT_MAX_GUEST_CHATS, 1000),
+  chatMaxMessages: envCount(process.env.SAMPLE_CHAT_MAX_MESSAGES, 2000),
+  chatPollMax: envCount(process.env.SAMPLE_CHAT_POLL_MAX, 500),
   failingEndpoints: parseFailingEndpoints(process.env.SAMPLE_FAILING_ENDPOINTS),
   loginMaxFailures: envCount(process.env.SAMPLE_LOGIN_MAX_FAILURES, 5),
   loginLockMs: envMs(process.env.SAMPLE_LOGIN_LOCK_MS, 15 * MINUTE),

@@ -116,30 +116,39 @@ export function Layout({
               {stickyHeader}
             </StickyHeader>
           ) : null}
-          <ScrollView
-            ref={getScrollViewRef}
-            testID="layoutBody"
-            style={styles.scroll}
-            contentContainerStyle={[styles.content, { paddingTop: headerHeight }]}
-            scrollEventThrottle={16}
-            onScroll={handleScroll}
-            scrollEnabled={scrollEnabled}
-            showsVerticalScrollIndicator={scrollEnabled}
-            keyboardShouldPersistTaps={typeOfHidKeyboard}
-            stickyHeaderIndices={scrollViewStickyHeaderIndices}
-            refreshControl={
-              onRefresh ? (
-                <RefreshControl
-                  refreshing={Boolean(refreshing)}
-                  onRefresh={onRefresh}
-                  tintColor={palette.blueGray}
-                  colors={[palette.blueGray]}
-                />
-              ) : undefined
-            }
-          >
-            {children}
-          </ScrollView>
+          {scrollEnabled ? (
+            <ScrollView
+              ref={getScrollViewRef}
+              testID="layoutBody"
+              style={styles.scroll}
+              contentContainerStyle={[styles.content, { paddingTop: headerHeight }]}
+              scrollEventThrottle={16}
+              onScroll={handleScroll}
+              keyboardShouldPersistTaps={typeOfHidKeyboard}
+              stickyHeaderIndices={scrollViewStickyHeaderIndices}
+              refreshControl={
+                onRefresh ? (
+                  <RefreshControl
+                    refreshing={Boolean(refreshing)}
+                    onRefresh={onRefresh}
+                    tintColor={palette.blueGray}
+                    colors={[palette.blueGray]}
+                  />
+                ) : undefined
+              }
+            >
+              {children}
+            </ScrollView>
+          ) : (
+            // A body that does not scroll keeps to the frame, so a list inside it scrolls itself
+            // and what stands below the list stays on screen.
+            <View
+              testID="layoutBody"
+              style={[styles.scroll, styles.content, { paddingTop: headerHeight }]}
+            >
+              {children}
+            </View>
+          )}
         </View>
         {modals}
         <BoundToast top={title ? 40 : 0} />
