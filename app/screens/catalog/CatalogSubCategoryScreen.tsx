@@ -1,19 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollView,
-} from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 import { connect } from 'react-redux';
 import BoundLayout from '@/components/Layout';
 import BoundScreenTitle from '@/components/ScreenTitle';
-import { NEXT_PAGE_INTERVAL, reachesNextPage } from '@/components/SearchResult';
 import type { ScrollAnimationRefs } from '@/components/StickyHeader';
-import { catalogSortingOptions, IDLE, WindowHeight, type LoadStatus } from '@/constants';
+import { catalogSortingOptions, IDLE, type LoadStatus } from '@/constants';
+import { useNextPage } from '@/utils/useNextPage';
 import type { CatalogProductRecord, Sorting } from '@/mappers/catalogMappings';
 import { isRecord } from '@/mappers/recordValues';
 import { wrapScreen } from '@/navigation/wrapScreen';
@@ -107,16 +100,11 @@ function CatalogSubCategoryView({ navigation, route, data, dispatch }: Props) {
     }
   }, [data.sorting, data.products.length]);
 
-  const lastNextPage = useRef<number | null>(null);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent?.contentOffset?.y ?? 0;
-    if (data.loading !== IDLE || !reachesNextPage(offset, WindowHeight, productsListHeight)) return;
-    const now = Date.now();
-    // The first call goes at once; those within the interval after it are dropped.
-    if (lastNextPage.current !== null && now - lastNextPage.current < NEXT_PAGE_INTERVAL) return;
-    lastNextPage.current = now;
-    fetchData(false);
-  };
+  const onScroll = useNextPage({
+    listHeight: productsListHeight,
+    canAsk: data.loading === IDLE,
+    askNextPage: () => fetchData(false),
+  });
 
   const openSheet = () => {
     setFilterModalOpen(true);

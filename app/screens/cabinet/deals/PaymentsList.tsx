@@ -35,7 +35,7 @@ function PaymentsListItemView({
   nearPayment = false,
   loading = false,
   navigateAs,
-  numberPrefix = '№  ',
+  numberPrefix = '№ ',
   navigation,
 }: ItemProps) {
   if (loading) {

@@ -1,24 +1,19 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { connect } from 'react-redux';
 import type { DealRecord } from '@/api/dealsAPI';
 import Accordion from '@/components/Accordion';
 import BoundLayout from '@/components/Layout';
+import LoadError from '@/components/LoadError';
 import PriceBlock from '@/components/PriceBlock';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import Skeleton from '@/components/Skeleton';
 import { palette, screenWrapper } from '@/config';
-import { IDLE, PENDING, WindowHeight, type LoadStatus } from '@/constants';
+import { IDLE, PENDING, type LoadStatus } from '@/constants';
 import { isAtEnd } from '@/mappers/paging';
 import { wrapScreen } from '@/navigation/wrapScreen';
-import { leadingThrottle, NEXT_PAGE_INTERVAL, reachesNextPage } from '@/utils/nextPage';
+import { useNextPage } from '@/utils/useNextPage';
 import { clearDeals, clearFilters, fetchDeals, type DealsPagination } from '@/state/dealsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import { getNoun, getNumberWithSpaces } from '@/utils/format';
@@ -42,6 +37,7 @@ type Data = {
   statisticsMain: unknown;
   filterValues: Record<string, unknown>;
   loading: LoadStatus;
+  firstPageFailed: boolean;
 };
 type Dispatch = {
   fetchDeals: (initial: boolean) => void;
@@ -85,18 +81,17 @@ function ProfileDealsView({ navigation, data, dispatch }: Props) {
     if (isAtEnd(data.items.length, data.pagination.count)) return;
     dispatch.fetchDeals(false);
   };
-  const [fetchDataOnScroll] = useState(() =>
-    leadingThrottle((run: () => void) => run(), NEXT_PAGE_INTERVAL),
-  );
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent?.contentOffset?.y ?? 0;
-    if (data.loading !== IDLE) return;
-    if (reachesNextPage(offset, WindowHeight, dealsListHeight)) fetchDataOnScroll(fetchData);
-  };
+  const onScroll = useNextPage({
+    listHeight: dealsListHeight,
+    canAsk: data.loading === IDLE,
+    askNextPage: fetchData,
+  });
 
   const loading = data.loading === PENDING;
   const slices = statisticsSlices(data.statisticsMain);
   const countAll = data.pagination.countAll ?? 0;
+  // A first page that could not be loaded stands in for the figures and the list alike.
+  const failed = data.firstPageFailed && !loading;
   return (
     <BoundLayout
       title={<BoundScreenTitle title="Мои договоры" backBtn />}
@@ -123,7 +118,9 @@ function ProfileDealsView({ navigation, data, dispatch }: Props) {
         style={[screenWrapper.withBottomMenu, screenWrapper.withFilterRow]}
         onLayout={(event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height)}
       >
-        {loading ? (
+        {failed ? (
+          <LoadError onRetry={() => dispatch.fetchDeals(true)} />
+        ) : loading ? (
           <Skeleton loading containerStyle={styles.financing} layout={[...financingSkeleton]} />
         ) : (
           <View style={styles.financing}>
@@ -137,13 +134,13 @@ function ProfileDealsView({ navigation, data, dispatch }: Props) {
             />
           </View>
         )}
-        {slices.length > 0 ? (
+        {!failed && slices.length > 0 ? (
           <Accordion title="Остаток обязательств">
             <PieChartComponent data={slices} testID="dealsDonut" />
           </Accordion>
         ) : null}
         <DealsList items={data.items} />
-        {!loading && data.items.length === 0 ? (
+        {!loading && !failed && data.items.length === 0 ? (
           <EmptyState
             icon="folder-text"
             text={
@@ -168,6 +165,7 @@ function mapState(state: RootState): { data: Data } {
       statisticsMain: deals.statistics?.main,
       filterValues: deals.filters.values,
       loading: deals.loading,
+      firstPageFailed: deals.firstPageFailed ?? false,
     },
   };
 }
