@@ -14,6 +14,7 @@ import {
   setPushRouteTables,
   takeStoredMessage,
 } from './pushRouter';
+import { pushRouteTables } from './rootTabs';
 import type { RouteEntry } from './types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory may not import
@@ -256,5 +257,17 @@ describe('push set-up', () => {
     expect(fcmLines().at(-1)).toBe(
       `FCM: Device token refreshed:  ${maskToken('fcm-refreshed-token-0000ffff')}`,
     );
+  });
+});
+
+describe('the tables the app routes by', () => {
+  test('are searched Home, Cabinet, More, Services, Support, so a name in two tables opens in that order', () => {
+    expect(pushRouteTables.map(({ stack }) => stack)).toEqual([
+      'Home',
+      'Cabinet',
+      'More',
+      'Services',
+      'Support',
+    ]);
   });
 });

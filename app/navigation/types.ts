@@ -1,11 +1,12 @@
+import type { RootTabName } from './paramLists';
 import type { ComponentType } from 'react';
 
 /** The parameters a route's data provider makes from a push message's parsed `params`. */
 export type DataMapping = (params: unknown) => Promise<Record<string, unknown>>;
 
 /** One entry of a stack's route table. */
-export type RouteEntry = {
-  name: string;
+export type RouteEntry<Name extends string = string> = {
+  name: Name;
   // Screens take their own typed navigation and route; a table holds screens of any of them.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
@@ -15,7 +16,7 @@ export type RouteEntry = {
 };
 
 /** A route table with the root tab (or stack) that holds it. */
-export type PushRouteTable = { stack: string; routes: readonly RouteEntry[] };
+export type PushRouteTable = { stack: RootTabName | 'Services'; routes: readonly RouteEntry[] };
 
 /** Route parameters that the shell itself reads. */
 export type ShellRouteParams = {

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -17,13 +16,13 @@ import { fetchBankDetails } from '@/state/aboutSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import { bankDetailsRows, type BankDetailsRow } from './bankDetailsRows';
 import { noParamsDataProvider } from './pushMappings';
-import type { MoreStackParamList } from './routeParams';
+import type { MoreScreenProps } from '@/navigation/paramLists';
 
 export const AboutBankDetailsDataProvider = noParamsDataProvider;
 
 type Data = { loading: LoadStatus; bankDetails: RequisitesData | Record<string, never> };
 type Dispatch = { fetchBankDetails: () => void };
-type Props = StackScreenProps<MoreStackParamList, 'AboutBankDetails'> & {
+type Props = MoreScreenProps<'AboutBankDetails'> & {
   data: Data;
   dispatch: Dispatch;
 };

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -20,13 +19,13 @@ import type { AppDispatch, RootState } from '@/state/store';
 import DocumentsList, { bindDownloadByUrl, type DownloadByUrl } from './DocumentsList';
 import { openSupportChat } from './openSupportChat';
 import { noParamsDataProvider } from './pushMappings';
-import type { MoreStackParamList } from './routeParams';
+import type { MoreScreenProps } from '@/navigation/paramLists';
 
 export const AboutMissionDataProvider = noParamsDataProvider;
 
 type Data = { loading: LoadStatus; data: CompanyAboutRecord | Record<string, never> };
 type Dispatch = { fetchAbout: () => void; downloadFileByUrl: DownloadByUrl };
-type Props = StackScreenProps<MoreStackParamList, 'AboutMission'> & {
+type Props = MoreScreenProps<'AboutMission'> & {
   data: Data;
   dispatch: Dispatch;
 };

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -19,7 +18,7 @@ import { fetchNewsItemById } from '@/state/newsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import DocumentsList, { bindDownloadByUrl, type DownloadByUrl } from './DocumentsList';
 import { newsIdOf } from './pushMappings';
-import type { MoreStackParamList } from './routeParams';
+import type { MoreScreenProps } from '@/navigation/paramLists';
 
 export { AboutNewsItemDataProvider } from './pushMappings';
 
@@ -28,7 +27,7 @@ type Dispatch = {
   fetchNewsItemById: (id_news: string | number) => void;
   downloadFileByUrl: DownloadByUrl;
 };
-type Props = StackScreenProps<MoreStackParamList, 'AboutNewsItem'> & {
+type Props = MoreScreenProps<'AboutNewsItem'> & {
   data: Data;
   dispatch: Dispatch;
 };

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import {
   StyleSheet,
@@ -23,7 +22,7 @@ import NewsCard, { newsCardHeight } from './NewsCard';
 import { leadingThrottle, NEXT_PAGE_INTERVAL, reachesNextPage } from '@/utils/nextPage';
 import PromoNews from './PromoNews';
 import { newsIdOf, noParamsDataProvider } from './pushMappings';
-import type { MoreStackParamList } from './routeParams';
+import type { MoreScreenProps } from '@/navigation/paramLists';
 
 export const AboutNewsDataProvider = noParamsDataProvider;
 
@@ -35,7 +34,7 @@ type Data = {
   pagesTotal: number | null;
 };
 type Dispatch = { fetchNews: (initial: boolean) => void };
-type Props = StackScreenProps<MoreStackParamList, 'AboutNews'> & { data: Data; dispatch: Dispatch };
+type Props = MoreScreenProps<'AboutNews'> & { data: Data; dispatch: Dispatch };
 
 const cardSkeleton = Array.from({ length: 10 }, (_, i) => ({
   key: `newsCard${i}`,

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -17,13 +16,13 @@ import type { AppDispatch, RootState } from '@/state/store';
 import { openSupportChat } from './openSupportChat';
 import PromoNews from './PromoNews';
 import { noParamsDataProvider } from './pushMappings';
-import type { MoreStackParamList } from './routeParams';
+import type { MoreScreenProps } from '@/navigation/paramLists';
 
 export const AboutDataProvider = noParamsDataProvider;
 
 type Data = { loading: LoadStatus; promo: NewsItemRecord[] };
 type Dispatch = { fetchAbout: () => void };
-type Props = StackScreenProps<MoreStackParamList, 'About'> & { data: Data; dispatch: Dispatch };
+type Props = MoreScreenProps<'About'> & { data: Data; dispatch: Dispatch };
 
 const missionItem = { title: 'Миссия и стратегия' };
 const bankDetailsItem = { title: 'Реквизиты' };

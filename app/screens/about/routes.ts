@@ -1,4 +1,5 @@
 import type { RouteEntry } from '@/navigation/types';
+import type { MoreStackParamList } from './routeParams';
 import { AboutBankDetailsDataProvider, AboutBankDetailsScreen } from './AboutBankDetailsScreen';
 import { AboutMissionDataProvider, AboutMissionScreen } from './AboutMissionScreen';
 import { AboutNewsItemDataProvider, AboutNewsItemScreen } from './AboutNewsItemScreen';
@@ -6,7 +7,7 @@ import { AboutNewsDataProvider, AboutNewsScreen } from './AboutNewsScreen';
 import { AboutDataProvider, AboutScreen } from './AboutScreen';
 
 /** The More tab's routes, in the order the stack registers them and the push router searches. */
-export const moreStackRoutes: readonly RouteEntry[] = [
+export const moreStackRoutes: readonly RouteEntry<keyof MoreStackParamList>[] = [
   { name: 'About', component: AboutScreen, dataMapping: AboutDataProvider, needAuth: false },
   {
     name: 'AboutMission',

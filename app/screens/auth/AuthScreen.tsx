@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -21,14 +20,14 @@ import AuthLoginBlock from './AuthLoginBlock';
 import AuthSmsBlock from './AuthSmsBlock';
 import { linkDeviceToken } from './deviceToken';
 import { openStackRoute } from './openRoute';
-import type { CabinetAuthParamList } from './routeParams';
 import { useSignIn } from './useTokenChange';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const AuthDataProvider = emptyDataProvider;
 
 type Data = { token: unknown; loading: LoadStatus; defaultAuthTab: AuthTabKey };
 type Dispatch = { signedIn: () => void };
-type Props = StackScreenProps<CabinetAuthParamList, 'AuthScreen'> & {
+type Props = CabinetScreenProps<'AuthScreen'> & {
   data: Data;
   dispatch: Dispatch;
 };

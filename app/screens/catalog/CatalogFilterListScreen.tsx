@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -12,12 +11,12 @@ import { IconSets } from '@/constants';
 import { asList, asRecord, isRecord } from '@/mappers/recordValues';
 import { wrapScreen } from '@/navigation/wrapScreen';
 import { displayText } from './displayText';
-import type { HomeStackParamList } from './routeParams';
 import { useLeaveWithoutParams } from './useLeaveWithoutParams';
+import type { HomeScreenProps } from '@/navigation/paramLists';
 
 export { CatalogFilterListDataProvider } from './pushMappings';
 
-type Props = StackScreenProps<HomeStackParamList, 'CatalogFilterList'>;
+type Props = HomeScreenProps<'CatalogFilterList'>;
 
 type Option = Record<string, unknown>;
 

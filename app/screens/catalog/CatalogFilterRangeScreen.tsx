@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -11,12 +10,12 @@ import { screenWrapper } from '@/config';
 import { asRecord } from '@/mappers/recordValues';
 import { wrapScreen } from '@/navigation/wrapScreen';
 import { displayText } from './displayText';
-import type { HomeStackParamList } from './routeParams';
 import { useLeaveWithoutParams } from './useLeaveWithoutParams';
+import type { HomeScreenProps } from '@/navigation/paramLists';
 
 export { CatalogFilterRangeDataProvider } from './pushMappings';
 
-type Props = StackScreenProps<HomeStackParamList, 'CatalogFilterRange'>;
+type Props = HomeScreenProps<'CatalogFilterRange'>;
 
 /** A bound of the descriptor read as a decimal number; one that is none reads as 0. */
 export function decimalBound(bound: unknown): number {

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -21,11 +20,11 @@ import {
 import type { AppDispatch, RootState } from '@/state/store';
 import { callRequestSchema, useCheckedForm } from './card/formRules';
 import { useCaptchaSubmit } from './card/useCaptchaSubmit';
-import type { HomeStackParamList } from './routeParams';
+import type { HomeScreenProps } from '@/navigation/paramLists';
 
 export { CatalogItemRequestDataProvider } from './pushMappings';
 
-type OwnProps = StackScreenProps<HomeStackParamList, 'CatalogItemRequest'>;
+type OwnProps = HomeScreenProps<'CatalogItemRequest'>;
 type Data = { itemRequests: ItemRequestsState; success_message: string };
 type Dispatch = {
   sendItemRequest: (request: ItemRequest) => void;

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -47,11 +46,11 @@ import CatalogItemSuppliers from './card/CatalogItemSuppliers';
 import HelpModal from './card/HelpModal';
 import { checkRequiredParams, sameProductId } from './card/calcParams';
 import { defaultModalMsg } from './card/helpTexts';
-import type { HomeStackParamList } from './routeParams';
+import type { HomeScreenProps } from '@/navigation/paramLists';
 
 export { CatalogItemDataProvider } from './pushMappings';
 
-type OwnProps = StackScreenProps<HomeStackParamList, 'CatalogItem'>;
+type OwnProps = HomeScreenProps<'CatalogItem'>;
 type Data = {
   loading: LoadStatus;
   calcResultProductId: ProductId | null;

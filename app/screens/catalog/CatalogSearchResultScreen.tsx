@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { connect } from 'react-redux';
@@ -10,13 +9,13 @@ import { clearProducts } from '@/state/searchSlice';
 import type { RootState } from '@/state/store';
 import EmptyOffers from './EmptyOffers';
 import ProductsList from './ProductsList';
-import type { HomeStackParamList } from './routeParams';
 import { useLeaveWithoutParams } from './useLeaveWithoutParams';
+import type { HomeScreenProps } from '@/navigation/paramLists';
 
 export { CatalogSearchResultDataProvider } from './pushMappings';
 
 type Data = { searchItems: SearchRecord[] | null; searchValue: string; loading: LoadStatus };
-type Props = StackScreenProps<HomeStackParamList, 'CatalogSearchResult'> & { data: Data };
+type Props = HomeScreenProps<'CatalogSearchResult'> & { data: Data };
 
 /** The hits of a catalogue search as product tiles, page after page, with the form on top. */
 function CatalogSearchResultView({ navigation, route, data }: Props) {

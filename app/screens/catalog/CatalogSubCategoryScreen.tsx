@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
@@ -25,7 +24,7 @@ import EmptyOffers from './EmptyOffers';
 import BoundFiltersRow, { readCount } from './FiltersRow';
 import { setLayoutContext } from './LayoutContext';
 import ProductsList from './ProductsList';
-import type { HomeStackParamList } from './routeParams';
+import type { HomeScreenProps } from '@/navigation/paramLists';
 
 export { CatalogSubCategoryDataProvider } from './pushMappings';
 
@@ -47,7 +46,7 @@ type Dispatch = {
   ) => void;
 };
 
-type OwnProps = StackScreenProps<HomeStackParamList, 'CatalogSubCategory'>;
+type OwnProps = HomeScreenProps<'CatalogSubCategory'>;
 type Props = OwnProps & { data: Data; dispatch: Dispatch };
 
 const sameSorting = (a: Sorting, b: Sorting) => a.field === b.field && a.direction === b.direction;

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Button from '@/components/Button';
@@ -9,12 +8,12 @@ import { asList, asRecord, isRecord } from '@/mappers/recordValues';
 import { wrapScreen } from '@/navigation/wrapScreen';
 import CategoryCheckboxes, { type TreeChoice } from './CategoryCheckboxes';
 import { displayText } from './displayText';
-import type { HomeStackParamList } from './routeParams';
 import { useLeaveWithoutParams } from './useLeaveWithoutParams';
+import type { HomeScreenProps } from '@/navigation/paramLists';
 
 export { FilterTreeDataProvider } from './pushMappings';
 
-type Props = StackScreenProps<HomeStackParamList, 'TreeSelect'>;
+type Props = HomeScreenProps<'TreeSelect'>;
 
 /** Any number of sub-items of grouped options. */
 function FilterTreeView({ navigation, route }: Props) {

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -25,8 +24,8 @@ import BannerItemSlide from './BannerItemSlide';
 import { displayText } from './displayText';
 import FavoritesRow from './FavoritesRow';
 import { dutiesFor, type WatchedValues } from './homeDuties';
-import type { HomeStackParamList } from './routeParams';
 import UpdateDialog from './UpdateDialog';
+import type { HomeScreenProps } from '@/navigation/paramLists';
 
 export { HomeDataProvider } from './pushMappings';
 
@@ -46,8 +45,7 @@ type HomeDispatch = {
   fetchGetMessages: (timer: number, isClearTimer: boolean) => void;
 };
 
-type Props = StackScreenProps<HomeStackParamList, 'HomeScreen'> &
-  HomeData & { dispatch: HomeDispatch };
+type Props = HomeScreenProps<'HomeScreen'> & HomeData & { dispatch: HomeDispatch };
 
 function CategoryTile({ category, onPress }: { category: CategoryRecord; onPress: () => void }) {
   const title = displayText(category.title);

@@ -1,4 +1,5 @@
 import type { RouteEntry } from '@/navigation/types';
+import type { HomeStackParamList, ServicesStackParamList } from './routeParams';
 import { CatalogCategoriesDataProvider, CatalogCategoriesScreen } from './CatalogCategoriesScreen';
 import { CatalogCategoryDataProvider, CatalogCategoryScreen } from './CatalogCategoryScreen';
 import { CatalogFilterListDataProvider, CatalogFilterListScreen } from './CatalogFilterListScreen';
@@ -24,7 +25,7 @@ import { CatalogItemDataProvider, CatalogItemScreen } from './CatalogItemScreen'
 import { HomeDataProvider, HomeScreen } from './HomeScreen';
 
 /** The Home tab's routes, in the order the stack registers them and the push router searches. */
-export const homeStackRoutes: readonly RouteEntry[] = [
+export const homeStackRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   { name: 'HomeScreen', component: HomeScreen, dataMapping: HomeDataProvider, needAuth: false },
   {
     name: 'CatalogCategories',
@@ -89,6 +90,6 @@ export const homeStackRoutes: readonly RouteEntry[] = [
 ];
 
 /** Held by no tab: only the push router reads it, so a message naming it opens nothing. */
-export const servicesStackRoutes: readonly RouteEntry[] = [
+export const servicesStackRoutes: readonly RouteEntry<keyof ServicesStackParamList>[] = [
   { name: 'Services', component: HomeScreen, dataMapping: HomeDataProvider, needAuth: false },
 ];

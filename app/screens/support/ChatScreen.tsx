@@ -1,5 +1,4 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import BoundLayout from '@/components/Layout';
@@ -12,12 +11,12 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import ChatForm from './ChatForm';
 import ChatMessagesPanel from './ChatMessagesPanel';
 import ChatModal from './ChatModal';
-import type { SupportStackParamList } from './routeParams';
+import type { SupportScreenProps } from '@/navigation/paramLists';
 
 /** A push message opens the chat with nothing of its own. */
 export const ChatDataProvider = async (): Promise<Record<string, unknown>> => ({});
 
-type Props = StackScreenProps<SupportStackParamList, 'Chat'>;
+type Props = SupportScreenProps<'Chat'>;
 
 /**
  * The chat with the support service's operator: the history above the input, and the sign-in

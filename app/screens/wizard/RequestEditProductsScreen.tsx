@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import BoundLayout from '@/components/Layout';
@@ -15,10 +14,10 @@ import { applicationGetComplect, applicationUnSetProducts } from '@/state/reques
 import { getNoun } from '@/utils/format';
 import { IconButton } from './DynTable';
 import RequestItemModal from './RequestItemModal';
-import type { WizardStackParamList } from './routeParams';
 import { textOf } from './textOf';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
-type Props = StackScreenProps<WizardStackParamList, 'RequestProductsEdit'>;
+type Props = CabinetScreenProps<'RequestProductsEdit'>;
 
 /** Push parameters name nothing on this screen. */
 export const RequestEditProductsProvider = async (_params: unknown) => ({});

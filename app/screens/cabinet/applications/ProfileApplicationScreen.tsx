@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -16,16 +15,16 @@ import { wrapScreen } from '@/navigation/wrapScreen';
 import { fetchApplication } from '@/state/applicationsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import { ContactButton, shownText } from '../cabinetParts';
-import type { CabinetListsParamList } from '../listParams';
 import { itemDataProvider } from '../pushMappings';
 import ApplicationDownload from './ApplicationDownload';
 import { ApplicationStatus } from './ApplicationsList';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const ProfileApplicationDataProvider = itemDataProvider;
 
 type Data = { application: ApplicationRecord; loading: LoadStatus };
 type Dispatch = { fetchApplication: (id: unknown) => void };
-type Props = StackScreenProps<CabinetListsParamList, 'ProfileApplication'> & {
+type Props = CabinetScreenProps<'ProfileApplication'> & {
   data: Data;
   dispatch: Dispatch;
 };

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { View } from 'react-native';
@@ -13,14 +12,14 @@ import { wrapScreen } from '@/navigation/wrapScreen';
 import { setFilterItem } from '@/state/applicationsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import { mappingDate } from '@/utils/format';
-import type { CabinetListsParamList } from '../listParams';
 import { noParamsDataProvider } from '../pushMappings';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const ProfileApplicationsFilterDateDataProvider = noParamsDataProvider;
 
 type Data = { appdate: unknown };
 type Dispatch = { setFilterItem: (name: string, value: unknown) => void };
-type Props = StackScreenProps<CabinetListsParamList, 'ProfileApplicationsFilterDate'> & {
+type Props = CabinetScreenProps<'ProfileApplicationsFilterDate'> & {
   data: Data;
   dispatch: Dispatch;
 };

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import BoundLayout from '@/components/Layout';
@@ -10,15 +9,15 @@ import { wrapScreen } from '@/navigation/wrapScreen';
 import { setFilterItem } from '@/state/applicationsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import { GreenChevron } from '../cabinetParts';
-import type { CabinetListsParamList } from '../listParams';
 import { noParamsDataProvider } from '../pushMappings';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const ProfileApplicationsFilterStatusDataProvider = noParamsDataProvider;
 
 type Choice = { title: string; value: unknown };
 type Data = { statusEntry: unknown };
 type Dispatch = { setFilterItem: (name: string, value: unknown) => void };
-type Props = StackScreenProps<CabinetListsParamList, 'ProfileApplicationsFilterStatus'> & {
+type Props = CabinetScreenProps<'ProfileApplicationsFilterStatus'> & {
   data: Data;
   dispatch: Dispatch;
 };

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import {
   StyleSheet,
@@ -41,13 +40,13 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { AppDispatch, RootState } from '@/state/store';
 import { getNoun, getNumberWithSpaces } from '@/utils/format';
 import { EmptyState } from '../cabinetParts';
-import type { CabinetListsParamList } from '../listParams';
 import { noParamsDataProvider } from '../pushMappings';
 import { useScrollOffset } from '../stickyRow';
 import ApplicationDownload from './ApplicationDownload';
 import { ApplicationsList } from './ApplicationsList';
 import ApplicationsFilters from './ApplicationsFilters';
 import FiltersRowWithTabs from './FiltersRowWithTabs';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const ProfileApplicationsDataProvider = noParamsDataProvider;
 
@@ -160,7 +159,7 @@ type Dispatch = {
   clearApplications: () => void;
 };
 
-type Props = StackScreenProps<CabinetListsParamList, 'ProfileApplications'> & {
+type Props = CabinetScreenProps<'ProfileApplications'> & {
   data: Data;
   dispatch: Dispatch;
 };

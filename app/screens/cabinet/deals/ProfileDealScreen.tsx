@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -28,16 +27,16 @@ import {
   shownText,
 } from '../cabinetParts';
 import PieChartComponent from '../chart/PieChartComponent';
-import type { CabinetListsParamList } from '../listParams';
 import { itemDataProvider } from '../pushMappings';
 import { dealsChartSlices } from './dealsChart';
 import { DealStatus } from './DealsList';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const ProfileDealDataProvider = itemDataProvider;
 
 type Data = { deal: DealRecord; loading: LoadStatus };
 type Dispatch = { fetchDeal: (id: unknown) => void; downloadFile: (fileId: string) => void };
-type Props = StackScreenProps<CabinetListsParamList, 'ProfileDeal'> & {
+type Props = CabinetScreenProps<'ProfileDeal'> & {
   data: Data;
   dispatch: Dispatch;
 };

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import {
   StyleSheet,
@@ -24,7 +23,6 @@ import type { AppDispatch, RootState } from '@/state/store';
 import { getNoun, getNumberWithSpaces } from '@/utils/format';
 import { amountOf, EmptyState } from '../cabinetParts';
 import PieChartComponent from '../chart/PieChartComponent';
-import type { CabinetListsParamList } from '../listParams';
 import { noParamsDataProvider } from '../pushMappings';
 import { useScrollOffset } from '../stickyRow';
 import { statisticsSlices } from './dealsChart';
@@ -32,6 +30,7 @@ import DealsFilters from './DealsFilters';
 import { DealsList } from './DealsList';
 import FiltersRowWithTitle from './FiltersRowWithTitle';
 import { useFilterSheet } from './useFilterSheet';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const ProfileDealsDataProvider = noParamsDataProvider;
 
@@ -48,7 +47,7 @@ type Dispatch = {
   clearDeals: () => void;
   clearFilters: () => void;
 };
-type Props = StackScreenProps<CabinetListsParamList, 'ProfileDeals'> & {
+type Props = CabinetScreenProps<'ProfileDeals'> & {
   data: Data;
   dispatch: Dispatch;
 };

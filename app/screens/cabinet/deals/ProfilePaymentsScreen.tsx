@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
@@ -10,7 +9,6 @@ import { wrapScreen } from '@/navigation/wrapScreen';
 import { clearPaymentsFilters } from '@/state/dealsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import { EmptyState, shownText } from '../cabinetParts';
-import type { CabinetListsParamList } from '../listParams';
 import { ProfilePaymentsDataProvider } from '../pushMappings';
 import FiltersRowWithTitle from './FiltersRowWithTitle';
 import PaymentsFilters from './PaymentsFilters';
@@ -18,12 +16,13 @@ import { PaymentsListItem } from './PaymentsList';
 import { paymentTiles } from './paymentsFilter';
 import { useScrollOffset } from '../stickyRow';
 import { useFilterSheet } from './useFilterSheet';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export { ProfilePaymentsDataProvider };
 
 type Data = { values: Record<string, unknown> };
 type Dispatch = { clearFilters: () => void };
-type Props = StackScreenProps<CabinetListsParamList, 'ProfilePayments'> & {
+type Props = CabinetScreenProps<'ProfilePayments'> & {
   data: Data;
   dispatch: Dispatch;
 };

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import {
   View,
@@ -18,16 +17,16 @@ import { wrapScreen } from '@/navigation/wrapScreen';
 import { leadingThrottle } from '@/utils/nextPage';
 import { fetchNotifications } from '@/state/notificationsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
-import type { ProfileStackParamList } from '../profile/routeParams';
 import { noParamsDataProvider } from '../profile/pushMappings';
 import EmptyNotice from './EmptyNotice';
 import NotificationsList from './NotificationsList';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const ProfileNotificationsDataProvider = noParamsDataProvider;
 
 type Data = { items: NotificationRecord[]; count: unknown; loading: LoadStatus };
 type Dispatch = { fetchNotifications: (initial: boolean) => void };
-type Props = StackScreenProps<ProfileStackParamList, 'ProfileNotifications'> & {
+type Props = CabinetScreenProps<'ProfileNotifications'> & {
   data: Data;
   dispatch: Dispatch;
 };

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import Button from '@/components/Button';
@@ -11,12 +10,12 @@ import type { PrelimitOffer } from '@/state/dashboardSlice';
 import type { RootState } from '@/state/store';
 import { OfferLink, offerElementModels } from './OfferLink';
 import { noParamsDataProvider } from './pushMappings';
-import type { ProfileStackParamList } from './routeParams';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const LimitAgreeScreenDataProvider = noParamsDataProvider;
 
 type Data = { prelimit: PrelimitOffer | null };
-type Props = StackScreenProps<ProfileStackParamList, 'LimitAgree'> & { data: Data };
+type Props = CabinetScreenProps<'LimitAgree'> & { data: Data };
 
 const renderers = { a: OfferLink };
 

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import ItemsList from '@/components/ItemsList';
@@ -8,11 +7,11 @@ import { screenWrapper } from '@/config';
 import { personal_information } from '@/constants/tabs';
 import { wrapScreen } from '@/navigation/wrapScreen';
 import { noParamsDataProvider } from './pushMappings';
-import type { ProfileStackParamList } from './routeParams';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const ProfileInformationDataProvider = noParamsDataProvider;
 
-type Props = StackScreenProps<ProfileStackParamList, 'ProfileInformation'>;
+type Props = CabinetScreenProps<'ProfileInformation'>;
 
 const entries = personal_information.map((entry) => ({ ...entry }));
 

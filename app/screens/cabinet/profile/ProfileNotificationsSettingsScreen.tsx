@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -15,13 +14,13 @@ import { wrapScreen } from '@/navigation/wrapScreen';
 import { fetchSubscriptions, toggleSubscription } from '@/state/subscriptionsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import { noParamsDataProvider } from './pushMappings';
-import type { ProfileStackParamList } from './routeParams';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const ProfileNotificationsSettingsDataProvider = noParamsDataProvider;
 
 type Data = { items: SubscriptionRecord[] };
 type Dispatch = { fetchSubscriptions: () => void; toggleSubscription: (code: unknown) => void };
-type Props = StackScreenProps<ProfileStackParamList, 'ProfileNotificationsSettings'> & {
+type Props = CabinetScreenProps<'ProfileNotificationsSettings'> & {
   data: Data;
   dispatch: Dispatch;
 };

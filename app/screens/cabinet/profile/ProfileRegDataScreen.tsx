@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
@@ -12,13 +11,13 @@ import type { AppDispatch, RootState } from '@/state/store';
 import ProfileRegDataInfo from './ProfileRegDataInfo';
 import { noParamsDataProvider } from './pushMappings';
 import { isLegalEntity } from './regDataLayout';
-import type { ProfileStackParamList } from './routeParams';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const ProfileRegDataDataProvider = noParamsDataProvider;
 
 type Data = { account: Record<string, unknown>; companyInfo: CompanyInfo | null };
 type Dispatch = { fetchOrganization: () => void };
-type Props = StackScreenProps<ProfileStackParamList, 'ProfileRegData'> & {
+type Props = CabinetScreenProps<'ProfileRegData'> & {
   data: Data;
   dispatch: Dispatch;
 };

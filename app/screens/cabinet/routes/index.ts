@@ -1,5 +1,5 @@
 import type { RouteEntry } from '@/navigation/types';
-import { cabinetRouteOrder, type CabinetRoutes } from './types';
+import { cabinetRouteOrder, type CabinetRouteName, type CabinetRoutes } from './types';
 import { authRoutes } from './auth';
 import { dashboardRoutes } from './dashboard';
 import { profileRoutes } from './profile';
@@ -19,7 +19,8 @@ const byName: CabinetRoutes = {
 };
 
 /** The Cabinet tab's route table: the routes built so far, in the table's order. */
-export const cabinetStackRoutes: readonly RouteEntry[] = cabinetRouteOrder.flatMap((name) => {
-  const route = byName[name];
-  return route ? [{ name, ...route }] : [];
-});
+export const cabinetStackRoutes: readonly RouteEntry<CabinetRouteName>[] =
+  cabinetRouteOrder.flatMap((name) => {
+    const route = byName[name];
+    return route ? [{ name, ...route }] : [];
+  });
