@@ -15,7 +15,7 @@ import {
   takeStoredMessage,
 } from './pushRouter';
 import { pushRouteTables } from './rootTabs';
-import type { RouteEntry } from './types';
+import type { PushRoute } from './types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory may not import
 jest.mock('@/platform/push', () => require('../../test/fakePush').fakePushModule());
@@ -23,10 +23,8 @@ jest.mock('@/platform/push', () => require('../../test/fakePush').fakePushModule
 const control: FakePushControl = jest.requireMock('@/platform/push').control;
 const log = quietConsoleLog();
 
-const Screen = () => null;
-const entry = (name: string, extra: Partial<RouteEntry> = {}): RouteEntry => ({
+const entry = (name: string, extra: Partial<PushRoute> = {}): PushRoute => ({
   name,
-  component: Screen,
   dataMapping: async (params) => ({ item: params }),
   needAuth: false,
   ...extra,

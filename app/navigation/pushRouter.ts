@@ -8,7 +8,7 @@ import { setPushToken } from '@/state/userSlice';
 import { pushNotificationBus, type PushBusEvents } from './bus';
 import type { ScreenNavigation } from './NavigationContext';
 import { rootNavigation } from './rootNavigation';
-import type { PushRouteTable, RouteEntry } from './types';
+import type { PushRoute, PushRouteTable } from './types';
 
 type Navigation = ScreenNavigation;
 
@@ -92,7 +92,7 @@ export function takeStoredMessage(): Promise<unknown> {
 /** Opens one route of a table with the parameters its data provider makes from the message. */
 export async function navigateToScreenFromNotification(
   stack: string,
-  entry: RouteEntry,
+  entry: PushRoute,
   data: PushMessage['data'],
   navigation: Navigation,
 ): Promise<void> {
@@ -123,7 +123,7 @@ function openNested(navigation: Navigation, tab: string, screen: string, params?
 
 async function routeEntry(
   stack: string,
-  entry: RouteEntry,
+  entry: PushRoute,
   message: PushMessage,
   navigation: Navigation,
 ) {

@@ -10,7 +10,7 @@ import { palette, screenWrapper } from '@/config';
 import { PENDING, type LoadStatus } from '@/constants';
 import type { RequisitesData } from '@/mappers/companyMappings';
 import { asRecord, asRecordList } from '@/mappers/recordValues';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { openUrl } from '@/platform/links';
 import { fetchBankDetails } from '@/state/aboutSlice';
 import type { AppDispatch, RootState } from '@/state/store';
@@ -115,10 +115,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   return { dispatch: { fetchBankDetails: () => void dispatch(fetchBankDetails()) } };
 }
 
-export const AboutBankDetailsScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('AboutBankDetails', AboutBankDetailsScreenView));
+export const AboutBankDetailsScreen = screenOf(AboutBankDetailsScreenView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   group: {

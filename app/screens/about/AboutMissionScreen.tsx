@@ -13,7 +13,7 @@ import { PENDING, type LoadStatus } from '@/constants';
 import type { CompanyAboutRecord, MetricGroup } from '@/mappers/companyMappings';
 import { toText } from '@/mappers/productDetails';
 import type { ScreenNavigation } from '@/navigation/NavigationContext';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { fetchAbout } from '@/state/aboutSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import DocumentsList, { bindDownloadByUrl, type DownloadByUrl } from './DocumentsList';
@@ -117,10 +117,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const AboutMissionScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('AboutMission', AboutMissionScreenView));
+export const AboutMissionScreen = screenOf(AboutMissionScreenView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   html: { marginTop: 16 },

@@ -12,7 +12,7 @@ import { PENDING, SidePadding, WindowWidth, type LoadStatus } from '@/constants'
 import type { DocumentLink, NewsCardRecord } from '@/mappers/companyMappings';
 import { toText } from '@/mappers/productDetails';
 import { asRecordList } from '@/mappers/recordValues';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { shareContent } from '@/platform/share';
 import { fetchNewsItemById } from '@/state/newsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
@@ -141,10 +141,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const AboutNewsItemScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('AboutNewsItem', AboutNewsItemScreenView));
+export const AboutNewsItemScreen = screenOf(AboutNewsItemScreenView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: SidePadding, paddingTop: 16, paddingBottom: 16 },

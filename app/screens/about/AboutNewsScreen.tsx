@@ -15,7 +15,7 @@ import { screenWrapper } from '@/config';
 import { IDLE, PENDING, ScreenHeight, type LoadStatus } from '@/constants';
 import type { NewsItemRecord } from '@/mappers/companyMappings';
 import { isAtEnd } from '@/mappers/paging';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { fetchNews } from '@/state/newsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import NewsCard, { newsCardHeight } from './NewsCard';
@@ -111,10 +111,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   return { dispatch: { fetchNews: (initial) => void dispatch(fetchNews({ initial })) } };
 }
 
-export const AboutNewsScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('AboutNews', AboutNewsScreenView));
+export const AboutNewsScreen = screenOf(AboutNewsScreenView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   promo: { marginBottom: 24 },

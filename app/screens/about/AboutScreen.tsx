@@ -10,7 +10,7 @@ import Text from '@/components/Text';
 import { palette, screenWrapper, tile } from '@/config';
 import { IconSets, PENDING, type LoadStatus } from '@/constants';
 import type { NewsItemRecord } from '@/mappers/companyMappings';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { fetchAbout } from '@/state/aboutSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import { openSupportChat } from './openSupportChat';
@@ -86,7 +86,7 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   return { dispatch: { fetchAbout: () => void dispatch(fetchAbout()) } };
 }
 
-export const AboutScreen = connect(mapState, mapDispatch)(wrapScreen('About', AboutScreenView));
+export const AboutScreen = screenOf(AboutScreenView, { bind: connect(mapState, mapDispatch) });
 
 const styles = StyleSheet.create({
   promo: { marginTop: 16 },

@@ -9,7 +9,7 @@ import Text from '@/components/Text';
 import { palette, registrationUrl, screenWrapper, tile } from '@/config';
 import { IconSets, PENDING, type LoadStatus } from '@/constants';
 import { loginTabs } from '@/constants/tabs';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { openUrl } from '@/platform/links';
 import { removeError } from '@/state/commonSlice';
 import type { AppDispatch, RootState } from '@/state/store';
@@ -107,7 +107,7 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const AuthScreen = connect(mapState, mapDispatch)(wrapScreen('AuthScreen', AuthScreenView));
+export const AuthScreen = screenOf(AuthScreenView, { bind: connect(mapState, mapDispatch) });
 
 const styles = StyleSheet.create({
   hint: {

@@ -8,7 +8,7 @@ import BoundLayout from '@/components/Layout';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import { screenWrapper } from '@/config';
 import { PENDING, type LoadStatus } from '@/constants';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { removeErrorsFromList } from '@/state/commonSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import {
@@ -159,7 +159,6 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const RecoverPasswordScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('RecoverPassword', RecoverPasswordScreenView));
+export const RecoverPasswordScreen = screenOf(RecoverPasswordScreenView, {
+  bind: connect(mapState, mapDispatch),
+});

@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import BoundLayout from '@/components/Layout';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import { screenWrapper } from '@/config';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import type { RootState } from '@/state/store';
 import PieChartComponent from './chart/PieChartComponent';
 import { getChartData } from './chart/getChartData';
@@ -31,6 +31,6 @@ function mapState(state: RootState): { data: Data } {
   return { data: { types: state.dashboard.charts.types } };
 }
 
-export const ProfileDashboardChartScreen = connect(mapState)(
-  wrapScreen('ProfileDashboardChart', ProfileDashboardChartScreenView),
-);
+export const ProfileDashboardChartScreen = screenOf(ProfileDashboardChartScreenView, {
+  bind: connect(mapState),
+});

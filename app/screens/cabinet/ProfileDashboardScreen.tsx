@@ -10,7 +10,7 @@ import Text from '@/components/Text';
 import { palette, screenWrapper } from '@/config';
 import { IDLE, PENDING, type LoadStatus } from '@/constants';
 import { textValue } from '@/mappers/recordValues';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { logoutFromChat } from '@/state/chatSlice';
 import { fetchDashboard, setChartOpen, type PrelimitOffer } from '@/state/dashboardSlice';
 import type { AppDispatch, RootState } from '@/state/store';
@@ -226,10 +226,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const ProfileDashboardScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('ProfileDashboard', ProfileDashboardScreenView));
+export const ProfileDashboardScreen = screenOf(ProfileDashboardScreenView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   header: { height: 180, justifyContent: 'center' },

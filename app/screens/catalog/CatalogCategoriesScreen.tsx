@@ -7,7 +7,7 @@ import Text from '@/components/Text';
 import { palette, screenWrapper } from '@/config';
 import type { CategoryRecord } from '@/mappers/catalogMappings';
 import type { ProductId } from '@/mappers/productDetails';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import type { RootState } from '@/state/store';
 import { categoryRow } from './categoryRows';
 import FavoritesRow from './FavoritesRow';
@@ -52,9 +52,7 @@ function mapState(state: RootState): { data: Data } {
   };
 }
 
-export const CatalogCategoriesScreen = connect(mapState)(
-  wrapScreen('CatalogCategories', CatalogCategoriesView),
-);
+export const CatalogCategoriesScreen = screenOf(CatalogCategoriesView, { bind: connect(mapState) });
 
 const styles = StyleSheet.create({
   heading: { marginTop: 16, marginBottom: 16 },

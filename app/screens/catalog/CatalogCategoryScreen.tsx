@@ -6,7 +6,7 @@ import BoundScreenTitle from '@/components/ScreenTitle';
 import { screenWrapper } from '@/config';
 import type { CategoryRecord } from '@/mappers/catalogMappings';
 import { asList, isRecord } from '@/mappers/recordValues';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import type { RootState } from '@/state/store';
 import { subCategoryRow } from './categoryRows';
 import { displayText } from './displayText';
@@ -44,6 +44,4 @@ function mapState(state: RootState, { route }: OwnProps): { data: CategoryRecord
   return { data: id === undefined ? undefined : categories.find((c) => c.id === id) };
 }
 
-export const CatalogCategoryScreen = connect(mapState)(
-  wrapScreen('CatalogCategory', CatalogCategoryView),
-);
+export const CatalogCategoryScreen = screenOf(CatalogCategoryView, { bind: connect(mapState) });

@@ -9,7 +9,7 @@ import Text from '@/components/Text';
 import { apiDefaultSelectValue, greenArrow, palette, screenWrapper, tile } from '@/config';
 import { IconSets } from '@/constants';
 import { asList, asRecord, isRecord } from '@/mappers/recordValues';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { displayText } from './displayText';
 import { useLeaveWithoutParams } from './useLeaveWithoutParams';
 import type { HomeScreenProps } from '@/navigation/paramLists';
@@ -93,9 +93,7 @@ function CatalogFilterListView({ navigation, route }: Props) {
   );
 }
 
-export const CatalogFilterListScreen = connect()(
-  wrapScreen('CatalogFilterList', CatalogFilterListView),
-);
+export const CatalogFilterListScreen = screenOf(CatalogFilterListView, { bind: connect() });
 
 const styles = StyleSheet.create({
   row: {

@@ -8,7 +8,7 @@ import MultiSliderInput from '@/components/MultiSliderInput';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import { screenWrapper } from '@/config';
 import { asRecord } from '@/mappers/recordValues';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { displayText } from './displayText';
 import { useLeaveWithoutParams } from './useLeaveWithoutParams';
 import type { HomeScreenProps } from '@/navigation/paramLists';
@@ -76,9 +76,7 @@ function CatalogFilterRangeView({ navigation, route }: Props) {
   );
 }
 
-export const CatalogFilterRangeScreen = connect()(
-  wrapScreen('CatalogFilterRange', CatalogFilterRangeView),
-);
+export const CatalogFilterRangeScreen = screenOf(CatalogFilterRangeView, { bind: connect() });
 
 const styles = StyleSheet.create({
   body: { flexGrow: 1, justifyContent: 'space-between' },

@@ -10,7 +10,7 @@ import BoundLayout from '@/components/Layout';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import Text from '@/components/Text';
 import { IDLE, PENDING, SidePadding, type LoadStatus } from '@/constants';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import {
   clearState,
   sendItemRequest,
@@ -163,12 +163,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
 }
 
 /** The one screen under two routes: the Home stack's, and the Cabinet's for signed-in users. */
-function boundScreen(route: 'CatalogItemRequest' | 'CallRequest') {
-  return connect(mapState, mapDispatch)(wrapScreen(route, CatalogItemRequestScreenView));
-}
-
-export const CatalogItemRequestScreen = boundScreen('CatalogItemRequest');
-export const CallRequestScreen = boundScreen('CallRequest');
+export const CatalogItemRequestScreen = screenOf(CatalogItemRequestScreenView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   body: {

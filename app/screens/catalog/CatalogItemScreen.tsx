@@ -25,7 +25,7 @@ import { IconSets, IDLE, PENDING, SidePadding, WindowWidth, type LoadStatus } fr
 import { productTabs, type Tab } from '@/constants/tabs';
 import type { ProductId } from '@/mappers/productDetails';
 import { toText } from '@/mappers/productDetails';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { shareContent } from '@/platform/share';
 import { fetchCalcResult } from '@/state/calcResultSlice';
 import {
@@ -337,10 +337,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const CatalogItemScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('CatalogItem', CatalogItemScreenView));
+export const CatalogItemScreen = screenOf(CatalogItemScreenView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   pictures: { width: WindowWidth, minHeight: pictureHeight },

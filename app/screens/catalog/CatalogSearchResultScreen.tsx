@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import SearchResult from '@/components/SearchResult';
 import { IDLE, type LoadStatus } from '@/constants';
 import type { SearchRecord } from '@/mappers/searchMappings';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { clearProducts } from '@/state/searchSlice';
 import type { RootState } from '@/state/store';
 import EmptyOffers from './EmptyOffers';
@@ -59,6 +59,6 @@ function mapState(state: RootState): { data: Data } {
   return { data: { searchItems, searchValue, loading } };
 }
 
-export const CatalogSearchResultScreen = connect(mapState)(
-  wrapScreen('CatalogSearchResult', CatalogSearchResultView),
-);
+export const CatalogSearchResultScreen = screenOf(CatalogSearchResultView, {
+  bind: connect(mapState),
+});

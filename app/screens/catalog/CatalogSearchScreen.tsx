@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { connect } from 'react-redux';
 import SearchForm, { type SearchFetch } from '@/components/SearchForm';
 import { searchCatalogRecenltly } from '@/constants';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { fetchSearchProducts, type RecentQueriesKey } from '@/state/searchSlice';
 import type { AppDispatch } from '@/state/store';
 import type { HomeScreenProps } from '@/navigation/paramLists';
@@ -44,7 +44,6 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const CatalogSearchScreen = connect(
-  null,
-  mapDispatch,
-)(wrapScreen('CatalogSearch', CatalogSearchView));
+export const CatalogSearchScreen = screenOf(CatalogSearchView, {
+  bind: connect(null, mapDispatch),
+});

@@ -15,7 +15,7 @@ import type { ScrollAnimationRefs } from '@/components/StickyHeader';
 import { catalogSortingOptions, IDLE, WindowHeight, type LoadStatus } from '@/constants';
 import type { CatalogProductRecord, Sorting } from '@/mappers/catalogMappings';
 import { isRecord } from '@/mappers/recordValues';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { fetchCatalogProducts, type FetchCatalogProductsArg } from '@/state/catalogProductsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import BoundCatalogFilters from './CatalogFilters';
@@ -230,10 +230,10 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const CatalogSubCategoryScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('CatalogSubCategory', CatalogSubCategoryView, setLayoutContext));
+export const CatalogSubCategoryScreen = screenOf(CatalogSubCategoryView, {
+  bind: connect(mapState, mapDispatch),
+  inner: setLayoutContext,
+});
 
 const styles = StyleSheet.create({
   listArea: { flexGrow: 1 },

@@ -5,7 +5,7 @@ import BoundLayout from '@/components/Layout';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import { screenWrapper } from '@/config';
 import { asList, asRecord, isRecord } from '@/mappers/recordValues';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import CategoryCheckboxes, { type TreeChoice } from './CategoryCheckboxes';
 import { displayText } from './displayText';
 import { useLeaveWithoutParams } from './useLeaveWithoutParams';
@@ -56,7 +56,7 @@ function FilterTreeView({ navigation, route }: Props) {
   );
 }
 
-export const FilterTreeScreen = wrapScreen('TreeSelect', FilterTreeView);
+export const FilterTreeScreen = screenOf(FilterTreeView);
 
 const styles = StyleSheet.create({
   button: { marginTop: 16 },

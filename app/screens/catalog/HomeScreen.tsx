@@ -13,7 +13,7 @@ import { PENDING, WindowWidth } from '@/constants';
 import type { BannerSlideRecord, CategoryRecord } from '@/mappers/catalogMappings';
 import type { ProductId } from '@/mappers/productDetails';
 import { usePushSetup } from '@/navigation/usePushSetup';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { playNotifySound } from '@/platform/sound';
 import type { CatalogStructureState } from '@/state/catalogStructureSlice';
 import { fetchChatAuth, fetchGetMessages, initialChatState } from '@/state/chatSlice';
@@ -199,7 +199,7 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: HomeDispatch } {
   };
 }
 
-export const HomeScreen = connect(mapState, mapDispatch)(wrapScreen('HomeScreen', HomeScreenView));
+export const HomeScreen = screenOf(HomeScreenView, { bind: connect(mapState, mapDispatch) });
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -5,7 +5,7 @@ import BoundLayout from '@/components/Layout';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import { apiGetMessagesTimeout, apiGetMessagesTimeoutLong } from '@/config';
 import { PENDING } from '@/constants';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { clearUnreadCount, fetchGetMessages, selectChat } from '@/state/chatSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import ChatForm from './ChatForm';
@@ -61,7 +61,7 @@ function ChatScreenView(_props: Props) {
   );
 }
 
-export const ChatScreen = wrapScreen('Chat', ChatScreenView);
+export const ChatScreen = screenOf(ChatScreenView);
 
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'space-between' },

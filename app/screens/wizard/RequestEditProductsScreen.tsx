@@ -8,7 +8,7 @@ import TextBlock from '@/components/TextBlock';
 import { palette, screenWrapper, tile } from '@/config';
 import { PENDING } from '@/constants';
 import type { ChosenProduct } from '@/mappers/wizardForm';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { applicationGetComplect, applicationUnSetProducts } from '@/state/requestWizardSlice';
 import { getNoun } from '@/utils/format';
@@ -105,7 +105,7 @@ function RequestEditProductsView({ navigation }: Props) {
   );
 }
 
-export const RequestEditProductsScreen = wrapScreen('RequestProductsEdit', RequestEditProductsView);
+export const RequestEditProductsScreen = screenOf(RequestEditProductsView);
 
 const styles = StyleSheet.create({
   product: { padding: 16, marginBottom: 12 },

@@ -12,7 +12,7 @@ import {
   type WizardProductRecord,
   type WizardStepValues,
 } from '@/mappers/wizardForm';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   applicationWizard,
@@ -237,7 +237,7 @@ function RequestWizardView({ navigation, route }: Props) {
   );
 }
 
-export const RequestWizardScreen = wrapScreen('RequestWizard', RequestWizardView);
+export const RequestWizardScreen = screenOf(RequestWizardView);
 
 const styles = StyleSheet.create({
   body: { flexGrow: 1 },

@@ -11,7 +11,7 @@ import { palette, screenWrapper, tile } from '@/config';
 import { PENDING, type LoadStatus } from '@/constants';
 import { recordsOf } from '@/mappers/cabinetLists';
 import { asRecord } from '@/mappers/recordValues';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { fetchApplication } from '@/state/applicationsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import { ContactButton, shownText } from '../cabinetParts';
@@ -169,10 +169,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const ProfileApplicationScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('ProfileApplication', ProfileApplicationView));
+export const ProfileApplicationScreen = screenOf(ProfileApplicationView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   header: { marginBottom: 16 },

@@ -8,7 +8,7 @@ import BoundLayout from '@/components/Layout';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import { screenWrapper } from '@/config';
 import { textValue } from '@/mappers/recordValues';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { setFilterItem } from '@/state/applicationsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import { mappingDate } from '@/utils/format';
@@ -70,7 +70,6 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const ProfileApplicationsFilterDateScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('ProfileApplicationsFilterDate', ProfileApplicationsFilterDateView));
+export const ProfileApplicationsFilterDateScreen = screenOf(ProfileApplicationsFilterDateView, {
+  bind: connect(mapState, mapDispatch),
+});

@@ -5,7 +5,7 @@ import BoundScreenTitle from '@/components/ScreenTitle';
 import Text from '@/components/Text';
 import { screenWrapper, tile } from '@/config';
 import { asList, isRecord, textValue } from '@/mappers/recordValues';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { setFilterItem } from '@/state/applicationsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import { GreenChevron } from '../cabinetParts';
@@ -67,10 +67,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const ProfileApplicationsFilterStatusScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('ProfileApplicationsFilterStatus', ProfileApplicationsFilterStatusView));
+export const ProfileApplicationsFilterStatusScreen = screenOf(ProfileApplicationsFilterStatusView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -26,7 +26,7 @@ import {
 } from '@/constants';
 import { requestsTabs } from '@/constants/tabs';
 import { isAtEnd } from '@/mappers/paging';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { leadingThrottle, NEXT_PAGE_INTERVAL, reachesNextPage } from '@/utils/nextPage';
 import {
   clearApplications,
@@ -287,10 +287,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const ProfileApplicationsScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('ProfileApplications', ProfileApplicationsView));
+export const ProfileApplicationsScreen = screenOf(ProfileApplicationsView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   pane: { flex: 1 },

@@ -13,7 +13,7 @@ import { palette, screenWrapper, tile } from '@/config';
 import { IconSets, PENDING, type LoadStatus } from '@/constants';
 import { recordsOf } from '@/mappers/cabinetLists';
 import { asRecord } from '@/mappers/recordValues';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { downloadFile } from '@/state/commonSlice';
 import { fetchDeal } from '@/state/dealsSlice';
 import { useAppDispatch } from '@/state/hooks';
@@ -239,10 +239,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const ProfileDealScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('ProfileDeal', ProfileDealView));
+export const ProfileDealScreen = screenOf(ProfileDealView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   skeleton: { minHeight: 500 },

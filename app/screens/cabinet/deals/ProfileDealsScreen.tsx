@@ -16,7 +16,7 @@ import Skeleton from '@/components/Skeleton';
 import { palette, screenWrapper } from '@/config';
 import { IDLE, PENDING, WindowHeight, type LoadStatus } from '@/constants';
 import { isAtEnd } from '@/mappers/paging';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { leadingThrottle, NEXT_PAGE_INTERVAL, reachesNextPage } from '@/utils/nextPage';
 import { clearDeals, clearFilters, fetchDeals, type DealsPagination } from '@/state/dealsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
@@ -181,10 +181,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const ProfileDealsScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('ProfileDeals', ProfileDealsView));
+export const ProfileDealsScreen = screenOf(ProfileDealsView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   financing: { marginBottom: 16, minHeight: 20 },

@@ -6,7 +6,7 @@ import BoundLayout from '@/components/Layout';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import { screenWrapper } from '@/config';
 import { recordsOf } from '@/mappers/cabinetLists';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { fetchDashboard } from '@/state/dashboardSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import { shownText } from '../cabinetParts';
@@ -63,7 +63,6 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   return { dispatch: { fetchDashboard: () => void dispatch(fetchDashboard({})) } };
 }
 
-export const ProfileOverduePaymentsScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('ProfileOverduePayments', ProfileOverduePaymentsView));
+export const ProfileOverduePaymentsScreen = screenOf(ProfileOverduePaymentsView, {
+  bind: connect(mapState, mapDispatch),
+});

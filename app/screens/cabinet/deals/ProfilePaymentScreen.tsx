@@ -6,7 +6,7 @@ import Text from '@/components/Text';
 import { screenWrapper } from '@/config';
 import { getPaymentTypeLabel } from '@/constants';
 import { textValue } from '@/mappers/recordValues';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { ContactButton, InfoRow, OverdueBadge, shownText } from '../cabinetParts';
 import { ProfilePaymentDataProvider } from '../pushMappings';
 import type { CabinetScreenProps } from '@/navigation/paramLists';
@@ -60,7 +60,7 @@ function ProfilePaymentView({ navigation, route }: Props) {
   );
 }
 
-export const ProfilePaymentScreen = wrapScreen('ProfilePayment', ProfilePaymentView);
+export const ProfilePaymentScreen = screenOf(ProfilePaymentView);
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, justifyContent: 'space-between' },

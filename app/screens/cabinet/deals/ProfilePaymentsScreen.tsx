@@ -5,7 +5,7 @@ import { getFiltersCount } from '@/components/filters/getFiltersCount';
 import BoundLayout from '@/components/Layout';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import { screenWrapper } from '@/config';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { clearPaymentsFilters } from '@/state/dealsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import { EmptyState, shownText } from '../cabinetParts';
@@ -92,7 +92,6 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   return { dispatch: { clearFilters: () => void dispatch(clearPaymentsFilters()) } };
 }
 
-export const ProfilePaymentsScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('ProfilePayments', ProfilePaymentsView));
+export const ProfilePaymentsScreen = screenOf(ProfilePaymentsView, {
+  bind: connect(mapState, mapDispatch),
+});

@@ -11,7 +11,7 @@ import { PENDING, type LoadStatus } from '@/constants';
 import type { DocumentLink } from '@/mappers/companyMappings';
 import { toText } from '@/mappers/productDetails';
 import { asRecordList } from '@/mappers/recordValues';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { downloadFileByUrl } from '@/state/commonSlice';
 import { fetchNotificationById, setNotificationRead } from '@/state/notificationsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
@@ -92,10 +92,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const ProfileNotificationScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('ProfileNotification', ProfileNotificationScreenView));
+export const ProfileNotificationScreen = screenOf(ProfileNotificationScreenView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   text: { marginTop: 16, fontSize: 14, lineHeight: 20, color: palette.darkPurple },

@@ -13,7 +13,7 @@ import { NEXT_PAGE_INTERVAL, reachesNextPage } from '@/components/SearchResult';
 import { screenWrapper } from '@/config';
 import { IDLE, WindowHeight, type LoadStatus } from '@/constants';
 import { isAtEnd } from '@/mappers/paging';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { leadingThrottle } from '@/utils/nextPage';
 import { fetchNotifications } from '@/state/notificationsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
@@ -94,7 +94,6 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const ProfileNotificationsScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('ProfileNotifications', ProfileNotificationsScreenView));
+export const ProfileNotificationsScreen = screenOf(ProfileNotificationsScreenView, {
+  bind: connect(mapState, mapDispatch),
+});

@@ -5,7 +5,7 @@ import HtmlView from '@/components/HtmlView';
 import BoundLayout from '@/components/Layout';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import { screenWrapper } from '@/config';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import type { PrelimitOffer } from '@/state/dashboardSlice';
 import type { RootState } from '@/state/store';
 import { OfferLink, offerElementModels } from './OfferLink';
@@ -46,6 +46,6 @@ function mapState(state: RootState): { data: Data } {
   return { data: { prelimit: state.dashboard.prelimit } };
 }
 
-export const LimitAgreeScreen = connect(mapState)(wrapScreen('LimitAgree', LimitAgreeScreenView));
+export const LimitAgreeScreen = screenOf(LimitAgreeScreenView, { bind: connect(mapState) });
 
 const styles = StyleSheet.create({ foot: { marginTop: 24 } });

@@ -5,7 +5,7 @@ import BoundLayout from '@/components/Layout';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import { screenWrapper } from '@/config';
 import { personal_information } from '@/constants/tabs';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { noParamsDataProvider } from './pushMappings';
 import type { CabinetScreenProps } from '@/navigation/paramLists';
 
@@ -27,6 +27,4 @@ function ProfileInformationScreenView({ navigation }: Props) {
 }
 
 // Bound like the other cabinet screens, though the menu reads nothing of the store.
-export const ProfileInformationScreen = connect()(
-  wrapScreen('ProfileInformation', ProfileInformationScreenView),
-);
+export const ProfileInformationScreen = screenOf(ProfileInformationScreenView, { bind: connect() });

@@ -10,7 +10,7 @@ import Skeleton, { type SkeletonBlock } from '@/components/Skeleton';
 import Text from '@/components/Text';
 import { palette, screenWrapper, tile } from '@/config';
 import { toText } from '@/mappers/productDetails';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { fetchSubscriptions, toggleSubscription } from '@/state/subscriptionsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import { noParamsDataProvider } from './pushMappings';
@@ -91,10 +91,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const ProfileNotificationsSettingsScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('ProfileNotificationsSettings', ProfileNotificationsSettingsScreenView));
+export const ProfileNotificationsSettingsScreen = screenOf(ProfileNotificationsSettingsScreenView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   intro: { marginBottom: 16 },

@@ -5,7 +5,7 @@ import BoundLayout from '@/components/Layout';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import { screenWrapper } from '@/config';
 import { isRecord } from '@/mappers/recordValues';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { fetchOrganization, type CompanyInfo } from '@/state/dashboardSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import ProfileRegDataInfo from './ProfileRegDataInfo';
@@ -51,7 +51,6 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   return { dispatch: { fetchOrganization: () => void dispatch(fetchOrganization({})) } };
 }
 
-export const ProfileRegDataScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('ProfileRegData', ProfileRegDataScreenView));
+export const ProfileRegDataScreen = screenOf(ProfileRegDataScreenView, {
+  bind: connect(mapState, mapDispatch),
+});

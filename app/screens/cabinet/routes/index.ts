@@ -1,4 +1,4 @@
-import type { RouteEntry } from '@/navigation/types';
+import { routeTable } from '@/navigation/types';
 import { cabinetRouteOrder, type CabinetRouteName, type CabinetRoutes } from './types';
 import { authRoutes } from './auth';
 import { dashboardRoutes } from './dashboard';
@@ -19,8 +19,9 @@ const byName: CabinetRoutes = {
 };
 
 /** The Cabinet tab's route table: the routes built so far, in the table's order. */
-export const cabinetStackRoutes: readonly RouteEntry<CabinetRouteName>[] =
+export const cabinetStackRoutes = routeTable<CabinetRouteName>(
   cabinetRouteOrder.flatMap((name) => {
     const route = byName[name];
     return route ? [{ name, ...route }] : [];
-  });
+  }),
+);

@@ -6,7 +6,7 @@ import SearchResult from '@/components/SearchResult';
 import { TabsBlockPanel, TabsBlockTabPanes } from '@/components/TabsBlock';
 import { PENDING, profileEntities, type ProfileEntity } from '@/constants';
 import { dashBoardSearchTabs } from '@/constants/tabs';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   clearProducts,
@@ -104,9 +104,6 @@ function ProfileSearchResultScreenView({ navigation, route }: Props) {
   );
 }
 
-export const ProfileSearchResultScreen = wrapScreen(
-  'ProfileSearchResult',
-  ProfileSearchResultScreenView,
-);
+export const ProfileSearchResultScreen = screenOf(ProfileSearchResultScreenView);
 
 const styles = StyleSheet.create({ pane: { flex: 1 } });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import SearchForm from '@/components/SearchForm';
 import { searchProfileRecenltly } from '@/constants';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { useAppDispatch } from '@/state/hooks';
 import { noParamsDataProvider } from '../profile/pushMappings';
 import { cabinetSearchFetch } from './cabinetSearch';
@@ -28,4 +28,4 @@ function ProfileSearchScreenView({ navigation }: Props) {
   );
 }
 
-export const ProfileSearchScreen = wrapScreen('ProfileSearch', ProfileSearchScreenView);
+export const ProfileSearchScreen = screenOf(ProfileSearchScreenView);
