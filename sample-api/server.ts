@@ -6,11 +6,12 @@ import {
   answerClientError,
   answerError,
   answerErrors,
-  pathOf,
+  loggedPath,
   type AppPages,
 } from './errorAnswers';
 import { readForms, textFormLimits } from './forms';
 import { parsePublicOrigin } from './routes/origin';
+import { type BoundSettings, defaultBounds, timeoutOptions } from './bounds';
 
 export type ServerOptions = {
   /** Options handed to the route modules, e.g. to make the version check fail. */
@@ -48,7 +49,9 @@ export type SampleSettings = {
   codeLockMs: number;
   /** The origin of picture and document addresses; without it, the request's host. */
   publicOrigin: string | undefined;
-};
+  /** Products in every sub-category, the sample ones repeated as copies; unset: the sample list. */
+  catalogSize: number | undefined;
+} & BoundSettings;
 
 /** A whole number of ms from the environment; anything else gives the fallback. */
 function envMs(value: string | undefined, fallback: number): number {
@@ -60,6 +63,15 @@ const envCount = (value: string | undefined, fallback: number) =>
   Math.max(1, envMs(value, fallback));
 
 const MINUTE = 60_000;
+
+/** Lists past this size would only fill the server's memory. */
+const MAX_CATALOG_SIZE = 100_000;
+
+/** A sub-category size from the environment: a whole number from 1 up; anything else, none. */
+export function catalogSizeOf(value: string | undefined): number | undefined {
+  const size = envMs(value, 0);
+  return size > 0 ? Math.min(size, MAX_CATALOG_SIZE) : undefined;
+}
 
 export const defaultSettings: SampleSettings = {
   appChecked: process.env.SAMPLE_APP_CHECKED !== 'false',
@@ -75,6 +87,8 @@ export const defaultSettings: SampleSettings = {
   codeWindowMs: envMs(process.env.SAMPLE_CODE_WINDOW_MS, 60 * MINUTE),
   codeLockMs: envMs(process.env.SAMPLE_CODE_LOCK_MS, 30 * MINUTE),
   publicOrigin: parsePublicOrigin(process.env.SAMPLE_PUBLIC_ORIGIN),
+  catalogSize: catalogSizeOf(process.env.SAMPLE_CATALOG_SIZE),
+  ...defaultBounds(),
 };
 
 /**
@@ -82,13 +96,16 @@ export const defaultSettings: SampleSettings = {
  * Never logs request bodies or query strings: they carry passwords, codes and tokens.
  */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const settings: SampleSettings = { ...defaultSettings, ...options.settings };
   const app = Fastify({
+    // A client that sends slowly, or not at all, is cut off rather than held for ever.
+    ...timeoutOptions(settings),
     logger: options.logger
       ? {
           ...(options.logStream ? { stream: options.logStream } : {}),
           serializers: {
-            // Only method and path: the query holds tokens.
-            req: (req) => ({ method: req.method, path: pathOf(req.url) }),
+            // Only method and route: the query holds tokens, and a path may hold a key.
+            req: (req) => ({ method: req.method, path: loggedPath(req) }),
           },
         }
       : false,
@@ -99,6 +116,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     clientErrorHandler: answerClientError,
   });
   answerErrors(app, options.appPages);
+  app.server.maxConnections = settings.maxConnections;
 
   // Multipart bodies of text parts become a plain record of field values, within the limits
   // of the route (`formLimits`) or else those of a small text form.
@@ -118,7 +136,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       .send();
   });
 
-  const settings: SampleSettings = { ...defaultSettings, ...options.settings };
   app.decorate('publicOrigin', settings.publicOrigin);
   await app.register(
     async (srv) => {

@@ -43,6 +43,8 @@ export type LayoutProps = {
   getScrollAnimationRefs?: (refs: ScrollAnimationRefs) => void;
   scrollEnabled?: boolean;
   typeOfHidKeyboard?: 'never' | 'always' | 'handled';
+  /** The step shown by a screen of several steps: the toast forgets a step's texts as it goes. */
+  messageScope?: unknown;
   children?: ReactNode;
 };
 
@@ -79,6 +81,7 @@ export function Layout({
   getScrollAnimationRefs,
   scrollEnabled = true,
   typeOfHidKeyboard = 'never',
+  messageScope,
   children,
 }: BoundProps) {
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -151,7 +154,7 @@ export function Layout({
           )}
         </View>
         {modals}
-        <BoundToast top={title ? 40 : 0} />
+        <BoundToast top={title ? 40 : 0} scope={messageScope} />
         <Modal
           type="success"
           isOpen={Boolean(data.success_message)}

@@ -39,7 +39,7 @@ export type SearchResultParams = {
   fetchData?: SearchFetch;
   title?: string;
   nameOfRecently?: RecentQueriesKey;
-  searchResultScreen?: string | false;
+  searchResultScreen?: 'CatalogSearchResult' | 'ProfileSearchResult' | false;
 };
 
 export type SearchFormProps = SearchResultParams & {

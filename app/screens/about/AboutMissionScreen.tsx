@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -14,19 +13,19 @@ import { PENDING, type LoadStatus } from '@/constants';
 import type { CompanyAboutRecord, MetricGroup } from '@/mappers/companyMappings';
 import { toText } from '@/mappers/productDetails';
 import type { ScreenNavigation } from '@/navigation/NavigationContext';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { fetchAbout } from '@/state/aboutSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import DocumentsList, { bindDownloadByUrl, type DownloadByUrl } from './DocumentsList';
 import { openSupportChat } from './openSupportChat';
 import { noParamsDataProvider } from './pushMappings';
-import type { MoreStackParamList } from './routeParams';
+import type { MoreScreenProps } from '@/navigation/paramLists';
 
 export const AboutMissionDataProvider = noParamsDataProvider;
 
 type Data = { loading: LoadStatus; data: CompanyAboutRecord | Record<string, never> };
 type Dispatch = { fetchAbout: () => void; downloadFileByUrl: DownloadByUrl };
-type Props = StackScreenProps<MoreStackParamList, 'AboutMission'> & {
+type Props = MoreScreenProps<'AboutMission'> & {
   data: Data;
   dispatch: Dispatch;
 };
@@ -118,10 +117,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const AboutMissionScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('AboutMission', AboutMissionScreenView));
+export const AboutMissionScreen = screenOf(AboutMissionScreenView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   html: { marginTop: 16 },

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -13,13 +12,13 @@ import { PENDING, SidePadding, WindowWidth, type LoadStatus } from '@/constants'
 import type { DocumentLink, NewsCardRecord } from '@/mappers/companyMappings';
 import { toText } from '@/mappers/productDetails';
 import { asRecordList } from '@/mappers/recordValues';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { shareContent } from '@/platform/share';
 import { fetchNewsItemById } from '@/state/newsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import DocumentsList, { bindDownloadByUrl, type DownloadByUrl } from './DocumentsList';
 import { newsIdOf } from './pushMappings';
-import type { MoreStackParamList } from './routeParams';
+import type { MoreScreenProps } from '@/navigation/paramLists';
 
 export { AboutNewsItemDataProvider } from './pushMappings';
 
@@ -28,7 +27,7 @@ type Dispatch = {
   fetchNewsItemById: (id_news: string | number) => void;
   downloadFileByUrl: DownloadByUrl;
 };
-type Props = StackScreenProps<MoreStackParamList, 'AboutNewsItem'> & {
+type Props = MoreScreenProps<'AboutNewsItem'> & {
   data: Data;
   dispatch: Dispatch;
 };
@@ -142,10 +141,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const AboutNewsItemScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('AboutNewsItem', AboutNewsItemScreenView));
+export const AboutNewsItemScreen = screenOf(AboutNewsItemScreenView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: SidePadding, paddingTop: 16, paddingBottom: 16 },

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -19,14 +18,13 @@ import Gradient from '@/components/Gradient';
 import Icon from '@/components/Icon';
 import ItemsCarousel from '@/components/ItemsCarousel';
 import BoundLayout from '@/components/Layout';
-import ReviewStars from '@/components/ReviewStars';
 import { TabsBlockPanel, TabsBlockTabPanes } from '@/components/TabsBlock';
 import { baseUrl, palette } from '@/config';
 import { IconSets, IDLE, PENDING, SidePadding, WindowWidth, type LoadStatus } from '@/constants';
 import { productTabs, type Tab } from '@/constants/tabs';
 import type { ProductId } from '@/mappers/productDetails';
 import { toText } from '@/mappers/productDetails';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { shareContent } from '@/platform/share';
 import { fetchCalcResult } from '@/state/calcResultSlice';
 import {
@@ -47,11 +45,11 @@ import CatalogItemSuppliers from './card/CatalogItemSuppliers';
 import HelpModal from './card/HelpModal';
 import { checkRequiredParams, sameProductId } from './card/calcParams';
 import { defaultModalMsg } from './card/helpTexts';
-import type { HomeStackParamList } from './routeParams';
+import type { HomeScreenProps } from '@/navigation/paramLists';
 
 export { CatalogItemDataProvider } from './pushMappings';
 
-type OwnProps = StackScreenProps<HomeStackParamList, 'CatalogItem'>;
+type OwnProps = HomeScreenProps<'CatalogItem'>;
 type Data = {
   loading: LoadStatus;
   calcResultProductId: ProductId | null;
@@ -238,12 +236,8 @@ function CatalogItemScreenView({ navigation, route, data, dispatch }: Props) {
           paginationInSlide
           placeholder
           loading={loading}
+          rating={rating}
         />
-        {rating > 0 ? (
-          <View pointerEvents="box-none" style={styles.rating}>
-            <ReviewStars type="item" rating={rating} disabled size={14} spacing={4} />
-          </View>
-        ) : null}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={a11yLabels.back}
@@ -338,16 +332,14 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const CatalogItemScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('CatalogItem', CatalogItemScreenView));
+export const CatalogItemScreen = screenOf(CatalogItemScreenView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   pictures: { width: WindowWidth, minHeight: pictureHeight },
   slide: { width: WindowWidth, height: pictureHeight },
   picture: { width: WindowWidth, height: pictureHeight },
-  rating: { ...StyleSheet.absoluteFill, zIndex: 20 },
   back: { position: 'absolute', left: 8, top: 12, zIndex: 20 },
   actions: { position: 'absolute', right: SidePadding, top: 14, zIndex: 20, flexDirection: 'row' },
   share: { marginLeft: 16 },

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import Button from '@/components/Button';
@@ -6,17 +5,17 @@ import HtmlView from '@/components/HtmlView';
 import BoundLayout from '@/components/Layout';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import { screenWrapper } from '@/config';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import type { PrelimitOffer } from '@/state/dashboardSlice';
 import type { RootState } from '@/state/store';
 import { OfferLink, offerElementModels } from './OfferLink';
 import { noParamsDataProvider } from './pushMappings';
-import type { ProfileStackParamList } from './routeParams';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const LimitAgreeScreenDataProvider = noParamsDataProvider;
 
 type Data = { prelimit: PrelimitOffer | null };
-type Props = StackScreenProps<ProfileStackParamList, 'LimitAgree'> & { data: Data };
+type Props = CabinetScreenProps<'LimitAgree'> & { data: Data };
 
 const renderers = { a: OfferLink };
 
@@ -47,6 +46,6 @@ function mapState(state: RootState): { data: Data } {
   return { data: { prelimit: state.dashboard.prelimit } };
 }
 
-export const LimitAgreeScreen = connect(mapState)(wrapScreen('LimitAgree', LimitAgreeScreenView));
+export const LimitAgreeScreen = screenOf(LimitAgreeScreenView, { bind: connect(mapState) });
 
 const styles = StyleSheet.create({ foot: { marginTop: 24 } });
