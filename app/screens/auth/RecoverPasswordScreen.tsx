@@ -90,7 +90,7 @@ function RecoverPasswordScreenView({
   const errors = data.errorsList;
   return (
     <BoundLayout
-      title={<BoundScreenTitle title="Восстановление пароля" backBtn />}
+      title={<BoundScreenTitle title="Восстановление пароля" backBtn stayOnLostConnection />}
       isLoading={data.loading === PENDING}
     >
       <View style={screenWrapper.withBottomMenu}>

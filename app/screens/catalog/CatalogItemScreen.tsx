@@ -19,6 +19,7 @@ import Gradient from '@/components/Gradient';
 import Icon from '@/components/Icon';
 import ItemsCarousel from '@/components/ItemsCarousel';
 import BoundLayout from '@/components/Layout';
+import LoadError from '@/components/LoadError';
 import ReviewStars from '@/components/ReviewStars';
 import { TabsBlockPanel, TabsBlockTabPanes } from '@/components/TabsBlock';
 import { baseUrl, palette } from '@/config';
@@ -56,6 +57,7 @@ type Data = {
   loading: LoadStatus;
   calcResultProductId: ProductId | null;
   productsArr: ProductCardEntry[];
+  failedProductIds: readonly ProductId[];
   favorites: readonly ProductId[];
 };
 type Dispatch = {
@@ -69,6 +71,7 @@ type Props = OwnProps & { data: Data; dispatch: Dispatch };
 
 const pictureHeight = 264;
 const noCard = emptyProductCard();
+const noFailedCards: readonly ProductId[] = [];
 const relatedTab: Tab = { title: 'Похожие предложения', key: 'related' };
 
 /** The share address of a product on the company's site. */
@@ -84,6 +87,20 @@ function routeProductId(item: unknown): ProductId | undefined {
 /** A row the `Layout` keeps at the top once the content is scrolled past it. */
 function StickyRow({ isSticky: _sticky, ...view }: ViewProps & { isSticky?: boolean }) {
   return <View {...view} />;
+}
+
+function BackOverPicture({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={a11yLabels.back}
+      hitSlop={8}
+      onPress={onPress}
+      style={styles.back}
+    >
+      <Icon set={IconSets.materialCommunity} name="chevron-left" size={32} color={palette.white} />
+    </Pressable>
+  );
 }
 
 function CatalogItemSlide({ item }: { item: string }) {
@@ -213,8 +230,30 @@ function CatalogItemScreenView({ navigation, route, data, dispatch }: Props) {
     { key: 'related', block: <CatalogItemRelated items={card.relatedOffers} /> },
   ];
 
+  // Without its card the product has no name, price or calculator to show, not even empty ones.
+  // The frame is a new one either way, as the card's frame fixes its sticky row once.
+  if (!loading && productId !== undefined && data.failedProductIds.includes(productId)) {
+    return (
+      <BoundLayout key="failed">
+        <View style={styles.pictures}>
+          <ItemsCarousel
+            slides={[]}
+            renderItem={CatalogItemSlide}
+            sliderWidth={WindowWidth}
+            itemWidth={WindowWidth}
+            height={pictureHeight}
+            placeholder
+          />
+          <BackOverPicture onPress={() => navigation.goBack()} />
+        </View>
+        <LoadError onRetry={() => dispatch.fetchCatalogProductDetails(productId)} />
+      </BoundLayout>
+    );
+  }
+
   return (
     <BoundLayout
+      key="card"
       isLoading={loading}
       onScroll={onScroll}
       getScrollViewRef={(view) => {
@@ -244,20 +283,7 @@ function CatalogItemScreenView({ navigation, route, data, dispatch }: Props) {
             <ReviewStars type="item" rating={rating} disabled size={14} spacing={4} />
           </View>
         ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabels.back}
-          hitSlop={8}
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <Icon
-            set={IconSets.materialCommunity}
-            name="chevron-left"
-            size={32}
-            color={palette.white}
-          />
-        </Pressable>
+        <BackOverPicture onPress={() => navigation.goBack()} />
         <View style={styles.actions}>
           <Pressable
             accessibilityRole="checkbox"
@@ -314,10 +340,11 @@ function CatalogItemScreenView({ navigation, route, data, dispatch }: Props) {
 }
 
 function mapState(state: RootState): { data: Data } {
-  const { loading, productsArr } = state.catalogProductDetails;
+  const { loading, productsArr, failedProductIds } = state.catalogProductDetails;
   return {
     data: {
       loading,
+      failedProductIds: failedProductIds ?? noFailedCards,
       productsArr,
       favorites: state.catalogProducts.favorites,
       calcResultProductId: state.calcResult.productId,

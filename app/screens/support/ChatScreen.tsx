@@ -48,7 +48,7 @@ function ChatScreenView(_props: Props) {
   const showSignIn = !success && !isLoading && isFocused;
   return (
     <BoundLayout
-      title={<BoundScreenTitle title="Онлайн-консультант" closeBtn />}
+      title={<BoundScreenTitle title="Онлайн-консультант" closeBtn stayOnLostConnection />}
       isLoading={isLoading}
       scrollEnabled={false}
       typeOfHidKeyboard="handled"

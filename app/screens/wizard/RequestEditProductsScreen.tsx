@@ -55,6 +55,7 @@ function RequestEditProductsView({ navigation }: Props) {
         <BoundScreenTitle
           title={`Выбрано ${count} ${getNoun(count, 'единица', 'единицы', 'единиц')} техники`}
           backBtn
+          stayOnLostConnection
         />
       }
       modals={
