@@ -7,6 +7,7 @@ import { quietConsoleLog } from '../../test/quiet';
 import { renderStackScreen } from '../../test/renderStackScreen';
 import { signedInSampleServer } from '../../test/signedInSampleServer';
 import { moreStackRoutes } from './about/routes';
+import { ProfilePaymentsDataProvider } from './cabinet/pushMappings';
 import { cabinetStackRoutes } from './cabinet/routes';
 import { homeStackRoutes } from './catalog/routes';
 
@@ -157,4 +158,22 @@ test('the mission page shows the error and loads on "Повторить"', async
       'АО «Вантрел» — лизинг сельскохозяйственной техники для аграриев России',
     ),
   ).toBeTruthy();
+});
+
+test('a contract’s payments pushed while the server is stopped say so, and "Повторить" loads them', async () => {
+  stopServer();
+  const params = await ProfilePaymentsDataProvider({ id: '1001001' });
+  expect(params).toEqual({ deal: {}, failedDealId: '1001001' });
+  renderStackScreen(cabinetStackRoutes, 'ProfilePayments', {
+    tab: 'Cabinet',
+    initialParams: params,
+    preloadedState: { user: { ...initialUserState, token: session.token as string } },
+  });
+  expect(await screen.findByText('Не удалось загрузить данные')).toBeTruthy();
+  expect(screen.queryByText('У вас пока нет ни одного платежа')).toBeNull();
+
+  startServer();
+  await userEvent.setup().press(screen.getByRole('button', { name: 'Повторить' }));
+  expect(await screen.findByText('№ ДЛ-2026-0211: Платежи')).toBeTruthy();
+  expect(screen.getAllByTestId(/^payment-/).length).toBeGreaterThan(0);
 });

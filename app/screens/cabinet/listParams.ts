@@ -14,7 +14,8 @@ export type CabinetListsParamList = {
   ProfileApplication: ShellRouteParams & { item?: ApplicationRecord };
   ProfileDeals: ShellRouteParams | undefined;
   ProfileDeal: ShellRouteParams & { item?: DealRecord };
-  ProfilePayments: ShellRouteParams & { deal?: DealRecord };
+  /** `failedDealId`: the contract of a push message that could not be had, to ask for again. */
+  ProfilePayments: ShellRouteParams & { deal?: DealRecord; failedDealId?: string | number };
   ProfilePayment: ShellRouteParams & { payment?: PaymentRecord; type?: PaymentKind | string };
   ProfileOverduePayments: ShellRouteParams | undefined;
   // Routes of the neighbouring areas that these screens open.

@@ -19,6 +19,7 @@ import Gradient from '@/components/Gradient';
 import Icon from '@/components/Icon';
 import ItemsCarousel from '@/components/ItemsCarousel';
 import BoundLayout from '@/components/Layout';
+import BoundScreenTitle from '@/components/ScreenTitle';
 import LoadError from '@/components/LoadError';
 import ReviewStars from '@/components/ReviewStars';
 import { TabsBlockPanel, TabsBlockTabPanes } from '@/components/TabsBlock';
@@ -233,19 +234,13 @@ function CatalogItemScreenView({ navigation, route, data, dispatch }: Props) {
   // Without its card the product has no name, price or calculator to show, not even empty ones.
   // The frame is a new one either way, as the card's frame fixes its sticky row once.
   if (!loading && productId !== undefined && data.failedProductIds.includes(productId)) {
+    // A tile hands over the product's name; a push message only its id.
+    const openedTitle = toText(route.params?.item?.title);
     return (
-      <BoundLayout key="failed">
-        <View style={styles.pictures}>
-          <ItemsCarousel
-            slides={[]}
-            renderItem={CatalogItemSlide}
-            sliderWidth={WindowWidth}
-            itemWidth={WindowWidth}
-            height={pictureHeight}
-            placeholder
-          />
-          <BackOverPicture onPress={() => navigation.goBack()} />
-        </View>
+      <BoundLayout
+        key="failed"
+        title={<BoundScreenTitle title={openedTitle} backBtn stayOnLostConnection />}
+      >
         <LoadError onRetry={() => dispatch.fetchCatalogProductDetails(productId)} />
       </BoundLayout>
     );
