@@ -5,6 +5,7 @@ import Button from '@/components/Button';
 import { contactUs } from '@/components/captions';
 import HtmlView from '@/components/HtmlView';
 import BoundLayout from '@/components/Layout';
+import LoadError from '@/components/LoadError';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import Skeleton, { type SkeletonBlock } from '@/components/Skeleton';
 import Text from '@/components/Text';
@@ -23,7 +24,11 @@ import type { MoreScreenProps } from '@/navigation/paramLists';
 
 export const AboutMissionDataProvider = noParamsDataProvider;
 
-type Data = { loading: LoadStatus; data: CompanyAboutRecord | Record<string, never> };
+type Data = {
+  loading: LoadStatus;
+  data: CompanyAboutRecord | Record<string, never>;
+  failed: boolean;
+};
 type Dispatch = { fetchAbout: () => void; downloadFileByUrl: DownloadByUrl };
 type Props = MoreScreenProps<'AboutMission'> & {
   data: Data;
@@ -87,25 +92,32 @@ function AboutMissionScreenView({ navigation, data, dispatch }: Props) {
   const documents = held ? record.documents : [];
 
   return (
-    <BoundLayout title={<BoundScreenTitle title="Миссия и стратегия" backBtn />}>
-      <Skeleton
-        loading={data.loading === PENDING && !held}
-        layout={skeletonLayout}
-        containerStyle={screenWrapper.withBottomMenu}
-      >
-        <Text type="h1" text={toText(texts.main)} />
-        <HtmlView html={html(texts.mission)} style={styles.html} />
-        <HtmlView html={html(texts.about)} style={styles.html} />
-        <Metrics groups={metrics} />
-        <DocumentsList documents={documents} onDownload={dispatch.downloadFileByUrl} />
-        <AboutMissionButtons navigation={navigation} />
-      </Skeleton>
+    <BoundLayout
+      title={<BoundScreenTitle title="Миссия и стратегия" backBtn stayOnLostConnection />}
+    >
+      {data.failed && data.loading !== PENDING ? (
+        <LoadError onRetry={dispatch.fetchAbout} />
+      ) : (
+        <Skeleton
+          loading={data.loading === PENDING && !held}
+          layout={skeletonLayout}
+          containerStyle={screenWrapper.withBottomMenu}
+        >
+          <Text type="h1" text={toText(texts.main)} />
+          <HtmlView html={html(texts.mission)} style={styles.html} />
+          <HtmlView html={html(texts.about)} style={styles.html} />
+          <Metrics groups={metrics} />
+          <DocumentsList documents={documents} onDownload={dispatch.downloadFileByUrl} />
+          <AboutMissionButtons navigation={navigation} />
+        </Skeleton>
+      )}
     </BoundLayout>
   );
 }
 
 function mapState(state: RootState): { data: Data } {
-  return { data: { loading: state.about.loading, data: state.about.data } };
+  const { loading, data, aboutFailed } = state.about;
+  return { data: { loading, data, failed: Boolean(aboutFailed) } };
 }
 
 function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {

@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import HtmlView from '@/components/HtmlView';
 import ItemsCarousel from '@/components/ItemsCarousel';
 import BoundLayout from '@/components/Layout';
+import LoadError from '@/components/LoadError';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import Skeleton from '@/components/Skeleton';
 import Text from '@/components/Text';
@@ -22,7 +23,7 @@ import type { MoreScreenProps } from '@/navigation/paramLists';
 
 export { AboutNewsItemDataProvider } from './pushMappings';
 
-type Data = { loading: LoadStatus; newsItem: NewsCardRecord };
+type Data = { loading: LoadStatus; newsItem: NewsCardRecord; failed: boolean };
 type Dispatch = {
   fetchNewsItemById: (id_news: string | number) => void;
   downloadFileByUrl: DownloadByUrl;
@@ -80,6 +81,8 @@ function AboutNewsItemScreenView({ route, data, dispatch }: Props) {
   // Opened without an id, the last card loaded is not this one.
   const card: NewsCardRecord = itemID === undefined ? {} : data.newsItem;
   const loading = itemID !== undefined && data.loading === PENDING;
+  // Opened without an id there is nothing to ask for again.
+  const failed = itemID !== undefined && !loading && data.failed;
   const title = toText(card.title);
 
   const share = async () => {
@@ -93,11 +96,33 @@ function AboutNewsItemScreenView({ route, data, dispatch }: Props) {
         <BoundScreenTitle
           title="Просмотр новости"
           backBtn
-          withShare={Boolean(card.success)}
+          stayOnLostConnection
+          withShare={!failed && Boolean(card.success)}
           onSharePress={() => void share()}
         />
       }
     >
+      {failed ? (
+        <LoadError onRetry={() => dispatch.fetchNewsItemById(itemID)} offset={16} />
+      ) : (
+        <NewsItemBody card={card} loading={loading} onDownload={dispatch.downloadFileByUrl} />
+      )}
+    </BoundLayout>
+  );
+}
+
+function NewsItemBody({
+  card,
+  loading,
+  onDownload,
+}: {
+  card: NewsCardRecord;
+  loading: boolean;
+  onDownload: DownloadByUrl;
+}) {
+  const title = toText(card.title);
+  return (
+    <>
       <Skeleton loading={loading} layout={headerSkeleton} containerStyle={styles.header}>
         <Text type="h1" text={title} />
         <View style={styles.subheading}>
@@ -121,15 +146,16 @@ function AboutNewsItemScreenView({ route, data, dispatch }: Props) {
         <HtmlView html={typeof card.bbtext === 'string' ? card.bbtext : ''} style={styles.html} />
         <DocumentsList
           documents={asRecordList(card.docs) as DocumentLink[]}
-          onDownload={dispatch.downloadFileByUrl}
+          onDownload={onDownload}
         />
       </Skeleton>
-    </BoundLayout>
+    </>
   );
 }
 
 function mapState(state: RootState): { data: Data } {
-  return { data: { loading: state.news.loadingNewsItem, newsItem: state.news.newsItem } };
+  const { loadingNewsItem, newsItem, newsItemFailed } = state.news;
+  return { data: { loading: loadingNewsItem, newsItem, failed: Boolean(newsItemFailed) } };
 }
 
 function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {

@@ -18,6 +18,8 @@ import Gradient from '@/components/Gradient';
 import Icon from '@/components/Icon';
 import ItemsCarousel from '@/components/ItemsCarousel';
 import BoundLayout from '@/components/Layout';
+import BoundScreenTitle from '@/components/ScreenTitle';
+import LoadError from '@/components/LoadError';
 import { TabsBlockPanel, TabsBlockTabPanes } from '@/components/TabsBlock';
 import { baseUrl, palette } from '@/config';
 import { IconSets, IDLE, PENDING, SidePadding, WindowWidth, type LoadStatus } from '@/constants';
@@ -54,6 +56,7 @@ type Data = {
   loading: LoadStatus;
   calcResultProductId: ProductId | null;
   productsArr: ProductCardEntry[];
+  failedProductIds: readonly ProductId[];
   favorites: readonly ProductId[];
 };
 type Dispatch = {
@@ -67,6 +70,7 @@ type Props = OwnProps & { data: Data; dispatch: Dispatch };
 
 const pictureHeight = 264;
 const noCard = emptyProductCard();
+const noFailedCards: readonly ProductId[] = [];
 const relatedTab: Tab = { title: 'Похожие предложения', key: 'related' };
 
 /** The share address of a product on the company's site. */
@@ -82,6 +86,20 @@ function routeProductId(item: unknown): ProductId | undefined {
 /** A row the `Layout` keeps at the top once the content is scrolled past it. */
 function StickyRow({ isSticky: _sticky, ...view }: ViewProps & { isSticky?: boolean }) {
   return <View {...view} />;
+}
+
+function BackOverPicture({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={a11yLabels.back}
+      hitSlop={8}
+      onPress={onPress}
+      style={styles.back}
+    >
+      <Icon set={IconSets.materialCommunity} name="chevron-left" size={32} color={palette.white} />
+    </Pressable>
+  );
 }
 
 function CatalogItemSlide({ item }: { item: string }) {
@@ -211,8 +229,24 @@ function CatalogItemScreenView({ navigation, route, data, dispatch }: Props) {
     { key: 'related', block: <CatalogItemRelated items={card.relatedOffers} /> },
   ];
 
+  // Without its card the product has no name, price or calculator to show, not even empty ones.
+  // The frame is a new one either way, as the card's frame fixes its sticky row once.
+  if (!loading && productId !== undefined && data.failedProductIds.includes(productId)) {
+    // A tile hands over the product's name; a push message only its id.
+    const openedTitle = toText(route.params?.item?.title);
+    return (
+      <BoundLayout
+        key="failed"
+        title={<BoundScreenTitle title={openedTitle} backBtn stayOnLostConnection />}
+      >
+        <LoadError onRetry={() => dispatch.fetchCatalogProductDetails(productId)} />
+      </BoundLayout>
+    );
+  }
+
   return (
     <BoundLayout
+      key="card"
       isLoading={loading}
       onScroll={onScroll}
       getScrollViewRef={(view) => {
@@ -238,20 +272,7 @@ function CatalogItemScreenView({ navigation, route, data, dispatch }: Props) {
           loading={loading}
           rating={rating}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabels.back}
-          hitSlop={8}
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <Icon
-            set={IconSets.materialCommunity}
-            name="chevron-left"
-            size={32}
-            color={palette.white}
-          />
-        </Pressable>
+        <BackOverPicture onPress={() => navigation.goBack()} />
         <View style={styles.actions}>
           <Pressable
             accessibilityRole="checkbox"
@@ -308,10 +329,11 @@ function CatalogItemScreenView({ navigation, route, data, dispatch }: Props) {
 }
 
 function mapState(state: RootState): { data: Data } {
-  const { loading, productsArr } = state.catalogProductDetails;
+  const { loading, productsArr, failedProductIds } = state.catalogProductDetails;
   return {
     data: {
       loading,
+      failedProductIds: failedProductIds ?? noFailedCards,
       productsArr,
       favorites: state.catalogProducts.favorites,
       calcResultProductId: state.calcResult.productId,

@@ -23,7 +23,9 @@ const renderers = { a: OfferLink };
 function LimitAgreeScreenView({ navigation, data }: Props) {
   const text = data.prelimit?.text;
   return (
-    <BoundLayout title={<BoundScreenTitle title="Вам одобрен лимит" backBtn />}>
+    <BoundLayout
+      title={<BoundScreenTitle title="Вам одобрен лимит" backBtn stayOnLostConnection />}
+    >
       <View style={screenWrapper.withBottomMenu}>
         <HtmlView
           html={typeof text === 'string' ? text : ''}
