@@ -25,7 +25,7 @@ function LimitAgreeScreenView({ navigation, data }: Props) {
   const text = data.prelimit?.text;
   return (
     <BoundLayout title={<BoundScreenTitle title="Вам одобрен лимит" backBtn />}>
-      <View style={screenWrapper.withBottomMenu}>
+      <View style={[screenWrapper.withBottomMenu, styles.page]}>
         <HtmlView
           html={typeof text === 'string' ? text : ''}
           renderers={renderers}
@@ -49,4 +49,9 @@ function mapState(state: RootState): { data: Data } {
 
 export const LimitAgreeScreen = connect(mapState)(wrapScreen('LimitAgree', LimitAgreeScreenView));
 
-const styles = StyleSheet.create({ foot: { marginTop: 24 } });
+// The page fills the screen and the button keeps to its foot, however short the offer is.
+const styles = StyleSheet.create({
+  // No tab bar stands under this screen: the button needs no room kept for it.
+  page: { flexGrow: 1, paddingBottom: 24 },
+  foot: { marginTop: 'auto', paddingTop: 24 },
+});
