@@ -22,7 +22,7 @@ const listStyles = {
   },
 } as const;
 
-const tagsStyles: MixedStyleRecord = {
+export const htmlTagsStyles: MixedStyleRecord = {
   b: { fontSize: 20, lineHeight: 27, fontWeight: '500', color: palette.darkPurple },
   p: { fontSize: 14, lineHeight: 20, color: palette.lavender, marginTop: 0, marginBottom: 16 },
   a: { color: palette.brandGreen, textDecorationLine: 'none' },
@@ -50,7 +50,7 @@ export default function HtmlView({ html = '', style = {}, ...rest }: HtmlViewPro
         contentWidth={width}
         enableExperimentalMarginCollapsing
         customListStyleSpecs={listStyles}
-        tagsStyles={tagsStyles}
+        tagsStyles={htmlTagsStyles}
         {...rest}
         renderersProps={renderersProps}
         source={{ html }}

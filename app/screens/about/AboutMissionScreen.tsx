@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import Button from '@/components/Button';
 import { contactUs } from '@/components/captions';
-import HtmlView from '@/components/HtmlView';
+import HtmlView, { htmlTagsStyles } from '@/components/HtmlView';
 import BoundLayout from '@/components/Layout';
 import LoadError from '@/components/LoadError';
 import BoundScreenTitle from '@/components/ScreenTitle';
@@ -77,6 +77,12 @@ export function AboutMissionButtons({ navigation }: { navigation: ScreenNavigati
   return <Button text={contactUs} onPress={() => openSupportChat(navigation)} />;
 }
 
+// The company's texts mark words in their paragraphs bold: they stay in the paragraph's size.
+const runningTags = {
+  ...htmlTagsStyles,
+  b: { fontWeight: '700', color: palette.darkPurple },
+} as const;
+
 /** The company's mission and strategy, its key figures and documents. */
 function AboutMissionScreenView({ navigation, data, dispatch }: Props) {
   useEffect(() => {
@@ -104,8 +110,8 @@ function AboutMissionScreenView({ navigation, data, dispatch }: Props) {
           containerStyle={screenWrapper.withBottomMenu}
         >
           <Text type="h1" text={toText(texts.main)} />
-          <HtmlView html={html(texts.mission)} style={styles.html} />
-          <HtmlView html={html(texts.about)} style={styles.html} />
+          <HtmlView html={html(texts.mission)} style={styles.html} tagsStyles={runningTags} />
+          <HtmlView html={html(texts.about)} style={styles.html} tagsStyles={runningTags} />
           <Metrics groups={metrics} />
           <DocumentsList documents={documents} onDownload={dispatch.downloadFileByUrl} />
           <AboutMissionButtons navigation={navigation} />

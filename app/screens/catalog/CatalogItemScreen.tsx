@@ -48,6 +48,7 @@ import HelpModal from './card/HelpModal';
 import { checkRequiredParams, sameProductId } from './card/calcParams';
 import { defaultModalMsg } from './card/helpTexts';
 import type { HomeScreenProps } from '@/navigation/paramLists';
+import { storedFavorite } from './ProductsList';
 
 export { CatalogItemDataProvider } from './pushMappings';
 
@@ -140,7 +141,9 @@ function CatalogItemScreenView({ navigation, route, data, dispatch }: Props) {
   const cardFilled = productId !== undefined && card.productId === productId && !card.claimed;
   const loading = inFront && data.loading === PENDING;
   const details = card.productDetails;
-  const isFavorite = productId !== undefined && data.favorites.includes(productId);
+  // The same rule as the tiles': ids compare as text, and the stored one is toggled.
+  const favorite = storedFavorite(data.favorites, productId);
+  const isFavorite = favorite !== undefined;
 
   useEffect(() => {
     // Without an id there is no product to ask for, and no card of its own to drop later.
@@ -279,7 +282,7 @@ function CatalogItemScreenView({ navigation, route, data, dispatch }: Props) {
             accessibilityLabel={a11yLabels.favourite}
             accessibilityState={{ checked: isFavorite }}
             hitSlop={8}
-            onPress={() => productId !== undefined && dispatch.setFavorites(productId)}
+            onPress={() => productId !== undefined && dispatch.setFavorites(favorite ?? productId)}
           >
             <Icon
               set={IconSets.materialCommunity}

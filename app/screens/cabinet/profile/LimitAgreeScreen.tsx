@@ -26,7 +26,7 @@ function LimitAgreeScreenView({ navigation, data }: Props) {
     <BoundLayout
       title={<BoundScreenTitle title="Вам одобрен лимит" backBtn stayOnLostConnection />}
     >
-      <View style={screenWrapper.withBottomMenu}>
+      <View style={[screenWrapper.withBottomMenu, styles.page]}>
         <HtmlView
           html={typeof text === 'string' ? text : ''}
           renderers={renderers}
@@ -50,4 +50,9 @@ function mapState(state: RootState): { data: Data } {
 
 export const LimitAgreeScreen = screenOf(LimitAgreeScreenView, { bind: connect(mapState) });
 
-const styles = StyleSheet.create({ foot: { marginTop: 24 } });
+// The page fills the screen and the button keeps to its foot, however short the offer is.
+const styles = StyleSheet.create({
+  // No tab bar stands under this screen: the button needs no room kept for it.
+  page: { flexGrow: 1, paddingBottom: 24 },
+  foot: { marginTop: 'auto', paddingTop: 24 },
+});
