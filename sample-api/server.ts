@@ -6,11 +6,12 @@ import {
   answerClientError,
   answerError,
   answerErrors,
-  pathOf,
+  loggedPath,
   type AppPages,
 } from './errorAnswers';
 import { readForms, textFormLimits } from './forms';
 import { parsePublicOrigin } from './routes/origin';
+import { type BoundSettings, defaultBounds, timeoutOptions } from './bounds';
 
 export type ServerOptions = {
   /** Options handed to the route modules, e.g. to make the version check fail. */
@@ -27,6 +28,14 @@ export type SampleSettings = {
   appChecked: boolean;
   /** How long the chat operator takes to answer each user message, in ms. */
   chatOperatorDelayMs: number;
+  /** Older messages each new chat (a guest's or a customer's) opens with. */
+  chatHistory: number;
+  /** Guest chats kept; past it the least recently used one is dropped. */
+  chatMaxGuestChats: number;
+  /** Messages kept per chat; past it the oldest go. */
+  chatMaxMessages: number;
+  /** Messages one poll answers at most. */
+  chatPollMax: number;
   /** Paths that fail on purpose, for tests of the app's failure handling. */
   failingEndpoints: FailingEndpoints;
   /** Wrong passwords for one login before it is refused for `loginLockMs`. */
@@ -40,7 +49,7 @@ export type SampleSettings = {
   codeLockMs: number;
   /** The origin of picture and document addresses; without it, the request's host. */
   publicOrigin: string | undefined;
-};
+} & BoundSettings;
 
 /** A whole number of ms from the environment; anything else gives the fallback. */
 function envMs(value: string | undefined, fallback: number): number {
@@ -56,6 +65,10 @@ const MINUTE = 60_000;
 export const defaultSettings: SampleSettings = {
   appChecked: process.env.SAMPLE_APP_CHECKED !== 'false',
   chatOperatorDelayMs: envMs(process.env.SAMPLE_CHAT_OPERATOR_DELAY_MS, 3000),
+  chatHistory: envMs(process.env.SAMPLE_CHAT_HISTORY, 0),
+  chatMaxGuestChats: envCount(process.env.SAMPLE_CHAT_MAX_GUEST_CHATS, 1000),
+  chatMaxMessages: envCount(process.env.SAMPLE_CHAT_MAX_MESSAGES, 2000),
+  chatPollMax: envCount(process.env.SAMPLE_CHAT_POLL_MAX, 500),
   failingEndpoints: parseFailingEndpoints(process.env.SAMPLE_FAILING_ENDPOINTS),
   loginMaxFailures: envCount(process.env.SAMPLE_LOGIN_MAX_FAILURES, 5),
   loginLockMs: envMs(process.env.SAMPLE_LOGIN_LOCK_MS, 15 * MINUTE),
@@ -63,6 +76,7 @@ export const defaultSettings: SampleSettings = {
   codeWindowMs: envMs(process.env.SAMPLE_CODE_WINDOW_MS, 60 * MINUTE),
   codeLockMs: envMs(process.env.SAMPLE_CODE_LOCK_MS, 30 * MINUTE),
   publicOrigin: parsePublicOrigin(process.env.SAMPLE_PUBLIC_ORIGIN),
+  ...defaultBounds(),
 };
 
 /**
@@ -70,13 +84,16 @@ export const defaultSettings: SampleSettings = {
  * Never logs request bodies or query strings: they carry passwords, codes and tokens.
  */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const settings: SampleSettings = { ...defaultSettings, ...options.settings };
   const app = Fastify({
+    // A client that sends slowly, or not at all, is cut off rather than held for ever.
+    ...timeoutOptions(settings),
     logger: options.logger
       ? {
           ...(options.logStream ? { stream: options.logStream } : {}),
           serializers: {
-            // Only method and path: the query holds tokens.
-            req: (req) => ({ method: req.method, path: pathOf(req.url) }),
+            // Only method and route: the query holds tokens, and a path may hold a key.
+            req: (req) => ({ method: req.method, path: loggedPath(req) }),
           },
         }
       : false,
@@ -87,6 +104,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     clientErrorHandler: answerClientError,
   });
   answerErrors(app, options.appPages);
+  app.server.maxConnections = settings.maxConnections;
 
   // Multipart bodies of text parts become a plain record of field values, within the limits
   // of the route (`formLimits`) or else those of a small text form.
@@ -106,7 +124,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       .send();
   });
 
-  const settings: SampleSettings = { ...defaultSettings, ...options.settings };
   app.decorate('publicOrigin', settings.publicOrigin);
   await app.register(
     async (srv) => {

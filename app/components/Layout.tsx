@@ -43,6 +43,8 @@ export type LayoutProps = {
   getScrollAnimationRefs?: (refs: ScrollAnimationRefs) => void;
   scrollEnabled?: boolean;
   typeOfHidKeyboard?: 'never' | 'always' | 'handled';
+  /** The step shown by a screen of several steps: the toast forgets a step's texts as it goes. */
+  messageScope?: unknown;
   children?: ReactNode;
 };
 
@@ -79,6 +81,7 @@ export function Layout({
   getScrollAnimationRefs,
   scrollEnabled = true,
   typeOfHidKeyboard = 'never',
+  messageScope,
   children,
 }: BoundProps) {
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -116,33 +119,42 @@ export function Layout({
               {stickyHeader}
             </StickyHeader>
           ) : null}
-          <ScrollView
-            ref={getScrollViewRef}
-            testID="layoutBody"
-            style={styles.scroll}
-            contentContainerStyle={[styles.content, { paddingTop: headerHeight }]}
-            scrollEventThrottle={16}
-            onScroll={handleScroll}
-            scrollEnabled={scrollEnabled}
-            showsVerticalScrollIndicator={scrollEnabled}
-            keyboardShouldPersistTaps={typeOfHidKeyboard}
-            stickyHeaderIndices={scrollViewStickyHeaderIndices}
-            refreshControl={
-              onRefresh ? (
-                <RefreshControl
-                  refreshing={Boolean(refreshing)}
-                  onRefresh={onRefresh}
-                  tintColor={palette.blueGray}
-                  colors={[palette.blueGray]}
-                />
-              ) : undefined
-            }
-          >
-            {children}
-          </ScrollView>
+          {scrollEnabled ? (
+            <ScrollView
+              ref={getScrollViewRef}
+              testID="layoutBody"
+              style={styles.scroll}
+              contentContainerStyle={[styles.content, { paddingTop: headerHeight }]}
+              scrollEventThrottle={16}
+              onScroll={handleScroll}
+              keyboardShouldPersistTaps={typeOfHidKeyboard}
+              stickyHeaderIndices={scrollViewStickyHeaderIndices}
+              refreshControl={
+                onRefresh ? (
+                  <RefreshControl
+                    refreshing={Boolean(refreshing)}
+                    onRefresh={onRefresh}
+                    tintColor={palette.blueGray}
+                    colors={[palette.blueGray]}
+                  />
+                ) : undefined
+              }
+            >
+              {children}
+            </ScrollView>
+          ) : (
+            // A body that does not scroll keeps to the frame, so a list inside it scrolls itself
+            // and what stands below the list stays on screen.
+            <View
+              testID="layoutBody"
+              style={[styles.scroll, styles.content, { paddingTop: headerHeight }]}
+            >
+              {children}
+            </View>
+          )}
         </View>
         {modals}
-        <BoundToast top={title ? 40 : 0} />
+        <BoundToast top={title ? 40 : 0} scope={messageScope} />
         <Modal
           type="success"
           isOpen={Boolean(data.success_message)}

@@ -3,6 +3,7 @@ import { newsAPI } from '@/api/newsAPI';
 import { IDLE, PENDING, type LoadStatus } from '@/constants';
 import type { NewsCardRecord, NewsItemRecord } from '@/mappers/companyMappings';
 import { isAtEnd, reachedLastPage, wholeNumber } from '@/mappers/paging';
+import { recordLoadFailed } from './recordLoad';
 import type { RootState } from './store';
 import { createAppAsyncThunk } from './thunk';
 
@@ -14,6 +15,8 @@ export type NewsState = {
   pagination: { pagesTotal: number | null; lastLoadedPage: number | null };
   loadingItems: LoadStatus;
   newsItem: NewsCardRecord;
+  /** The open news item could not be loaded: `newsItem` then holds none to show. */
+  newsItemFailed: boolean;
   loadingNewsItem: LoadStatus;
 };
 
@@ -23,6 +26,7 @@ export const initialNewsState: NewsState = {
   pagination: { pagesTotal: null, lastLoadedPage: null },
   loadingItems: IDLE,
   newsItem: {},
+  newsItemFailed: false,
   loadingNewsItem: IDLE,
 };
 
@@ -75,13 +79,16 @@ const newsSlice = createSlice({
       })
       .addCase(fetchNewsItemById.pending, (state) => {
         state.loadingNewsItem = PENDING;
+        state.newsItemFailed = false;
       })
       .addCase(fetchNewsItemById.fulfilled, (state, { payload }) => {
         state.loadingNewsItem = IDLE;
         state.newsItem = payload.newsItem;
+        state.newsItemFailed = recordLoadFailed(payload, payload.newsItem);
       })
       .addCase(fetchNewsItemById.rejected, (state) => {
         state.loadingNewsItem = IDLE;
+        state.newsItemFailed = true;
       });
   },
 });

@@ -104,9 +104,12 @@ describe('catalogue search', () => {
         priceMin: expect.stringMatching(/^\d+ ₽$/),
         rating: expect.any(String),
       });
-      while ((searchItems?.length ?? 0) < count) {
+      // One request a page; a page that fails or adds nothing ends the loop with a failure.
+      for (let page = 2; page <= Math.ceil(count / 25); page++) {
+        const before = searchItems?.length ?? 0;
         await catalogSearch(store, 'трактор', false);
         ({ searchItems, pagination } = store.getState().search);
+        expect(searchItems?.length ?? 0).toBeGreaterThan(before);
       }
       expect(searchItems).toHaveLength(count);
       expect(pagination.lastLoadedPage).toBe(Math.ceil(count / 25));

@@ -92,6 +92,7 @@ function RecoverPasswordScreenView({
     <BoundLayout
       title={<BoundScreenTitle title="Восстановление пароля" backBtn />}
       isLoading={data.loading === PENDING}
+      messageScope={data.recoverStep}
     >
       <View style={screenWrapper.withBottomMenu}>
         {data.recoverStep === 2 ? (

@@ -100,7 +100,7 @@ function CatalogItemRequestScreenView({ navigation, route, data, dispatch }: Pro
         form.setValue(name, text);
         form.touch(name);
       }}
-      onBlur={() => form.touch(name)}
+      onBlur={() => form.leave(name)}
       error={form.shown(name)}
       {...extra}
     />

@@ -19,7 +19,6 @@ import Gradient from '@/components/Gradient';
 import Icon from '@/components/Icon';
 import ItemsCarousel from '@/components/ItemsCarousel';
 import BoundLayout from '@/components/Layout';
-import ReviewStars from '@/components/ReviewStars';
 import { TabsBlockPanel, TabsBlockTabPanes } from '@/components/TabsBlock';
 import { baseUrl, palette } from '@/config';
 import { IconSets, IDLE, PENDING, SidePadding, WindowWidth, type LoadStatus } from '@/constants';
@@ -238,12 +237,8 @@ function CatalogItemScreenView({ navigation, route, data, dispatch }: Props) {
           paginationInSlide
           placeholder
           loading={loading}
+          rating={rating}
         />
-        {rating > 0 ? (
-          <View pointerEvents="box-none" style={styles.rating}>
-            <ReviewStars type="item" rating={rating} disabled size={14} spacing={4} />
-          </View>
-        ) : null}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={a11yLabels.back}
@@ -347,7 +342,6 @@ const styles = StyleSheet.create({
   pictures: { width: WindowWidth, minHeight: pictureHeight },
   slide: { width: WindowWidth, height: pictureHeight },
   picture: { width: WindowWidth, height: pictureHeight },
-  rating: { ...StyleSheet.absoluteFill, zIndex: 20 },
   back: { position: 'absolute', left: 8, top: 12, zIndex: 20 },
   actions: { position: 'absolute', right: SidePadding, top: 14, zIndex: 20, flexDirection: 'row' },
   share: { marginLeft: 16 },

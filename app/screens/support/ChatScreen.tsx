@@ -7,7 +7,12 @@ import BoundScreenTitle from '@/components/ScreenTitle';
 import { apiGetMessagesTimeout, apiGetMessagesTimeoutLong } from '@/config';
 import { PENDING } from '@/constants';
 import { wrapScreen } from '@/navigation/wrapScreen';
-import { clearUnreadCount, fetchGetMessages, selectChat } from '@/state/chatSlice';
+import {
+  clearUnreadCount,
+  fetchGetMessages,
+  selectChatMessages,
+  selectChatSignedIn,
+} from '@/state/chatSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import ChatForm from './ChatForm';
 import ChatMessagesPanel from './ChatMessagesPanel';
@@ -26,7 +31,10 @@ type Props = StackScreenProps<SupportStackParamList, 'Chat'>;
 function ChatScreenView(_props: Props) {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const { loading, success, messages } = useAppSelector(selectChat);
+  // Each value on its own: a poll that brings nothing (a new timer, the same list) draws nothing.
+  const loading = useAppSelector((state) => state.chat.loading);
+  const success = useAppSelector(selectChatSignedIn);
+  const messages = useAppSelector(selectChatMessages);
 
   useEffect(() => {
     dispatch(clearUnreadCount());
@@ -45,14 +53,16 @@ function ChatScreenView(_props: Props) {
   }, [messages]);
 
   const isLoading = loading === PENDING;
-  const showSignIn = !success && !isLoading && isFocused;
+  // The dialog stays mounted, hidden, while its sign-in runs: a refused or lost sign-in brings it
+  // back with the name and phone as typed. Leaving the chat still drops them.
+  const signInMounted = !success && isFocused;
   return (
     <BoundLayout
       title={<BoundScreenTitle title="Онлайн-консультант" closeBtn />}
       isLoading={isLoading}
       scrollEnabled={false}
       typeOfHidKeyboard="handled"
-      modals={showSignIn ? <ChatModal isOpen /> : null}
+      modals={signInMounted ? <ChatModal isOpen={!isLoading} /> : null}
     >
       <View style={styles.column}>
         <ChatMessagesPanel messages={messages} loading={loading} />

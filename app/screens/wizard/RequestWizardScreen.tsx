@@ -173,6 +173,7 @@ function RequestWizardView({ navigation, route }: Props) {
             scrollView.current = view;
           }}
           typeOfHidKeyboard="handled"
+          messageScope={stepNow}
           title={<BoundScreenTitle title={wizardTitle(stepNow, wizard.steps)} closeBtn />}
           modals={
             loading === IDLE ? (
