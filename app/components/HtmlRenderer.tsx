@@ -8,11 +8,16 @@ import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { useWindowDimensions, View } from 'react-native';
 import { palette } from '@/config';
 import { openUrl } from '@/platform/links';
+import { HtmlLinkLine, linkLineModels } from './HtmlLinkLine';
 
 export type HtmlViewProps = Omit<RenderHTMLProps, 'source' | 'contentWidth'> & {
   html?: string;
   style?: StyleProp<ViewStyle>;
+  /** Each link as a touchable line of its own with the "open-in-new" mark (the limit offer's). */
+  linksAsLines?: boolean;
 };
+
+const linkLineRenderers = { a: HtmlLinkLine };
 
 // Every item of a bulleted list is marked with a dash and a no-break space.
 const listStyles = {
@@ -36,7 +41,12 @@ function onLinkPress(_event: GestureResponderEvent, href: string) {
 }
 
 /** Server HTML drawn as native views in the app's typography; no script in it runs. */
-export default function HtmlView({ html = '', style = {}, ...rest }: HtmlViewProps) {
+export default function HtmlRenderer({
+  html = '',
+  style = {},
+  linksAsLines = false,
+  ...rest
+}: HtmlViewProps) {
   const { width } = useWindowDimensions();
   if (typeof html !== 'string' || html === '') return null;
   // A caller may change the look of links, but every press still goes through the check.
@@ -51,6 +61,9 @@ export default function HtmlView({ html = '', style = {}, ...rest }: HtmlViewPro
         enableExperimentalMarginCollapsing
         customListStyleSpecs={listStyles}
         tagsStyles={tagsStyles}
+        {...(linksAsLines
+          ? { renderers: linkLineRenderers, customHTMLElementModels: linkLineModels }
+          : null)}
         {...rest}
         renderersProps={renderersProps}
         source={{ html }}

@@ -9,7 +9,6 @@ import { screenWrapper } from '@/config';
 import { wrapScreen } from '@/navigation/wrapScreen';
 import type { PrelimitOffer } from '@/state/dashboardSlice';
 import type { RootState } from '@/state/store';
-import { OfferLink, offerElementModels } from './OfferLink';
 import { noParamsDataProvider } from './pushMappings';
 import type { ProfileStackParamList } from './routeParams';
 
@@ -18,19 +17,13 @@ export const LimitAgreeScreenDataProvider = noParamsDataProvider;
 type Data = { prelimit: PrelimitOffer | null };
 type Props = StackScreenProps<ProfileStackParamList, 'LimitAgree'> & { data: Data };
 
-const renderers = { a: OfferLink };
-
 /** The pre-approved leasing limit as the dashboard's summary brought it, and the way to ask about it. */
 function LimitAgreeScreenView({ navigation, data }: Props) {
   const text = data.prelimit?.text;
   return (
     <BoundLayout title={<BoundScreenTitle title="Вам одобрен лимит" backBtn />}>
       <View style={screenWrapper.withBottomMenu}>
-        <HtmlView
-          html={typeof text === 'string' ? text : ''}
-          renderers={renderers}
-          customHTMLElementModels={offerElementModels}
-        />
+        <HtmlView html={typeof text === 'string' ? text : ''} linksAsLines />
         <View style={styles.foot}>
           <Button
             text="Узнать подробности"
