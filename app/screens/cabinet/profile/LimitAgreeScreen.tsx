@@ -8,7 +8,6 @@ import { screenWrapper } from '@/config';
 import { screenOf } from '@/navigation/wrapScreen';
 import type { PrelimitOffer } from '@/state/dashboardSlice';
 import type { RootState } from '@/state/store';
-import { OfferLink, offerElementModels } from './OfferLink';
 import { noParamsDataProvider } from './pushMappings';
 import type { CabinetScreenProps } from '@/navigation/paramLists';
 
@@ -16,8 +15,6 @@ export const LimitAgreeScreenDataProvider = noParamsDataProvider;
 
 type Data = { prelimit: PrelimitOffer | null };
 type Props = CabinetScreenProps<'LimitAgree'> & { data: Data };
-
-const renderers = { a: OfferLink };
 
 /** The pre-approved leasing limit as the dashboard's summary brought it, and the way to ask about it. */
 function LimitAgreeScreenView({ navigation, data }: Props) {
@@ -27,11 +24,7 @@ function LimitAgreeScreenView({ navigation, data }: Props) {
       title={<BoundScreenTitle title="Вам одобрен лимит" backBtn stayOnLostConnection />}
     >
       <View style={[screenWrapper.withBottomMenu, styles.page]}>
-        <HtmlView
-          html={typeof text === 'string' ? text : ''}
-          renderers={renderers}
-          customHTMLElementModels={offerElementModels}
-        />
+        <HtmlView html={typeof text === 'string' ? text : ''} linksAsLines />
         <View style={styles.foot}>
           <Button
             text="Узнать подробности"
