@@ -7,7 +7,7 @@ import RenderHTML, {
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { useWindowDimensions, View } from 'react-native';
 import { palette } from '@/config';
-import { openUrl } from '@/platform/links';
+import { isPictureUri, openUrl } from '@/platform/links';
 
 export type HtmlViewProps = Omit<RenderHTMLProps, 'source' | 'contentWidth'> & {
   html?: string;
@@ -35,6 +35,12 @@ function onLinkPress(_event: GestureResponderEvent, href: string) {
   void openUrl(href, 'link');
 }
 
+// A picture of server HTML is drawn only from a web address, as every other picture is.
+function ignoreDomNode(node: unknown) {
+  const element = node as { name?: unknown; attribs?: Record<string, unknown> };
+  return element.name === 'img' && !isPictureUri(element.attribs?.src);
+}
+
 /** Server HTML drawn as native views in the app's typography; no script in it runs. */
 export default function HtmlView({ html = '', style = {}, ...rest }: HtmlViewProps) {
   const { width } = useWindowDimensions();
@@ -52,6 +58,7 @@ export default function HtmlView({ html = '', style = {}, ...rest }: HtmlViewPro
         customListStyleSpecs={listStyles}
         tagsStyles={tagsStyles}
         {...rest}
+        ignoreDomNode={ignoreDomNode}
         renderersProps={renderersProps}
         source={{ html }}
       />

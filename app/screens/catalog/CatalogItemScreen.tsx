@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   View,
@@ -48,6 +47,7 @@ import HelpModal from './card/HelpModal';
 import { checkRequiredParams, sameProductId } from './card/calcParams';
 import { defaultModalMsg } from './card/helpTexts';
 import type { HomeStackParamList } from './routeParams';
+import RemoteImage from '@/components/RemoteImage';
 
 export { CatalogItemDataProvider } from './pushMappings';
 
@@ -89,12 +89,7 @@ function StickyRow({ isSticky: _sticky, ...view }: ViewProps & { isSticky?: bool
 function CatalogItemSlide({ item }: { item: string }) {
   return (
     <View style={styles.slide}>
-      <Image
-        source={{ uri: item }}
-        style={styles.picture}
-        resizeMode="cover"
-        testID="product-picture"
-      />
+      <RemoteImage uri={item} style={styles.picture} resizeMode="cover" testID="product-picture" />
       <Gradient />
     </View>
   );

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import Button from '@/components/Button';
 import ContainerTitle from '@/components/ContainerTitle';
@@ -27,6 +27,7 @@ import FavoritesRow from './FavoritesRow';
 import { dutiesFor, type WatchedValues } from './homeDuties';
 import type { HomeStackParamList } from './routeParams';
 import UpdateDialog from './UpdateDialog';
+import RemoteImage from '@/components/RemoteImage';
 
 export { HomeDataProvider } from './pushMappings';
 
@@ -62,11 +63,12 @@ function CategoryTile({ category, onPress }: { category: CategoryRecord; onPress
         text={title}
         withArrow
         icon={
-          src ? (
-            <Image source={{ uri: src }} style={styles.categoryPicture} resizeMode="contain" />
-          ) : (
-            <View style={styles.categoryPicture} />
-          )
+          <RemoteImage
+            uri={src}
+            style={styles.categoryPicture}
+            resizeMode="contain"
+            fallback={<View style={styles.categoryPicture} />}
+          />
         }
       />
     </Pressable>
