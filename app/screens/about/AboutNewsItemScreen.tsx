@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import HtmlView from '@/components/HtmlView';
 import ItemsCarousel from '@/components/ItemsCarousel';
@@ -20,6 +20,8 @@ import type { AppDispatch, RootState } from '@/state/store';
 import DocumentsList, { bindDownloadByUrl, type DownloadByUrl } from './DocumentsList';
 import { newsIdOf } from './pushMappings';
 import type { MoreScreenProps } from '@/navigation/paramLists';
+import RemoteImage from '@/components/RemoteImage';
+import { isPictureUri } from '@/platform/links';
 
 export { AboutNewsItemDataProvider } from './pushMappings';
 
@@ -55,15 +57,13 @@ export function newsShareUrl(id: unknown): string {
 /** The card's pictures: its own, then the gallery's; odd entries are left out. */
 export function newsPictures(card: NewsCardRecord): string[] {
   const gallery = Array.isArray(card.gallery) ? card.gallery : [];
-  return [card.image, ...gallery].filter(
-    (src): src is string => typeof src === 'string' && src !== '',
-  );
+  return [card.image, ...gallery].filter(isPictureUri);
 }
 
 function Picture({ item }: { item: string }) {
   return (
     <View style={styles.slide}>
-      <Image source={{ uri: item }} style={styles.picture} resizeMode="contain" />
+      <RemoteImage uri={item} style={styles.picture} resizeMode="contain" />
     </View>
   );
 }

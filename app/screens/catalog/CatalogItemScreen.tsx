@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   View,
@@ -49,6 +48,7 @@ import { checkRequiredParams, sameProductId } from './card/calcParams';
 import { defaultModalMsg } from './card/helpTexts';
 import type { HomeScreenProps } from '@/navigation/paramLists';
 import { storedFavorite } from './ProductsList';
+import RemoteImage from '@/components/RemoteImage';
 
 export { CatalogItemDataProvider } from './pushMappings';
 
@@ -106,12 +106,7 @@ function BackOverPicture({ onPress }: { onPress: () => void }) {
 function CatalogItemSlide({ item }: { item: string }) {
   return (
     <View style={styles.slide}>
-      <Image
-        source={{ uri: item }}
-        style={styles.picture}
-        resizeMode="cover"
-        testID="product-picture"
-      />
+      <RemoteImage uri={item} style={styles.picture} resizeMode="cover" testID="product-picture" />
       <Gradient />
     </View>
   );
