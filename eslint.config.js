@@ -11,6 +11,7 @@ module.exports = defineConfig([
       'playwright-report/*',
       'test-results/*',
       'e2e/screenshots/*',
+      '.tmp/*',
     ],
   },
   {

@@ -11,6 +11,7 @@ import {
 } from './errorAnswers';
 import { readForms, textFormLimits } from './forms';
 import { parsePublicOrigin } from './routes/origin';
+import { sitePages } from './sitePages';
 
 export type ServerOptions = {
   /** Options handed to the route modules, e.g. to make the version check fail. */
@@ -40,6 +41,8 @@ export type SampleSettings = {
   codeLockMs: number;
   /** The origin of picture and document addresses; without it, the request's host. */
   publicOrigin: string | undefined;
+  /** How long a robot-check token stays good for one guarded request, in ms. */
+  captchaTokenTtlMs: number;
 };
 
 /** A whole number of ms from the environment; anything else gives the fallback. */
@@ -63,6 +66,8 @@ export const defaultSettings: SampleSettings = {
   codeWindowMs: envMs(process.env.SAMPLE_CODE_WINDOW_MS, 60 * MINUTE),
   codeLockMs: envMs(process.env.SAMPLE_CODE_LOCK_MS, 30 * MINUTE),
   publicOrigin: parsePublicOrigin(process.env.SAMPLE_PUBLIC_ORIGIN),
+  // As long as a reCAPTCHA token lasts.
+  captchaTokenTtlMs: envMs(process.env.SAMPLE_CAPTCHA_TOKEN_TTL_MS, 2 * MINUTE),
 };
 
 /**
@@ -106,6 +111,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       .send();
   });
 
+  sitePages(app);
   const settings: SampleSettings = { ...defaultSettings, ...options.settings };
   app.decorate('publicOrigin', settings.publicOrigin);
   await app.register(

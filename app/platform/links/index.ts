@@ -1,2 +1,3 @@
 export { openUrl } from './links';
 export { allowedScheme, linkSchemes, webSchemes, type LinkKind } from './schemes';
+export { siteAddress } from './siteAddress';

@@ -14,6 +14,7 @@ import type { DocumentLink, NewsCardRecord } from '@/mappers/companyMappings';
 import { toText } from '@/mappers/productDetails';
 import { asRecordList } from '@/mappers/recordValues';
 import { wrapScreen } from '@/navigation/wrapScreen';
+import { siteAddress } from '@/platform/links';
 import { shareContent } from '@/platform/share';
 import { fetchNewsItemById } from '@/state/newsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
@@ -49,7 +50,7 @@ const bodySkeleton = Array.from({ length: 15 }, (_, i) => ({
 
 /** The share address of a news item on the company's site. */
 export function newsShareUrl(id: unknown): string {
-  return `${baseUrl}/smi/news/${toText(id)}`;
+  return siteAddress(`${baseUrl}/smi/news/${toText(id)}`);
 }
 
 /** The card's pictures: its own, then the gallery's; odd entries are left out. */

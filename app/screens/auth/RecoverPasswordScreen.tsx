@@ -23,7 +23,7 @@ import CodeStep from './CodeStep';
 import { fieldError } from './fieldErrors';
 import { openStackRoute } from './openRoute';
 import type { CabinetAuthParamList } from './routeParams';
-import { useCaptcha } from './useCaptcha';
+import { useCaptcha } from '@/components/useCaptcha';
 import { useSignIn } from './useTokenChange';
 
 export const RecoverPasswordDataProvider = emptyDataProvider;
