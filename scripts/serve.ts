@@ -10,6 +10,7 @@ import type { FastifyInstance } from 'fastify';
 import { existsSync } from 'fs';
 import path from 'path';
 import { buildServer } from '../sample-api/server';
+import { precompress, webFileOptions } from './webFiles';
 
 const root = path.join(__dirname, '..');
 const port = Number(process.env.PORT ?? 8080);
@@ -59,7 +60,8 @@ export async function serveWeb(distDir: string, logger = false): Promise<Fastify
     logger,
     appPages: (_req, reply) => reply.sendFile('index.html'),
   });
-  await app.register(fastifyStatic, { root: distDir, wildcard: true });
+  await precompress(distDir);
+  await app.register(fastifyStatic, webFileOptions(distDir));
   return app;
 }
 

@@ -114,6 +114,14 @@ describe('Input', () => {
     expect(borderOf()).toBe(palette.brandGreen);
   });
 
+  test('focus alone touches the field (the web sends no press-in), and the form hears it', () => {
+    const onFocus = jest.fn();
+    renderWithProviders(<Input testID="field" value="abc" onFocus={onFocus} />);
+    act(() => screen.getByTestId('field').props.onFocus({}));
+    expect(borderOf()).toBe(palette.brandGreen);
+    expect(onFocus).toHaveBeenCalledTimes(1);
+  });
+
   test('a calculator field with an error stays red when focused', () => {
     renderWithProviders(<Input testID="field" calcInput error="Ошибка" />);
     act(() => screen.getByTestId('field').props.onFocus());

@@ -214,7 +214,12 @@ export default function Input(props: InputProps) {
             value={text}
             onChangeText={changeText}
             onPressIn={() => setTouched(true)}
-            onFocus={calcInput ? () => calcFocus(palette.brandGreen) : onFocus}
+            // The web's text input sends no press-in, and a field reached by Tab is touched too.
+            onFocus={(event) => {
+              setTouched(true);
+              if (calcInput) calcFocus(palette.brandGreen);
+              else onFocus(event);
+            }}
             onBlur={calcInput ? () => calcFocus(palette.blueGray) : onBlur}
             onSubmitEditing={onSubmitEditing}
             {...entry}
