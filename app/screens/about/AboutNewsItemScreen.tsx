@@ -14,6 +14,7 @@ import type { DocumentLink, NewsCardRecord } from '@/mappers/companyMappings';
 import { toText } from '@/mappers/productDetails';
 import { asRecordList } from '@/mappers/recordValues';
 import { screenOf } from '@/navigation/wrapScreen';
+import { isPictureUri, siteAddress } from '@/platform/links';
 import { shareContent } from '@/platform/share';
 import { fetchNewsItemById } from '@/state/newsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
@@ -21,7 +22,6 @@ import DocumentsList, { bindDownloadByUrl, type DownloadByUrl } from './Document
 import { newsIdOf } from './pushMappings';
 import type { MoreScreenProps } from '@/navigation/paramLists';
 import RemoteImage from '@/components/RemoteImage';
-import { isPictureUri } from '@/platform/links';
 
 export { AboutNewsItemDataProvider } from './pushMappings';
 
@@ -51,7 +51,7 @@ const bodySkeleton = Array.from({ length: 15 }, (_, i) => ({
 
 /** The share address of a news item on the company's site. */
 export function newsShareUrl(id: unknown): string {
-  return `${baseUrl}/smi/news/${toText(id)}`;
+  return siteAddress(`${baseUrl}/smi/news/${toText(id)}`);
 }
 
 /** The card's pictures: its own, then the gallery's; odd entries are left out. */

@@ -26,6 +26,7 @@ import { productTabs, type Tab } from '@/constants/tabs';
 import type { ProductId } from '@/mappers/productDetails';
 import { toText } from '@/mappers/productDetails';
 import { screenOf } from '@/navigation/wrapScreen';
+import { siteAddress } from '@/platform/links';
 import { shareContent } from '@/platform/share';
 import { fetchCalcResult } from '@/state/calcResultSlice';
 import {
@@ -76,7 +77,7 @@ const relatedTab: Tab = { title: 'Похожие предложения', key: '
 
 /** The share address of a product on the company's site. */
 export function productShareUrl(id: ProductId): string {
-  return `${baseUrl}/leasing/${toText(id)}`;
+  return siteAddress(`${baseUrl}/leasing/${toText(id)}`);
 }
 
 function routeProductId(item: unknown): ProductId | undefined {
