@@ -67,6 +67,7 @@ describe('pictures on screens', () => {
         }
       />,
     );
+    // The renderer loads on first use.
     expect(await screen.findByText('Текст')).toBeOnTheScreen();
     // Each picture is drawn once measured; the measure answers at once here.
     await screen.findAllByTestId('image-success');

@@ -20,7 +20,7 @@ export async function registerRoutes(app: FastifyInstance, settings: SampleSetti
   await initialRoutes(app, settings);
   await requestsRoutes(app, settings);
   // One store of files: uploads are attached to applications, and applications file documents.
-  const files = createFileStore();
+  const files = createFileStore(settings.uploadExpiryMs);
   await filesRoutes(app, settings, files);
   await chatRoutes(app, settings);
   await addressRoutes(app, settings);

@@ -1,5 +1,6 @@
 import { freshCaptcha } from '../../test/captchaTokens';
 import { customerForDevice, guestDeviceCount } from '../auth';
+import { freshCaptcha } from '../../test/captchaTokens';
 import { fakeClockOnly } from '../../test/fakeClock';
 import { runSampleServer } from '../../test/sampleServer';
 import { tokenOf } from './cabinetForTests';
