@@ -21,6 +21,7 @@ import type { AppDispatch, RootState } from '@/state/store';
 import DocumentsList, { bindDownloadByUrl, type DownloadByUrl } from './DocumentsList';
 import { newsIdOf } from './pushMappings';
 import type { MoreStackParamList } from './routeParams';
+import { devLog } from '@/utils/devLog';
 
 export { AboutNewsItemDataProvider } from './pushMappings';
 
@@ -86,7 +87,7 @@ function AboutNewsItemScreenView({ route, data, dispatch }: Props) {
 
   const share = async () => {
     const shared = await shareContent({ title, url: newsShareUrl(card.id) });
-    if (!shared) console.log('news item not shared');
+    if (!shared) devLog('news item not shared');
   };
 
   return (

@@ -49,6 +49,7 @@ import HelpModal from './card/HelpModal';
 import { checkRequiredParams, sameProductId } from './card/calcParams';
 import { defaultModalMsg } from './card/helpTexts';
 import type { HomeStackParamList } from './routeParams';
+import { devLog } from '@/utils/devLog';
 
 export { CatalogItemDataProvider } from './pushMappings';
 
@@ -159,7 +160,7 @@ function CatalogItemScreenView({ navigation, route, data, dispatch }: Props) {
   const share = async () => {
     if (productId === undefined) return;
     const shared = await shareContent({ title: details.name, url: productShareUrl(productId) });
-    if (!shared) console.log('product card not shared');
+    if (!shared) devLog('product card not shared');
   };
 
   const openHelp = (text: string) => {
