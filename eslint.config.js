@@ -13,6 +13,7 @@ module.exports = defineConfig([
       'test-results/*',
       'e2e/screenshots/*',
       '.tmp/*',
+      'dist-phone/*',
     ],
   },
   {

@@ -11,6 +11,7 @@ import { existsSync, mkdirSync } from 'fs';
 import os from 'os';
 import path from 'path';
 import { buildServer } from '../sample-api/server';
+import { precompress, webFileOptions } from './webFiles';
 
 const root = path.join(__dirname, '..');
 const port = Number(process.env.PORT ?? 8080);
@@ -78,7 +79,8 @@ export async function serveWeb(distDir: string, logger = false): Promise<Fastify
     logger,
     appPages: (_req, reply) => reply.sendFile('index.html'),
   });
-  await app.register(fastifyStatic, { root: distDir, wildcard: true });
+  await precompress(distDir);
+  await app.register(fastifyStatic, webFileOptions(distDir));
   return app;
 }
 

@@ -1,4 +1,5 @@
 import type { ApiResult } from './apiClient';
+import { markFailed } from './failedResult';
 import { isNoInternet } from './types';
 import { loggableMessage, pathOnly } from '@/utils/logText';
 import { devLog } from '@/utils/devLog';
@@ -42,7 +43,7 @@ export async function callApi<T, F>(
     return read(response.data);
   } catch (failure) {
     logFailure(operation, failure);
-    return onFailure(failure);
+    return markFailed(onFailure(failure));
   }
 }
 

@@ -39,6 +39,12 @@ export const apiChatTimeout = 20000;
 export const apiGetMessagesTimeout = 3000;
 export const apiGetMessagesTimeoutLong = 10000;
 
+// The longest chat message, in characters (code points). The message travels in the query of
+// its request, and the server takes at most 16 KB of request line and headers: a character
+// percent-encoded takes up to 12 bytes (4 UTF-8 bytes, "%F0%9F%98%80"), so 1000 of them take
+// 12,000 and leave room for the token, the rest of the query and a browser's own headers.
+export const chatMessageMaxLength = 1000;
+
 // A document fetched by its address (a contract, an invoice, a scan) comes outside the API
 // client: these bound how long it may take as a whole and how large it may be, in bytes.
 // A minute carries 20 MB on a slow mobile link; a larger scan would cost the app about seven

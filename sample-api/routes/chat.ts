@@ -11,7 +11,10 @@ import { originOf } from './origin';
 const CAPTCHA = 'g-recaptcha-response';
 const MIN_NAME_LENGTH = 3;
 const MAX_NAME_LENGTH = 100;
-const MAX_MESSAGE_LENGTH = 4000;
+// In characters. The message comes in the query, within the 16 KB of request line and headers
+// the server reads: 1000 characters of the widest kind take 12,000 bytes percent-encoded.
+// The app holds its input to the same figure.
+const MAX_MESSAGE_LENGTH = 1000;
 
 /**
  * The app puts the chat's values in the query and sends the body "{}"; a form body is read too,
@@ -53,7 +56,13 @@ function lastId(value: string): number {
 }
 
 export async function chatRoutes(app: FastifyInstance, settings: SampleSettings) {
-  const desk = new ChatDesk(settings.chatOperatorDelayMs);
+  const desk = new ChatDesk({
+    delayMs: settings.chatOperatorDelayMs,
+    history: settings.chatHistory,
+    maxGuestChats: settings.chatMaxGuestChats,
+    maxMessages: settings.chatMaxMessages,
+    pollMax: settings.chatPollMax,
+  });
   app.addHook('onClose', async () => desk.close());
   const prefix = app.prefix;
 

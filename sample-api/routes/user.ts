@@ -280,7 +280,7 @@ export async function userRoutes(app: FastifyInstance, settings: SampleSettings)
     const userToken = text(form, 'token');
     const customer = userToken ? customerForToken(userToken) : undefined;
     if (userToken && !customer) return badToken();
-    linkDevice(text(form, 'push_token'), customer);
+    linkDevice(text(form, 'push_token'), customer, settings.maxGuestDevices);
     return ok();
   });
 

@@ -253,6 +253,18 @@ describe('sign-in by password', () => {
     await user.press(await screen.findByRole('button', { name: 'Забыли пароль?' }));
     expect(focusedRoute()).toBe('RecoverPassword');
   });
+
+  test('the recovery opened after a failed try inherits none of its texts', async () => {
+    const user = userEvent.setup();
+    const { store, focusedRoute } = renderAuth({ defaultAuthTab: 'login' });
+    await user.type(await screen.findByTestId('authLogin'), 'zarechye');
+    await user.type(screen.getByTestId('authPassword'), 'wrong');
+    await user.press(enter());
+    await waitFor(() => expect(screen.getAllByText('Неверный логин или пароль')).toHaveLength(2));
+    await user.press(screen.getByRole('button', { name: 'Забыли пароль?' }));
+    await waitFor(() => expect(focusedRoute()).toBe('RecoverPassword'));
+    expect(store.getState().common).toMatchObject({ error: '', errors_list: [] });
+  });
 });
 
 describe('sign-in by SMS', () => {

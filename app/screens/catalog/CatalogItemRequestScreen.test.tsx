@@ -105,6 +105,18 @@ describe('the call-back request', () => {
     expect(multipartValue(sent, 'phone')).toBe('+79161234567');
   });
 
+  test('a message waits for its field to be left', async () => {
+    openRequest();
+    const user = userEvent.setup();
+    const fio = screen.getByTestId('request-fio');
+    await user.type(fio, 'И', { skipBlur: true });
+    expect(screen.queryByText('Недействительное значение')).toBeNull();
+    await user.type(fio, 'в', { skipBlur: true });
+    expect(screen.queryByText('Недействительное значение')).toBeNull();
+    act(() => fio.props.onBlur({}));
+    expect(screen.getByText('Недействительное значение')).toBeTruthy();
+  });
+
   test('a check that expires or fails lifts the loader and says so', async () => {
     const { store } = openRequest();
     const user = await fill('Иван Петров', '+79161234567', 'ivan@example.ru');

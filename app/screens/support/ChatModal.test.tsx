@@ -108,15 +108,36 @@ describe('the chat sign-in dialog', () => {
     expect(signIns()).toHaveLength(0);
   });
 
-  test('a refused sign-in brings the dialog back empty, with the server message in the toast', async () => {
-    authReply = { body: { success: false, error_message: 'Подтвердите, что вы не робот' } };
+  test.each<[string, FixtureReply, string]>([
+    [
+      'a refused sign-in',
+      { body: { success: false, error_message: 'Подтвердите, что вы не робот' } },
+      'Подтвердите, что вы не робот',
+    ],
+    ['a server fault', { status: 500, body: {} }, ''],
+  ])('%s brings the dialog back with the name and phone as typed', async (_, reply, toast) => {
+    authReply = reply;
     const { store } = renderChat();
-    await userEvent.setup().type(await screen.findByTestId('chatName'), 'Анна');
+    const user = userEvent.setup();
+    await user.type(await screen.findByTestId('chatName'), 'Анна');
+    await user.type(phoneInput(), '9161234567');
     await passCaptcha();
-    await screen.findByText('Подтвердите, что вы не робот');
+    await waitFor(() => expect(signIns()).toHaveLength(1));
+    if (toast) await screen.findByText(toast);
+    await waitFor(() => expect(store.getState().chat.loading).toBe('idle'));
     expect(store.getState().chat.success).toBe(false);
-    await waitFor(() => expect(nameInput().props.value).toBe(''));
-    expect(phoneInput().props.value).toBe('+7');
+    expect(await screen.findByText('Пожалуйста, представьтесь...')).toBeTruthy();
+    expect(nameInput().props.value).toBe('Анна');
+    expect(phoneInput().props.value).toBe('+7 (916) 123-45-67');
+    // Sent again as it stands, with nothing typed anew.
+    authReply = { body: { success: true, chat_token: 'guest-chat' } };
+    await passCaptcha('second-token');
+    await waitFor(() => expect(signIns()).toHaveLength(2));
+    expect(Object.fromEntries(signIns()[1].params)).toMatchObject({
+      title: 'Анна',
+      phone: '+79161234567',
+      'g-recaptcha-response': 'second-token',
+    });
   });
 
   test('"Войти по номеру телефона" opens the Cabinet tab on its SMS sign-in', async () => {
