@@ -63,13 +63,8 @@ function cap(name: string, unit = ''): string {
 }
 
 const CAPTCHA = 'g-recaptcha-response';
-
-/** A robot-check token as the app's sample provider asks for one, on every guarded request. */
-async function captcha(srv: string): Promise<string> {
-  const answer = await jsonOf(fetch(`${srv}/SampleCaptcha`, { method: 'POST' }));
-  // A server that issues none takes any text.
-  return typeof answer.token === 'string' ? answer.token : 'bench';
-}
+/** A one-time robot-check token, as the app's sample provider gets one for each press. */
+const captchaOf = async (srv: string) => String((await postForm(`${srv}/SampleCaptcha`, {})).token);
 const cyrillic = (n: number) => 'Поле'.repeat(Math.ceil(n / 4)).slice(0, n);
 
 const floods: Flood[] = [
@@ -118,7 +113,7 @@ const floods: Flood[] = [
               mark: '5',
               text,
               name: 'Иван',
-              [CAPTCHA]: await captcha(srv),
+              [CAPTCHA]: await captchaOf(srv),
             })
           ).success,
         ),
@@ -136,7 +131,7 @@ const floods: Flood[] = [
         const chat = await postQuery(`${srv}/SetChatAuth`, {
           title: `Гость ${i}`,
           phone: '',
-          [CAPTCHA]: await captcha(srv),
+          [CAPTCHA]: await captchaOf(srv),
         });
         if (!chat.success) return false;
         for (let m = 0; m < 4; m++) {
@@ -159,7 +154,7 @@ const floods: Flood[] = [
       const chat = await postQuery(`${srv}/SetChatAuth`, {
         title: 'Гость',
         phone: '',
-        [CAPTCHA]: await captcha(srv),
+        [CAPTCHA]: await captchaOf(srv),
       });
       const chatToken = String(chat.chat_token);
       const message = cyrillic(900);

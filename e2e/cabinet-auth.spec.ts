@@ -1,22 +1,13 @@
 import type { Page, Request } from '@playwright/test';
 import { captchaFailedText, captchaToken, expect, snapshot, test } from './fixtures';
-
-// The stack keeps the screens it passed; the one in front is the visible one.
-const front = (page: Page) => page.getByTestId('layoutBody').filter({ visible: true });
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-async function openCabinet(page: Page) {
-  // The start-up clip runs on the page's own clock: skip past it.
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(4000);
-  await page.clock.resume();
-  await page.getByRole('button', { name: 'Личный кабинет' }).click();
-  await expect(heading(page, 'Авторизация')).toBeVisible();
-}
+import {
+  button,
+  confirmCodeSent,
+  expectDashboard,
+  front,
+  heading,
+  openCabinet,
+} from './journeySteps';
 
 /** The parts of a multipart request, by name. */
 function formParts(request: Request): Record<string, string> {
@@ -28,18 +19,6 @@ function formParts(request: Request): Record<string, string> {
 
 const posted = (page: Page, path: string) =>
   page.waitForRequest((request) => request.url().includes(`/srv${path}`));
-
-async function expectDashboard(page: Page) {
-  await expect(heading(page, 'Личный кабинет')).toBeVisible();
-  await expect(front(page).getByText(/^Здравствуйте,/)).toBeVisible();
-  await expect(front(page).getByText('ООО «Агрохолдинг Заречье»')).toBeVisible();
-}
-
-/** Closes the success dialog that a sent code brings. */
-async function confirmCodeSent(page: Page) {
-  await expect(page.getByText('Успех!').filter({ visible: true }).first()).toBeVisible();
-  await button(page, 'Ок').first().click();
-}
 
 async function logOut(page: Page) {
   const unset = posted(page, '/UnSetDeviceToken');

@@ -1,15 +1,7 @@
 import type { Page } from '@playwright/test';
 import { captchaToken, expect, snapshot, test } from './fixtures';
+import { openApp } from './journeySteps';
 import { serveApp, type ServedApp } from './servers';
-
-/** Opens the app at `url` and lets the start-up clip run out. */
-async function openApp(page: Page, url: string) {
-  await page.clock.install();
-  await page.goto(url);
-  await page.clock.runFor(4000);
-  await page.clock.resume();
-  await expect(page.getByRole('heading', { name: 'Вантрел' })).toBeVisible();
-}
 
 const supportTab = (page: Page) => page.getByRole('button', { name: 'Поддержка' });
 const chatInput = (page: Page) => page.getByTestId('chatInput');

@@ -1,4 +1,3 @@
-import { freshCaptcha } from '../../test/captchaTokens';
 import { customerForDevice, guestDeviceCount } from '../auth';
 import { freshCaptcha } from '../../test/captchaTokens';
 import { fakeClockOnly } from '../../test/fakeClock';

@@ -54,7 +54,8 @@ const RecaptchaView = forwardRef<CaptchaHandle, CaptchaProps>(function Recaptcha
   // The widget is made once the script is there; a script that could not load is tried again
   // on the next press, since the connection may be back.
   const ensureWidget = useCallback((): Promise<Widget> => {
-    widget.current ??= loadScript().then((api) => {
+    if (widget.current) return widget.current;
+    const loading = loadScript().then((api) => {
       const container = holder.current as unknown as HTMLElement | null;
       if (!container) throw new Error('reCAPTCHA has no place on the page');
       const id = api.render(container, {
@@ -67,10 +68,11 @@ const RecaptchaView = forwardRef<CaptchaHandle, CaptchaProps>(function Recaptcha
       callbacks.current.onLoad?.();
       return { api, id };
     });
-    widget.current.catch(() => {
-      widget.current = null;
+    widget.current = loading;
+    loading.catch(() => {
+      if (widget.current === loading) widget.current = null;
     });
-    return widget.current;
+    return loading;
   }, [siteKey, size]);
 
   useEffect(() => {

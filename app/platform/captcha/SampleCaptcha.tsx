@@ -12,11 +12,12 @@ function tokenOf(answer: unknown): string | null {
   return success === true && typeof token === 'string' && token !== '' ? token : null;
 }
 
-async function fetchToken(): Promise<string | null> {
+/** A one-time token from the sample server; null when none came, for whatever reason. */
+export async function fetchSampleToken(url = sampleCaptchaUrl()): Promise<string | null> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), apiDefaultTimeout);
   try {
-    const res = await fetch(sampleCaptchaUrl(), { method: 'POST', signal: abort.signal });
+    const res = await fetch(url, { method: 'POST', signal: abort.signal });
     return res.ok ? tokenOf(await res.json()) : null;
   } catch {
     return null;
@@ -46,7 +47,7 @@ const SampleCaptcha = forwardRef<CaptchaHandle, CaptchaProps>(function SampleCap
     ref,
     () => ({
       open() {
-        void fetchToken().then((token) => {
+        void fetchSampleToken().then((token) => {
           if (!mounted.current) return;
           const { onLoad, onVerify, onError } = latest.current;
           if (token === null) {

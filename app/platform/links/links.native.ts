@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { loggableMessage } from '@/utils/logText';
 import { allowedScheme, type LinkKind } from './schemes';
+import { devLog } from '@/utils/devLog';
 
 // A store address is opened without asking first: the system answers "no" to that question for
 // schemes the app has not declared, though the store opens them.
@@ -10,7 +11,7 @@ const storeSchemes = new Set(['market', 'itms-apps']);
 export async function openUrl(url: unknown, kind: LinkKind = 'link'): Promise<boolean> {
   const scheme = allowedScheme(url, kind, 'phone');
   if (!scheme) {
-    console.log('links: address not opened, its scheme is not allowed');
+    devLog('links: address not opened, its scheme is not allowed');
     return false;
   }
   const address = (url as string).trim();
@@ -20,7 +21,7 @@ export async function openUrl(url: unknown, kind: LinkKind = 'link'): Promise<bo
     return true;
   } catch (e) {
     // The system's message quotes the address ("Could not open URL 'https://…?token=…'").
-    console.log('links: address could not be opened:', loggableMessage(e));
+    devLog('links: address could not be opened:', loggableMessage(e));
     return false;
   }
 }

@@ -14,7 +14,6 @@ import type { DocumentLink, NewsCardRecord } from '@/mappers/companyMappings';
 import { toText } from '@/mappers/productDetails';
 import { asRecordList } from '@/mappers/recordValues';
 import { screenOf } from '@/navigation/wrapScreen';
-import { isPictureUri, siteAddress } from '@/platform/links';
 import { shareContent } from '@/platform/share';
 import { fetchNewsItemById } from '@/state/newsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
@@ -22,6 +21,8 @@ import DocumentsList, { bindDownloadByUrl, type DownloadByUrl } from './Document
 import { newsIdOf } from './pushMappings';
 import type { MoreScreenProps } from '@/navigation/paramLists';
 import RemoteImage from '@/components/RemoteImage';
+import { isPictureUri, siteAddress } from '@/platform/links';
+import { devLog } from '@/utils/devLog';
 
 export { AboutNewsItemDataProvider } from './pushMappings';
 
@@ -87,7 +88,7 @@ function AboutNewsItemScreenView({ route, data, dispatch }: Props) {
 
   const share = async () => {
     const shared = await shareContent({ title, url: newsShareUrl(card.id) });
-    if (!shared) console.log('news item not shared');
+    if (!shared) devLog('news item not shared');
   };
 
   return (

@@ -50,6 +50,7 @@ import { defaultModalMsg } from './card/helpTexts';
 import type { HomeScreenProps } from '@/navigation/paramLists';
 import { storedFavorite } from './ProductsList';
 import RemoteImage from '@/components/RemoteImage';
+import { devLog } from '@/utils/devLog';
 
 export { CatalogItemDataProvider } from './pushMappings';
 
@@ -173,7 +174,7 @@ function CatalogItemScreenView({ navigation, route, data, dispatch }: Props) {
   const share = async () => {
     if (productId === undefined) return;
     const shared = await shareContent({ title: details.name, url: productShareUrl(productId) });
-    if (!shared) console.log('product card not shared');
+    if (!shared) devLog('product card not shared');
   };
 
   const openHelp = (text: string) => {
