@@ -149,7 +149,7 @@ function ChatMessagesPanel({ messages, loading }: Props) {
           {...keepPlace}
         />
       )}
-      <ChatScrollButton isVisible={isVisible} onPress={onScrollDown} />
+      <ChatScrollButton isVisible={isVisible && newestFirst.length > 0} onPress={onScrollDown} />
     </>
   );
 }
