@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, snapshot, test } from './fixtures';
+import { captchaToken, expect, snapshot, test } from './fixtures';
 import { serveApp, type ServedApp } from './servers';
 
 /** Opens the app at `url` and lets the start-up clip run out. */
@@ -50,12 +50,13 @@ test.describe('the support chat', () => {
     await page.getByTestId('chatPhone').click();
     await page.getByTestId('chatPhone').pressSequentially('9161234567');
     await expect(page.getByTestId('chatPhone')).toHaveValue('+7 (916) 123-45-67');
+    const issued = captchaToken(page);
     const signIn = page.waitForRequest('**/srv/SetChatAuth*');
     await page.getByRole('button', { name: 'Начать чат с менеджером' }).click();
     const query = new URL((await signIn).url()).searchParams;
     expect(query.get('title')).toBe('Анна Петрова');
     expect(query.get('phone')).toBe('+79161234567');
-    expect(query.get('g-recaptcha-response')).toBeTruthy();
+    expect(query.get('g-recaptcha-response')).toBe(await issued);
 
     await expect(page.getByText('Нет истории переписки.')).toBeVisible();
     await expect(page.getByTestId('chatModal')).toHaveCount(0);
