@@ -159,8 +159,9 @@ export default memo(ChatMessagesPanel);
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  // Upside down: the padding at the start is the room below the newest message.
-  content: { paddingHorizontal: 16, paddingTop: 16 },
+  // Upside down: the padding at the start is the room below the newest message, and a short
+  // history keeps to the top of the list, as it did when the list was drawn the right way up.
+  content: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 16 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 40 },
   separator: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   line: { flex: 1, height: 1, marginHorizontal: 8, backgroundColor: palette.blueGray },
