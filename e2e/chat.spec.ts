@@ -203,6 +203,8 @@ test.describe('the support chat', () => {
     const word = page.getByText(/^Номер_заявки_/);
     await expect(word).toBeVisible();
     const wordBox = (await word.boundingBox())!;
+    // Unbroken, the word ran out of the bubble and off the window's left edge.
+    expect(wordBox.x).toBeGreaterThanOrEqual(0);
     expect(wordBox.x + wordBox.width).toBeLessThanOrEqual(window.width);
     expect(await inWindow(chatInput(page))).toBe(true);
 
