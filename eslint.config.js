@@ -11,8 +11,8 @@ module.exports = defineConfig([
       'playwright-report/*',
       'test-results/*',
       'e2e/screenshots/*',
-      // Each checkout's own caches and builds (TMPDIR).
       '.tmp/*',
+      'dist-phone/*',
     ],
   },
   {

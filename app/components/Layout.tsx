@@ -74,6 +74,8 @@ export type LayoutProps = {
   getScrollAnimationRefs?: (refs: ScrollAnimationRefs) => void;
   scrollEnabled?: boolean;
   typeOfHidKeyboard?: 'never' | 'always' | 'handled';
+  /** The step shown by a screen of several steps: the toast forgets a step's texts as it goes. */
+  messageScope?: unknown;
   /** Makes the body a virtualised list of these rows, with `children` above them. */
   list?: LayoutList;
   children?: ReactNode;
@@ -112,6 +114,7 @@ export function Layout({
   getScrollAnimationRefs,
   scrollEnabled = true,
   typeOfHidKeyboard = 'never',
+  messageScope,
   list,
   children,
 }: BoundProps) {
@@ -180,7 +183,7 @@ export function Layout({
               ListHeaderComponent={children ? <>{children}</> : null}
               {...scrollProps}
             />
-          ) : (
+          ) : scrollEnabled ? (
             <ScrollView
               ref={getScrollViewRef}
               stickyHeaderIndices={scrollViewStickyHeaderIndices}
@@ -188,10 +191,19 @@ export function Layout({
             >
               {children}
             </ScrollView>
+          ) : (
+            // A body that does not scroll keeps to the frame, so a list inside it scrolls itself
+            // and what stands below the list stays on screen.
+            <View
+              testID="layoutBody"
+              style={[styles.scroll, styles.content, { paddingTop: headerHeight }]}
+            >
+              {children}
+            </View>
           )}
         </View>
         {modals}
-        <BoundToast top={title ? 40 : 0} />
+        <BoundToast top={title ? 40 : 0} scope={messageScope} />
         <Modal
           type="success"
           isOpen={Boolean(data.success_message)}

@@ -16,6 +16,7 @@ import {
 import { nextCabinetPage } from '@/mappers/cabinetLists';
 import type { FiltersState, QueryParams } from '@/mappers/catalogMappings';
 import { isRecord } from '@/mappers/recordValues';
+import { recordLoadFailed } from './recordLoad';
 import { settleRequest, startRequest, type LiveRequests } from './liveRequests';
 import type { RootState } from './store';
 import { createAppAsyncThunk } from './thunk';
@@ -36,6 +37,8 @@ export type ApplicationsState = {
   unfinishedFinancing: number | string;
   /** The open application. */
   application: ApplicationRecord;
+  /** The open application could not be loaded: `application` then holds none to show. */
+  applicationFailed: boolean;
   downloadOpen: boolean;
   pagination: ApplicationsPagination;
   filters: FiltersState;
@@ -75,6 +78,7 @@ export const initialApplicationsState: ApplicationsState = {
   finishedFinancing: 0,
   unfinishedFinancing: 0,
   application: {},
+  applicationFailed: false,
   downloadOpen: false,
   pagination: {
     finishedCount: null,
@@ -243,13 +247,16 @@ const applicationsSlice = createSlice({
       })
       .addCase(fetchApplication.pending, (state) => {
         state.loading = PENDING;
+        state.applicationFailed = false;
       })
       .addCase(fetchApplication.fulfilled, (state, { payload }) => {
         state.loading = IDLE;
         state.application = payload.application;
+        state.applicationFailed = recordLoadFailed(payload, payload.application);
       })
       .addCase(fetchApplication.rejected, (state) => {
         state.loading = IDLE;
+        state.applicationFailed = true;
       });
   },
 });

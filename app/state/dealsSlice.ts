@@ -6,6 +6,7 @@ import { nextCabinetPage, sortByDate } from '@/mappers/cabinetLists';
 import type { FilterItem } from '@/mappers/catalogMappings';
 import { dealsMappings, type DateBound } from '@/mappers/dealsMappings';
 import { asList } from '@/mappers/recordValues';
+import { recordLoadFailed } from './recordLoad';
 import { settleRequest, startRequest, type LiveRequests } from './liveRequests';
 import type { RootState } from './store';
 import { createAppAsyncThunk } from './thunk';
@@ -28,6 +29,8 @@ export type DealsState = LiveRequests & {
   items: DealRecord[];
   /** The open contract, its payments sorted by date. */
   deal: DealRecord;
+  /** The open contract could not be loaded: `deal` then holds no contract to show. */
+  dealFailed: boolean;
   statistics: Record<string, unknown>;
   financing: number | string;
   sum_in: unknown;
@@ -43,6 +46,7 @@ const noStatus = () => ({ status: 0 });
 export const initialDealsState: DealsState = {
   items: [],
   deal: {},
+  dealFailed: false,
   statistics: {},
   financing: 0,
   sum_in: {},
@@ -181,6 +185,7 @@ const dealsSlice = createSlice({
       .addCase(fetchDeal.pending, (state) => {
         state.loading = PENDING;
         state.deal = {};
+        state.dealFailed = false;
         state.paymentsFilters.minDate = false;
         state.paymentsFilters.maxDate = false;
       })
@@ -188,6 +193,7 @@ const dealsSlice = createSlice({
         state.loading = IDLE;
         const deal = withSortedPayments(payload.deal);
         state.deal = deal;
+        state.dealFailed = recordLoadFailed(payload, payload.deal);
         const payments = [
           ...asList<PaymentRecord>(deal.income),
           ...asList<PaymentRecord>(deal.schedule),
@@ -197,6 +203,7 @@ const dealsSlice = createSlice({
       })
       .addCase(fetchDeal.rejected, (state) => {
         state.loading = IDLE;
+        state.dealFailed = true;
       });
   },
 });

@@ -4,6 +4,7 @@ import { isFailedResult } from '@/api/failedResult';
 import { IDLE, PENDING, type LoadStatus } from '@/constants';
 import type { NewsCardRecord, NewsItemRecord } from '@/mappers/companyMappings';
 import { isAtEnd, reachedLastPage, wholeNumber } from '@/mappers/paging';
+import { recordLoadFailed } from './recordLoad';
 import { settleRequest, startRequest, type LiveRequests } from './liveRequests';
 import type { RootState } from './store';
 import { createAppAsyncThunk } from './thunk';
@@ -20,6 +21,8 @@ export type NewsState = {
   /** The last first page could not be loaded: not the same as an empty list. */
   firstPageFailed: boolean;
   newsItem: NewsCardRecord;
+  /** The open news item could not be loaded: `newsItem` then holds none to show. */
+  newsItemFailed: boolean;
   loadingNewsItem: LoadStatus;
 };
 
@@ -31,6 +34,7 @@ export const initialNewsState: NewsState = {
   liveRequests: [],
   firstPageFailed: false,
   newsItem: {},
+  newsItemFailed: false,
   loadingNewsItem: IDLE,
 };
 
@@ -103,13 +107,16 @@ const newsSlice = createSlice({
       })
       .addCase(fetchNewsItemById.pending, (state) => {
         state.loadingNewsItem = PENDING;
+        state.newsItemFailed = false;
       })
       .addCase(fetchNewsItemById.fulfilled, (state, { payload }) => {
         state.loadingNewsItem = IDLE;
         state.newsItem = payload.newsItem;
+        state.newsItemFailed = recordLoadFailed(payload, payload.newsItem);
       })
       .addCase(fetchNewsItemById.rejected, (state) => {
         state.loadingNewsItem = IDLE;
+        state.newsItemFailed = true;
       });
   },
 });

@@ -3,6 +3,7 @@ import { notificationsAPI, type NotificationRecord } from '@/api/notificationsAP
 import { isFailedResult } from '@/api/failedResult';
 import { IDLE, PENDING, type LoadStatus } from '@/constants';
 import { isAtEnd, reachedLastPage } from '@/mappers/paging';
+import { recordLoadFailed } from './recordLoad';
 import { settleRequest, startRequest } from './liveRequests';
 import type { RootState } from './store';
 import { createAppAsyncThunk } from './thunk';
@@ -11,6 +12,8 @@ export type NotificationsState = {
   items: NotificationRecord[];
   /** The open message as the server sent it. */
   notification: Record<string, unknown>;
+  /** The open message could not be loaded: `notification` then holds none to show. */
+  notificationFailed: boolean;
   pagination: { count: unknown; lastLoadedPage: number | null };
   /** One status for the pages and the single message. */
   loading: LoadStatus;
@@ -23,6 +26,7 @@ export type NotificationsState = {
 export const initialNotificationsState: NotificationsState = {
   items: [],
   notification: {},
+  notificationFailed: false,
   pagination: { count: null, lastLoadedPage: null },
   loading: IDLE,
   liveRequests: [],
@@ -84,15 +88,18 @@ const notificationsSlice = createSlice({
       })
       .addCase(fetchNotificationById.pending, (state, { meta }) => {
         state.loading = PENDING;
+        state.notificationFailed = false;
         // Opened means read, whatever the request's outcome.
         markRead(state, meta.arg.id_message);
       })
       .addCase(fetchNotificationById.fulfilled, (state, { payload }) => {
         state.loading = IDLE;
         state.notification = payload.notification;
+        state.notificationFailed = recordLoadFailed(payload, payload.notification);
       })
       .addCase(fetchNotificationById.rejected, (state) => {
         state.loading = IDLE;
+        state.notificationFailed = true;
       });
   },
 });

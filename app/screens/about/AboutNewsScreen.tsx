@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { connect } from 'react-redux';
@@ -11,14 +10,14 @@ import { screenWrapper } from '@/config';
 import { IDLE, PENDING, type LoadStatus } from '@/constants';
 import type { NewsItemRecord } from '@/mappers/companyMappings';
 import { isAtEnd } from '@/mappers/paging';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { fetchNews } from '@/state/newsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import NewsCard, { newsCardHeight } from './NewsCard';
 import { useNextPage } from '@/utils/useNextPage';
 import PromoNews from './PromoNews';
 import { newsIdOf, noParamsDataProvider } from './pushMappings';
-import type { MoreStackParamList } from './routeParams';
+import type { MoreScreenProps } from '@/navigation/paramLists';
 
 export const AboutNewsDataProvider = noParamsDataProvider;
 
@@ -32,7 +31,7 @@ type Data = {
   failed: boolean;
 };
 type Dispatch = { fetchNews: (initial: boolean) => void };
-type Props = StackScreenProps<MoreStackParamList, 'AboutNews'> & { data: Data; dispatch: Dispatch };
+type Props = MoreScreenProps<'AboutNews'> & { data: Data; dispatch: Dispatch };
 
 const cardSkeleton = Array.from({ length: 10 }, (_, i) => ({
   key: `newsCard${i}`,
@@ -108,10 +107,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   return { dispatch: { fetchNews: (initial) => void dispatch(fetchNews({ initial })) } };
 }
 
-export const AboutNewsScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('AboutNews', AboutNewsScreenView));
+export const AboutNewsScreen = screenOf(AboutNewsScreenView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   promo: { marginBottom: 24 },

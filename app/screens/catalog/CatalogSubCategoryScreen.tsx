@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 import { createSelector } from '@reduxjs/toolkit';
@@ -11,7 +10,7 @@ import { catalogSortingOptions, IDLE, type LoadStatus } from '@/constants';
 import { useNextPage } from '@/utils/useNextPage';
 import type { CatalogProductRecord, Sorting } from '@/mappers/catalogMappings';
 import { isRecord } from '@/mappers/recordValues';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { fetchCatalogProducts, type FetchCatalogProductsArg } from '@/state/catalogProductsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import BoundCatalogFilters from './CatalogFilters';
@@ -20,7 +19,7 @@ import EmptyOffers from './EmptyOffers';
 import BoundFiltersRow, { readCount } from './FiltersRow';
 import { setLayoutContext } from './LayoutContext';
 import { ProductsFooter, useProductRows, type ProductRow } from './ProductsList';
-import type { HomeStackParamList } from './routeParams';
+import type { HomeScreenProps } from '@/navigation/paramLists';
 
 export { CatalogSubCategoryDataProvider } from './pushMappings';
 
@@ -44,7 +43,7 @@ type Dispatch = {
   ) => void;
 };
 
-type OwnProps = StackScreenProps<HomeStackParamList, 'CatalogSubCategory'>;
+type OwnProps = HomeScreenProps<'CatalogSubCategory'>;
 type Props = OwnProps & { data: Data; dispatch: Dispatch };
 
 const sameSorting = (a: Sorting, b: Sorting) => a.field === b.field && a.direction === b.direction;
@@ -254,10 +253,10 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const CatalogSubCategoryScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('CatalogSubCategory', CatalogSubCategoryView, setLayoutContext));
+export const CatalogSubCategoryScreen = screenOf(CatalogSubCategoryView, {
+  bind: connect(mapState, mapDispatch),
+  inner: setLayoutContext,
+});
 
 const rowKey = (row: ProductRow) => row.key;
 

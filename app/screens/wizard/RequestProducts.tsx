@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { CabinetNavigation } from '@/navigation/paramLists';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Icon from '@/components/Icon';
@@ -42,7 +43,7 @@ export default function RequestProducts({
   goToStep,
 }: RequestProductsProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<CabinetNavigation>();
   const { catalogProducts, products, filtersLoading, stepNow, subStep } = useAppSelector(
     (state) => state.requestWizard,
   );
@@ -72,7 +73,7 @@ export default function RequestProducts({
         <Pressable
           accessibilityRole="link"
           style={styles.chosen}
-          onPress={() => navigation.navigate('RequestProductsEdit' as never)}
+          onPress={() => navigation.navigate('RequestProductsEdit')}
         >
           <Text text={chosenLine(count)} type="h2" />
           <Icon

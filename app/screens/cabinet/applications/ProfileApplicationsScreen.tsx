@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { connect } from 'react-redux';
@@ -21,7 +20,7 @@ import {
 } from '@/constants';
 import { requestsTabs } from '@/constants/tabs';
 import { isAtEnd } from '@/mappers/paging';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import {
   clearApplications,
   clearFilters,
@@ -35,13 +34,13 @@ import type { AppDispatch, RootState } from '@/state/store';
 import { getNoun, getNumberWithSpaces } from '@/utils/format';
 import { useNextPage } from '@/utils/useNextPage';
 import { EmptyState } from '../cabinetParts';
-import type { CabinetListsParamList } from '../listParams';
 import { noParamsDataProvider } from '../pushMappings';
 import { useScrollOffset } from '../stickyRow';
 import ApplicationDownload from './ApplicationDownload';
 import { ApplicationsList } from './ApplicationsList';
 import ApplicationsFilters from './ApplicationsFilters';
 import FiltersRowWithTabs from './FiltersRowWithTabs';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const ProfileApplicationsDataProvider = noParamsDataProvider;
 
@@ -166,7 +165,7 @@ type Dispatch = {
   clearApplications: () => void;
 };
 
-type Props = StackScreenProps<CabinetListsParamList, 'ProfileApplications'> & {
+type Props = CabinetScreenProps<'ProfileApplications'> & {
   data: Data;
   dispatch: Dispatch;
 };
@@ -288,10 +287,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const ProfileApplicationsScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('ProfileApplications', ProfileApplicationsView));
+export const ProfileApplicationsScreen = screenOf(ProfileApplicationsView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   pane: { flex: 1 },

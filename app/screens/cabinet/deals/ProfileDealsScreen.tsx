@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { connect } from 'react-redux';
@@ -12,14 +11,13 @@ import Skeleton from '@/components/Skeleton';
 import { palette, screenWrapper } from '@/config';
 import { IDLE, PENDING, type LoadStatus } from '@/constants';
 import { isAtEnd } from '@/mappers/paging';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { useNextPage } from '@/utils/useNextPage';
 import { clearDeals, clearFilters, fetchDeals, type DealsPagination } from '@/state/dealsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import { getNoun, getNumberWithSpaces } from '@/utils/format';
 import { amountOf, EmptyState } from '../cabinetParts';
 import PieChartComponent from '../chart/PieChartComponent';
-import type { CabinetListsParamList } from '../listParams';
 import { noParamsDataProvider } from '../pushMappings';
 import { useScrollOffset } from '../stickyRow';
 import { statisticsSlices } from './dealsChart';
@@ -27,6 +25,7 @@ import DealsFilters from './DealsFilters';
 import { DealsList } from './DealsList';
 import FiltersRowWithTitle from './FiltersRowWithTitle';
 import { useFilterSheet } from './useFilterSheet';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const ProfileDealsDataProvider = noParamsDataProvider;
 
@@ -44,7 +43,7 @@ type Dispatch = {
   clearDeals: () => void;
   clearFilters: () => void;
 };
-type Props = StackScreenProps<CabinetListsParamList, 'ProfileDeals'> & {
+type Props = CabinetScreenProps<'ProfileDeals'> & {
   data: Data;
   dispatch: Dispatch;
 };
@@ -180,10 +179,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const ProfileDealsScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('ProfileDeals', ProfileDealsView));
+export const ProfileDealsScreen = screenOf(ProfileDealsView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   financing: { marginBottom: 16, minHeight: 20 },

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { connect } from 'react-redux';
@@ -9,14 +8,14 @@ import BoundScreenTitle from '@/components/ScreenTitle';
 import { screenWrapper } from '@/config';
 import { IDLE, type LoadStatus } from '@/constants';
 import { isAtEnd } from '@/mappers/paging';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { useNextPage } from '@/utils/useNextPage';
 import { fetchNotifications } from '@/state/notificationsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
-import type { ProfileStackParamList } from '../profile/routeParams';
 import { noParamsDataProvider } from '../profile/pushMappings';
 import EmptyNotice from './EmptyNotice';
 import NotificationsList from './NotificationsList';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const ProfileNotificationsDataProvider = noParamsDataProvider;
 
@@ -28,7 +27,7 @@ type Data = {
   failed: boolean;
 };
 type Dispatch = { fetchNotifications: (initial: boolean) => void };
-type Props = StackScreenProps<ProfileStackParamList, 'ProfileNotifications'> & {
+type Props = CabinetScreenProps<'ProfileNotifications'> & {
   data: Data;
   dispatch: Dispatch;
 };
@@ -89,7 +88,6 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const ProfileNotificationsScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('ProfileNotifications', ProfileNotificationsScreenView));
+export const ProfileNotificationsScreen = screenOf(ProfileNotificationsScreenView, {
+  bind: connect(mapState, mapDispatch),
+});
