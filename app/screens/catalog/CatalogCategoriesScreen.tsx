@@ -3,13 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import ItemsList from '@/components/ItemsList';
 import BoundLayout from '@/components/Layout';
+import LoadError from '@/components/LoadError';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import Text from '@/components/Text';
 import { palette, screenWrapper } from '@/config';
 import type { CategoryRecord } from '@/mappers/catalogMappings';
 import type { ProductId } from '@/mappers/productDetails';
 import { wrapScreen } from '@/navigation/wrapScreen';
-import type { RootState } from '@/state/store';
+import { fetchCatalogStructure } from '@/state/catalogStructureSlice';
+import type { AppDispatch, RootState } from '@/state/store';
 import { categoryRow } from './categoryRows';
 import FavoritesRow from './FavoritesRow';
 import { registeredRoute } from './openRoute';
@@ -17,11 +19,15 @@ import type { HomeStackParamList } from './routeParams';
 
 export { CatalogCategoriesDataProvider } from './pushMappings';
 
-type Data = { categories: CategoryRecord[]; favorites: ProductId[] };
-type Props = StackScreenProps<HomeStackParamList, 'CatalogCategories'> & { data: Data };
+type Data = { categories: CategoryRecord[]; favorites: ProductId[]; menuFailed: boolean };
+type Dispatch = { fetchMenu: () => void };
+type Props = StackScreenProps<HomeStackParamList, 'CatalogCategories'> & {
+  data: Data;
+  dispatch: Dispatch;
+};
 
 /** Every category of the menu, with the favourites above them. */
-function CatalogCategoriesView({ navigation, data }: Props) {
+function CatalogCategoriesView({ navigation, data, dispatch }: Props) {
   const categories = Array.isArray(data.categories) ? data.categories : [];
   return (
     <BoundLayout
@@ -30,10 +36,15 @@ function CatalogCategoriesView({ navigation, data }: Props) {
           title="Каталог"
           backBtn
           searchBtn={registeredRoute(navigation, 'CatalogSearch') ?? ''}
+          stayOnLostConnection
         />
       }
     >
       <View style={screenWrapper.withBottomMenu} testID="catalog-categories">
+        {/* No menu could be had: the categories are missing, not none. */}
+        {data.menuFailed && categories.length === 0 ? (
+          <LoadError onRetry={dispatch.fetchMenu} />
+        ) : null}
         <FavoritesRow favorites={data.favorites} />
         <View style={styles.heading}>
           <Text
@@ -58,13 +69,19 @@ function mapState(state: RootState): { data: Data } {
     data: {
       categories: state.catalogStructure.categories,
       favorites: state.catalogProducts.favorites,
+      menuFailed: Boolean(state.catalogStructure.menuFailed),
     },
   };
 }
 
-export const CatalogCategoriesScreen = connect(mapState)(
-  wrapScreen('CatalogCategories', CatalogCategoriesView),
-);
+function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
+  return { dispatch: { fetchMenu: () => void dispatch(fetchCatalogStructure()) } };
+}
+
+export const CatalogCategoriesScreen = connect(
+  mapState,
+  mapDispatch,
+)(wrapScreen('CatalogCategories', CatalogCategoriesView));
 
 const styles = StyleSheet.create({
   heading: { marginTop: 16, marginBottom: 16 },
