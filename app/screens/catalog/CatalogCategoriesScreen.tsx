@@ -29,6 +29,8 @@ type Props = StackScreenProps<HomeStackParamList, 'CatalogCategories'> & {
 /** Every category of the menu, with the favourites above them. */
 function CatalogCategoriesView({ navigation, data, dispatch }: Props) {
   const categories = Array.isArray(data.categories) ? data.categories : [];
+  // The screen stays on a lost connection only while it shows its error state.
+  const missing = data.menuFailed && categories.length === 0;
   return (
     <BoundLayout
       title={
@@ -36,15 +38,13 @@ function CatalogCategoriesView({ navigation, data, dispatch }: Props) {
           title="Каталог"
           backBtn
           searchBtn={registeredRoute(navigation, 'CatalogSearch') ?? ''}
-          stayOnLostConnection
+          stayOnLostConnection={missing}
         />
       }
     >
       <View style={screenWrapper.withBottomMenu} testID="catalog-categories">
         {/* No menu could be had: the categories are missing, not none. */}
-        {data.menuFailed && categories.length === 0 ? (
-          <LoadError onRetry={dispatch.fetchMenu} />
-        ) : null}
+        {missing ? <LoadError onRetry={dispatch.fetchMenu} /> : null}
         <FavoritesRow favorites={data.favorites} />
         <View style={styles.heading}>
           <Text

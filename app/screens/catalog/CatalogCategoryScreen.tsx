@@ -29,6 +29,8 @@ type Props = OwnProps & {
 /** The sub-categories of one category; each opens its product list. */
 function CatalogCategoryView({ navigation, data, menuFailed, dispatch }: Props) {
   const subCategories = asList(data?.items).filter(isRecord).map(subCategoryRow);
+  // The screen stays on a lost connection only while it shows its error state.
+  const missing = menuFailed && !data;
   return (
     <BoundLayout
       title={
@@ -36,13 +38,13 @@ function CatalogCategoryView({ navigation, data, menuFailed, dispatch }: Props) 
           title={displayText(data?.title)}
           backBtn
           searchBtn={registeredRoute(navigation, 'CatalogSearch') ?? ''}
-          stayOnLostConnection
+          stayOnLostConnection={missing}
         />
       }
     >
       <View style={screenWrapper.withBottomMenu} testID="catalog-category">
         {/* Opened by a banner or a message with no menu to find the category in. */}
-        {menuFailed && !data ? <LoadError onRetry={dispatch.fetchMenu} /> : null}
+        {missing ? <LoadError onRetry={dispatch.fetchMenu} /> : null}
         <ItemsList
           items={subCategories}
           navigateTo={registeredRoute(navigation, 'CatalogSubCategory')}
