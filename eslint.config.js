@@ -11,6 +11,8 @@ module.exports = defineConfig([
       'playwright-report/*',
       'test-results/*',
       'e2e/screenshots/*',
+      '.tmp/*',
+      'dist-phone/*',
     ],
   },
   {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Pressable,
@@ -12,6 +12,7 @@ import { IconSets } from '@/constants';
 import type { ScreenNavigation } from '@/navigation/NavigationContext';
 import Gradient from './Gradient';
 import Icon from './Icon';
+import ReviewStars from './ReviewStars';
 import Skeleton from './Skeleton';
 
 export type CarouselSlide<T> = { item: T; index: number };
@@ -27,7 +28,7 @@ export type ItemsCarouselProps<T> = {
   placeholder?: boolean;
   paginationInSlide?: boolean;
   paginationCenter?: boolean;
-  /** Accepted; the stars under the strip are drawn by the screens that need them. */
+  /** Above 0, read-only stars over the strip show it. */
   rating?: number;
   [other: string]: unknown;
 };
@@ -35,6 +36,8 @@ export type ItemsCarouselProps<T> = {
 // The strip holds the slides three times and starts on the middle copy; coming to rest on an
 // outer copy jumps to the same slide of the middle one, so it loops without end either way.
 const COPIES = 3;
+// The web sends no end of momentum: a strip that has sent no scroll for this long is at rest.
+const REST_MS = 150;
 
 /** A horizontal, snapping, endlessly looping strip of slides with page dots. */
 export default function ItemsCarousel<T>({
@@ -48,6 +51,7 @@ export default function ItemsCarousel<T>({
   placeholder = false,
   paginationInSlide = false,
   paginationCenter = false,
+  rating,
 }: ItemsCarouselProps<T>) {
   const list = useMemo(() => (Array.isArray(slides) ? slides : []), [slides]);
   const count = list.length;
@@ -60,17 +64,45 @@ export default function ItemsCarousel<T>({
   const strip = useRef<FlatList<T>>(null);
   const withDots = count > 1;
 
-  const onRest = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(restTimer.current), []);
+
+  const slideAt = useCallback(
+    (offset: number) => {
+      const index = Math.round(offset / itemWidth);
+      return { index, slide: ((index % count) + count) % count };
+    },
+    [count, itemWidth],
+  );
+
+  const rest = useCallback(
+    (offset: number) => {
+      clearTimeout(restTimer.current);
       if (count === 0) return;
-      const index = Math.round(event.nativeEvent.contentOffset.x / itemWidth);
-      const slide = ((index % count) + count) % count;
+      const { index, slide } = slideAt(offset);
       setActive(slide);
       if (count > 1 && (index < count || index >= 2 * count)) {
         strip.current?.scrollToOffset({ offset: (count + slide) * itemWidth, animated: false });
       }
     },
-    [count, itemWidth],
+    [count, itemWidth, slideAt],
+  );
+
+  // The dot follows the slide in view as the strip moves, by finger, wheel or keyboard alike.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (count === 0) return;
+      const offset = event.nativeEvent.contentOffset.x;
+      setActive(slideAt(offset).slide);
+      clearTimeout(restTimer.current);
+      restTimer.current = setTimeout(() => rest(offset), REST_MS);
+    },
+    [count, slideAt, rest],
+  );
+
+  const onRest = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => rest(event.nativeEvent.contentOffset.x),
+    [rest],
   );
 
   const goTo = (slide: number) => {
@@ -99,17 +131,27 @@ export default function ItemsCarousel<T>({
         horizontal
         data={looped}
         keyExtractor={(_, index) => String(index)}
-        renderItem={({ item, index }) => (
-          <View style={{ width: itemWidth }}>
-            {renderItem?.({ item, index: index % count }, navigation || undefined)}
-          </View>
-        )}
+        renderItem={({ item, index }) => {
+          // The loop's copies are scenery: Tab and screen readers meet each slide once.
+          const copy = count > 1 && (index < count || index >= 2 * count);
+          return (
+            <View
+              style={{ width: itemWidth }}
+              {...(copy ? copyProps : null)}
+              testID={copy ? 'carouselCopy' : undefined}
+            >
+              {renderItem?.({ item, index: index % count }, navigation || undefined)}
+            </View>
+          );
+        }}
         getItemLayout={(_, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
         initialScrollIndex={firstIndex}
         snapToInterval={itemWidth}
         decelerationRate="fast"
         disableIntervalMomentum
         showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         onMomentumScrollEnd={onRest}
         style={[styles.strip, sliderWidth ? { width: sliderWidth } : null]}
       />
@@ -150,9 +192,20 @@ export default function ItemsCarousel<T>({
           ))}
         </View>
       ) : null}
+      {!loading && typeof rating === 'number' && rating > 0 ? (
+        <ReviewStars type="item" rating={rating} outlined size={16} disabled />
+      ) : null}
     </Skeleton>
   );
 }
+
+// `inert` takes a web subtree out of the Tab order and the accessibility tree at once.
+const copyProps = {
+  inert: true,
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', justifyContent: 'center' },
@@ -160,7 +213,7 @@ const styles = StyleSheet.create({
   strip: { backgroundColor: palette.paleGray, flexGrow: 0 },
   placeholder: { alignItems: 'center', justifyContent: 'center' },
   dots: { position: 'absolute', right: 0, flexDirection: 'row', gap: 6 },
-  dotsBelow: { bottom: -16 },
+  dotsBelow: { top: '100%', marginTop: 50 },
   dotsInSlide: { bottom: 8, right: 16 },
   dotsCenter: { left: 0, right: 0, justifyContent: 'center' },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: palette.blueGray },

@@ -24,8 +24,9 @@ describe('ReviewStars', () => {
     [3.3, ['full', 'full', 'full', 'half', 'empty'], '3.3'],
     [4.75, ['full', 'full', 'full', 'full', 'full'], '4.8'],
     [4.74, ['full', 'full', 'full', 'full', 'half'], '4.7'],
-    [0, ['empty', 'empty', 'empty', 'empty', 'empty'], '0'],
-    [4, ['full', 'full', 'full', 'full', 'empty'], '4'],
+    [0, ['empty', 'empty', 'empty', 'empty', 'empty'], '0.0'],
+    [3, ['full', 'full', 'full', 'empty', 'empty'], '3.0'],
+    [4.7, ['full', 'full', 'full', 'full', 'half'], '4.7'],
   ])('rating %p shows %j and writes %p', (rating, expected, mark) => {
     render(<ReviewStars type="list" rating={rating} outlined disabled />);
     expect(kinds()).toEqual(expected);

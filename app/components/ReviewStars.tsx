@@ -142,7 +142,8 @@ export default function ReviewStars({
       ))}
     </View>
   );
-  const mark = String(round(given, 0.1));
+  // One decimal everywhere, as the lists and the server write it: 4.7, 3.0.
+  const mark = round(given, 0.1).toFixed(1);
   const chip = (
     <View style={styles.chip}>
       <Text text={mark} type="tabTitle" flex={0} />

@@ -10,6 +10,8 @@ import { connect } from 'react-redux';
 import { palette } from '@/config';
 import { IconSets, ScreenTitleHeight, WindowWidth } from '@/constants';
 import type { ScreenNavigation } from '@/navigation/NavigationContext';
+import type { RoutesTaking } from '@/navigation/paramLists';
+import type { ShellRouteParams } from '@/navigation/types';
 import { withNavigation } from '@/navigation/withNavigation';
 import { removeErrorsFromList } from '@/state/commonSlice';
 import type { AppDispatch, RootState } from '@/state/store';
@@ -25,8 +27,8 @@ export type ScreenTitleProps = {
   backBtn?: boolean;
   closeBtn?: boolean;
   /** The route that the search button opens; "" hides the button. */
-  searchBtn?: string;
-  searchNavigateProp?: object;
+  searchBtn?: RoutesTaking<ShellRouteParams>;
+  searchNavigateProp?: ShellRouteParams;
   filterBtn?: boolean;
   onFilterPress?: () => void;
   withDownload?: boolean;
@@ -83,7 +85,7 @@ const rightButtons: readonly RightButton[] = [
     name: 'magnify',
     size: 28,
     label: a11yLabels.search,
-    press: (p) => p.navigation?.navigate(p.searchBtn ?? '', p.searchNavigateProp ?? {}),
+    press: (p) => p.searchBtn && p.navigation?.navigate(p.searchBtn, p.searchNavigateProp ?? {}),
   },
   {
     shown: (p) => p.filterBtn,

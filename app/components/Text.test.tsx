@@ -22,10 +22,21 @@ describe('Text', () => {
     },
   );
 
-  test('a style of the caller replaces type, colour and alignment', () => {
-    render(<Text text="Своё" type="h1" color={palette.white} style={{ marginTop: 3 }} />);
-    expect(styleOf('Своё')).toEqual({ marginTop: 3 });
-  });
+  test.each([
+    ['h1', { marginTop: 3 }, { marginTop: 3, fontSize: 20, fontWeight: '500' }],
+    [
+      'bold',
+      { textDecorationLine: 'underline' },
+      { textDecorationLine: 'underline', fontWeight: '700' },
+    ],
+    ['h1', { fontSize: 16 }, { fontSize: 16, lineHeight: 27 }],
+  ] as const)(
+    'a style of the caller adds to the type %s and keeps the colour',
+    (type, style, expected) => {
+      render(<Text text="Своё" type={type} color={palette.brandGreen} style={style} />);
+      expect(styleOf('Своё')).toMatchObject({ ...expected, color: palette.brandGreen });
+    },
+  );
 
   test('the black shadow type adds a text shadow', () => {
     render(<Text text="Тень" shadowType="black" />);

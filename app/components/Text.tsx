@@ -46,12 +46,13 @@ function Text({
   style,
   ...rest
 }: TextProps) {
-  // A caller's style replaces the composed one whole, as the screens that pass one expect.
-  const composed = style ?? [
+  // A caller's style refines the type: a link or an underline keeps the type's colour and weight.
+  const composed = [
     styles.base,
     { textAlign, color, ...flexStyle(flex) },
     lookup(typeStyles, type),
     lookup(shadowStyles, shadowType),
+    style,
   ];
   return (
     <NativeText {...rest} style={composed}>

@@ -1,3 +1,8 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { noInternetEntry, noInternetText } from '@/api/interceptors';
 import { initialCommonState, setErrors, setErrorsList } from '@/state/commonSlice';
@@ -99,53 +104,87 @@ describe('Toast', () => {
     expect(store.getState().common.errors_list.map((entry) => entry.prop)).toEqual(left);
   });
 
-  test('a lost connection shows its text, never the entry’s "true", and leaves the entry to the title bars', async () => {
-    const { store } = renderWithProviders(<BoundToast />);
-    // The lost-connection interceptor writes the text, then the entry, in one go.
+  // What the lost-connection interceptor writes: its text, then the list replaced by its entry.
+  function lostConnection(store: AppStore) {
     act(() => {
       store.dispatch(setErrors({ error: noInternetText }));
       store.dispatch(setErrorsList({ errors_list: [noInternetEntry] }));
     });
+  }
+
+  test.each([
+    [
+      'two fields’ errors pending: nothing shows',
+      [
+        { prop: 'inn', error: 'ИНН неверен' },
+        { prop: 'phone', error: 'Телефон неверен' },
+      ],
+      null,
+    ],
+    [
+      'one field’s error pending: that error shows',
+      [{ prop: 'inn', error: 'ИНН неверен' }],
+      'ИНН неверен',
+    ],
+    ['nothing pending: the lost-connection text shows', [], noInternetText],
+  ])('a lost connection with %s', async (_, pending, text) => {
+    const { store } = renderWithProviders(<BoundToast />, {
+      preloadedState: { common: { ...initialCommonState, errors_list: pending } },
+    });
+    lostConnection(store);
     await advance(10);
-    expect(shownText()).toBe(noInternetText);
+    expect(shownText()).toBe(text);
     expect(store.getState().common.errors_list).toEqual([noInternetEntry]);
   });
 
-  test('a lost connection while two fields show errors shows nothing', async () => {
-    const { store } = renderWithProviders(<BoundToast />);
-    act(() => {
-      store.dispatch(
-        setErrorsList({
-          errors_list: [
-            { prop: 'inn', error: 'a' },
-            { prop: 'phone', error: 'b' },
-          ],
-        }),
-      );
-    });
-    act(() => {
-      store.dispatch(setErrors({ error: noInternetText }));
-      store.dispatch(
-        setErrorsList({
-          errors_list: [
-            noInternetEntry,
-            { prop: 'inn', error: 'a' },
-            { prop: 'phone', error: 'b' },
-          ],
-        }),
-      );
+  test('a text raised before the toast appeared belongs to another screen and is not shown', async () => {
+    const { store } = renderWithProviders(<BoundToast />, {
+      preloadedState: { common: { ...initialCommonState, error: 'Ошибка прошлого экрана' } },
     });
     await advance(10);
     expect(shownText()).toBeNull();
+    failedAnswer(store, 'Ошибка этого экрана');
+    await advance(10);
+    expect(shownText()).toBe('Ошибка этого экрана');
   });
 
-  test('a toast drawn while a text is pending takes it at once', async () => {
-    renderWithProviders(<BoundToast />, {
-      preloadedState: { common: { ...initialCommonState, error: 'Ошибка сервера' } },
-    });
-    await advance(10);
-    expect(shownText()).toBe('Ошибка сервера');
-  });
+  test.each(['the screen is left', 'the screen’s step changes'])(
+    'when %s, its texts go: the band, the store’s text and the field errors, not the title bars’ entry',
+    async (how) => {
+      const listeners = new Set<() => void>();
+      const navigation = {
+        addListener: (_: string, listener: () => void) => {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+      } as unknown as NavigationProp<ParamListBase>;
+      const inScreen = (scope: number) => (
+        <NavigationContext.Provider value={navigation}>
+          <BoundToast scope={scope} />
+        </NavigationContext.Provider>
+      );
+      const { store, rerender } = renderWithProviders(inScreen(4));
+      failedAnswer(store, 'Проверьте поля', [{ prop: 'inn', error: 'ИНН неверен' }]);
+      await advance(10);
+      expect(shownText()).toBe('ИНН неверен');
+      act(() => {
+        store.dispatch(
+          setErrorsList({
+            errors_list: [
+              { prop: 'kpp', error: 'a' },
+              { prop: 'ogrn', error: 'b' },
+              noInternetEntry,
+            ],
+          }),
+        );
+      });
+      if (how === 'the screen is left') act(() => listeners.forEach((listener) => listener()));
+      else rerender(inScreen(5));
+      await advance(10);
+      expect(shownText()).toBeNull();
+      expect(store.getState().common).toMatchObject({ error: '', errors_list: [noInternetEntry] });
+    },
+  );
 
   test('a tap removes the text once the band has sprung back, then the next one runs', async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });

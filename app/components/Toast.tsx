@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, useStore } from 'react-redux';
 import type { ErrorEntry } from '@/api/types';
 import { palette } from '@/config';
 import { WindowWidth } from '@/constants';
@@ -13,12 +14,12 @@ export const BAR_DELAY_MS = 1500;
 export const BAR_MS = 2000;
 const HIDDEN_OFFSET = -100;
 
-type ToastData = { error: string | null; errors_list: ErrorEntry[] };
 type ToastDispatch = { removeErr: () => void; removeErrFromList: (names: string[]) => void };
 
 export type ToastProps = {
   top?: number;
-  data: ToastData;
+  /** A step of a screen that shows several; its texts go when the step changes. */
+  scope?: unknown;
   dispatch: ToastDispatch;
 };
 
@@ -43,21 +44,52 @@ export function decide(error: unknown, list: unknown): { text?: string; taken?: 
 }
 
 /** The red band that drops in with server failures; piled-up texts show newest first. */
-export function Toast({ top = 0, data, dispatch }: ToastProps) {
+export function Toast({ top = 0, scope, dispatch }: ToastProps) {
   const [queue, setQueue] = useState<string[]>([]);
   const [drop] = useState(() => new Animated.Value(HIDDEN_OFFSET));
   const [bar] = useState(() => new Animated.Value(0));
+  const store = useStore<RootState>();
+  const navigation = useContext(NavigationContext);
 
-  // Decided on every change of the text, with the list of that same change: the failed-answer
-  // interceptor writes the list first, so the toast sees the answer's own list.
+  // Decided at each change of the text with the list of that very dispatch: the failed-answer
+  // interceptor writes the list first, so the toast sees the answer's own list, and the
+  // lost-connection interceptor writes the text before it replaces the list, so the field
+  // errors pending then still decide. A drawing would see only the last of these dispatches.
+  // A text already held when the toast appears was raised on another screen and is not shown.
   useEffect(() => {
-    const { text, taken } = decide(data.error, data.errors_list);
-    if (taken) dispatch.removeErrFromList(taken);
-    // The store is the outside system here: each change of its text is an event for the queue.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (text) setQueue((texts) => [...texts, text]);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a change of the list alone decides nothing
-  }, [data.error]);
+    let seen = store.getState().common.error;
+    return store.subscribe(() => {
+      const { error, errors_list } = store.getState().common;
+      if (error === seen) return;
+      seen = error;
+      const { text, taken } = decide(error, errors_list);
+      if (taken) dispatch.removeErrFromList(taken);
+      if (text) setQueue((texts) => [...texts, text]);
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the store's dispatchers are stable
+  }, [store]);
+
+  // A toast belongs to its screen: leaving the screen, or its step, drops the texts raised
+  // there, so neither this toast nor the next screen's nor a field shows them later.
+  const forget = useCallback(() => {
+    drop.stopAnimation();
+    bar.stopAnimation();
+    setQueue([]);
+    const { errors_list } = store.getState().common;
+    const names = (Array.isArray(errors_list) ? errors_list : [])
+      .map((entry) => entry?.prop)
+      .filter((prop): prop is string => typeof prop === 'string' && prop !== NO_INTERNET);
+    if (names.length > 0) dispatch.removeErrFromList([...new Set(names)]);
+    if (store.getState().common.error) dispatch.removeErr();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the store's dispatchers are stable
+  }, [store, drop, bar]);
+  useEffect(() => navigation?.addListener('blur', forget), [navigation, forget]);
+  const seenScope = useRef(scope);
+  useEffect(() => {
+    if (Object.is(seenScope.current, scope)) return;
+    seenScope.current = scope;
+    forget();
+  }, [scope, forget]);
 
   useEffect(() => {
     if (queue.length === 0) return;
@@ -108,10 +140,6 @@ export function Toast({ top = 0, data, dispatch }: ToastProps) {
   );
 }
 
-function mapState(state: RootState): { data: ToastData } {
-  return { data: { error: state.common.error, errors_list: state.common.errors_list } };
-}
-
 function mapDispatch(dispatch: AppDispatch): { dispatch: ToastDispatch } {
   return {
     dispatch: {
@@ -121,7 +149,8 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: ToastDispatch } {
   };
 }
 
-export default connect(mapState, mapDispatch)(Toast);
+// It reads the store itself, at each dispatch: see the decision above.
+export default connect(null, mapDispatch)(Toast);
 
 const styles = StyleSheet.create({
   band: {

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Text as NativeText } from 'react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { FlatList, Text as NativeText } from 'react-native';
 import type { ScreenNavigation } from '@/navigation/NavigationContext';
 import ContainerTitle from './ContainerTitle';
 import ItemsCarousel from './ItemsCarousel';
@@ -56,6 +56,66 @@ describe('ItemsCarousel', () => {
     expect(dots()).toEqual([false, false, true]);
   });
 
+  test('the dot follows the slide in view while the strip moves; at rest an outer copy jumps home', () => {
+    jest.useFakeTimers();
+    try {
+      render(<ItemsCarousel slides={slides} renderItem={drawSlide} itemWidth={100} />);
+      const strip = screen.getByTestId('carouselStrip');
+      const scrolledTo = (x: number) => ({
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 900, height: 100 },
+          layoutMeasurement: { width: 100, height: 100 },
+        },
+      });
+      const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+      // A keyboard or wheel move on the web: scroll events only, no end of momentum.
+      fireEvent.scroll(strip, scrolledTo(440));
+      expect(dots()).toEqual([false, true, false]);
+      fireEvent.scroll(strip, scrolledTo(600));
+      expect(dots()).toEqual([true, false, false]);
+      expect(scrollTo).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(200));
+      expect(scrollTo).toHaveBeenCalledWith({ offset: 300, animated: false });
+    } finally {
+      jest.restoreAllMocks();
+      jest.useRealTimers();
+    }
+  });
+
+  test('the loop’s copies are hidden from screen readers and Tab; the real slides are not', () => {
+    render(<ItemsCarousel slides={slides} renderItem={drawSlide} itemWidth={100} />);
+    const copies = screen.queryAllByTestId('carouselCopy', { includeHiddenElements: true });
+    expect(copies.length).toBeGreaterThan(0);
+    for (const copy of copies) {
+      expect(copy.props).toMatchObject({ inert: true, 'aria-hidden': true });
+    }
+    // Each slide once for an assistive reader.
+    expect(screen.getAllByText('Второй')).toHaveLength(1);
+  });
+
+  test.each([
+    [4.7, false, 5],
+    [0, false, 0],
+    [4.7, true, 0],
+  ])('rating %p (loading %p) draws %p read-only stars', (rating, loading, count) => {
+    render(
+      <ItemsCarousel
+        slides={slides}
+        renderItem={drawSlide}
+        itemWidth={100}
+        rating={rating}
+        loading={loading}
+      />,
+    );
+    const stars = screen.queryAllByRole('button', { name: /из 5$/ });
+    expect(stars).toHaveLength(count);
+    if (count) {
+      expect(stars.every((star) => star.props.accessibilityState?.disabled)).toBe(true);
+      expect(screen.getByText('4.7')).toBeOnTheScreen();
+    }
+  });
+
   test('a promotion slide opens its news item through the carousel’s navigation', async () => {
     const navigation = { navigate: jest.fn() } as unknown as ScreenNavigation;
     render(
@@ -66,6 +126,10 @@ describe('ItemsCarousel', () => {
         itemWidth={292}
       />,
     );
+    // The title lies on a scrim, readable over a light picture too.
+    expect(
+      within(screen.getByRole('button', { name: 'Скидка' })).getByTestId('titleScrim'),
+    ).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('button', { name: 'Скидка' }));
     expect(navigation.navigate).toHaveBeenCalledWith('AboutNewsItem', { itemID: 5 });
   });

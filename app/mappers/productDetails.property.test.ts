@@ -95,13 +95,15 @@ describe('the card list mappers on any value', () => {
 });
 
 describe('field readers on any value', () => {
-  it('read a number (NaN when unreadable), a text, and a whole rating or none', () => {
+  it('read a number (NaN when unreadable), a text, and a finite rating or none', () => {
     fc.assert(
       fc.property(fc.oneof(wrongValue, prototypeKeyed, fc.anything()), (value) => {
         expect(isNumber(toNumber(value))).toBe(true);
         expect(isText(toText(value))).toBe(true);
         const rating = ratingOf(value);
-        expect(rating === undefined || Number.isInteger(rating)).toBe(true);
+        expect(rating === undefined || Math.abs(rating * 10 - Math.round(rating * 10)) < 1e-9).toBe(
+          true,
+        );
       }),
       { numRuns: RUNS },
     );

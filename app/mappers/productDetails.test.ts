@@ -87,13 +87,15 @@ describe('product card mappers', () => {
   });
 
   it.each([
-    ['4.7', 4],
-    [4.7, 4],
+    ['4.7', 4.7],
+    [4.7, 4.7],
+    ['3.0', 3],
+    ['4.75', 4.8],
     ['0', 0],
     [undefined, undefined],
     ['', undefined],
     ['нет', undefined],
-  ])('reads the average %p as %p whole stars', (rating, stars) => {
+  ])('reads the average %p as %p, to one decimal', (rating, stars) => {
     expect(ratingOf(rating)).toBe(stars);
   });
 });

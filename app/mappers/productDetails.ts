@@ -2,6 +2,7 @@
 // list may be missing or hold odd entries, and nothing here may throw on it.
 import { asList, asRecord, asRecordList } from '@/mappers/recordValues';
 import { formatPrice } from '@/utils/format';
+import { isPictureUri } from '@/platform/links';
 
 export type ProductId = string | number;
 
@@ -75,13 +76,16 @@ export function toText(value: unknown): string {
 
 const records = asRecordList;
 
-/** "4.7" gives 4; an average that is absent or does not start with a number gives none. */
+/**
+ * The average as the lists and the server give it, to one decimal ("4.7" gives 4.7); an average
+ * that is absent or does not start with a number gives none.
+ */
 export function ratingOf(value: unknown): number | undefined {
   // Only a text or a number can be an average: a record such as {"toString": 0} in its place
   // would make String() throw.
   if (typeof value !== 'string' && typeof value !== 'number') return undefined;
-  const whole = Number.parseInt(String(value), 10);
-  return Number.isNaN(whole) ? undefined : whole;
+  const average = Math.round(Number.parseFloat(String(value)) * 10) / 10;
+  return Number.isFinite(average) ? average : undefined;
 }
 
 export function competitorsMapper(list: unknown): CompetitorOffer[] {
@@ -144,7 +148,7 @@ export function productCardMapper(answer: unknown): ProductCardFill {
     productDetails: {
       name: toText(data.title),
       price: toNumber(data.priceMin),
-      images: asList(data.photos).filter((src): src is string => typeof src === 'string'),
+      images: asList(data.photos).filter(isPictureUri),
       rating: ratingOf(reviews.rating),
       supplier: toText(supplier.title),
       supplierId: toNumber(supplier.id),

@@ -2,15 +2,20 @@ import { Linking } from 'react-native';
 import { loggableMessage } from '@/utils/logText';
 import { allowedScheme, type LinkKind } from './schemes';
 
+// A store address is opened without asking first: the system answers "no" to that question for
+// schemes the app has not declared, though the store opens them.
+const storeSchemes = new Set(['market', 'itms-apps']);
+
 /** Opens the URL when its scheme is allowed and the system can open it; true when opened. */
 export async function openUrl(url: unknown, kind: LinkKind = 'link'): Promise<boolean> {
-  if (!allowedScheme(url, kind)) {
+  const scheme = allowedScheme(url, kind, 'phone');
+  if (!scheme) {
     console.log('links: address not opened, its scheme is not allowed');
     return false;
   }
   const address = (url as string).trim();
   try {
-    if (!(await Linking.canOpenURL(address))) return false;
+    if (!storeSchemes.has(scheme) && !(await Linking.canOpenURL(address))) return false;
     await Linking.openURL(address);
     return true;
   } catch (e) {

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -12,13 +11,13 @@ import { palette, screenWrapper } from '@/config';
 import { PENDING, type LoadStatus } from '@/constants';
 import type { RequisitesData } from '@/mappers/companyMappings';
 import { asRecord, asRecordList } from '@/mappers/recordValues';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { openUrl } from '@/platform/links';
 import { fetchBankDetails } from '@/state/aboutSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import { bankDetailsRows, type BankDetailsRow } from './bankDetailsRows';
 import { noParamsDataProvider } from './pushMappings';
-import type { MoreStackParamList } from './routeParams';
+import type { MoreScreenProps } from '@/navigation/paramLists';
 
 export const AboutBankDetailsDataProvider = noParamsDataProvider;
 
@@ -28,7 +27,7 @@ type Data = {
   failed: boolean;
 };
 type Dispatch = { fetchBankDetails: () => void };
-type Props = StackScreenProps<MoreStackParamList, 'AboutBankDetails'> & {
+type Props = MoreScreenProps<'AboutBankDetails'> & {
   data: Data;
   dispatch: Dispatch;
 };
@@ -126,10 +125,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   return { dispatch: { fetchBankDetails: () => void dispatch(fetchBankDetails()) } };
 }
 
-export const AboutBankDetailsScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('AboutBankDetails', AboutBankDetailsScreenView));
+export const AboutBankDetailsScreen = screenOf(AboutBankDetailsScreenView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   group: {

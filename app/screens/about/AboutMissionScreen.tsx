@@ -1,10 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import Button from '@/components/Button';
 import { contactUs } from '@/components/captions';
 import HtmlView from '@/components/HtmlView';
+import { htmlTagsStyles } from '@/components/htmlTagsStyles';
 import BoundLayout from '@/components/Layout';
 import LoadError from '@/components/LoadError';
 import BoundScreenTitle from '@/components/ScreenTitle';
@@ -15,13 +15,13 @@ import { PENDING, type LoadStatus } from '@/constants';
 import type { CompanyAboutRecord, MetricGroup } from '@/mappers/companyMappings';
 import { toText } from '@/mappers/productDetails';
 import type { ScreenNavigation } from '@/navigation/NavigationContext';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { fetchAbout } from '@/state/aboutSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import DocumentsList, { bindDownloadByUrl, type DownloadByUrl } from './DocumentsList';
 import { openSupportChat } from './openSupportChat';
 import { noParamsDataProvider } from './pushMappings';
-import type { MoreStackParamList } from './routeParams';
+import type { MoreScreenProps } from '@/navigation/paramLists';
 
 export const AboutMissionDataProvider = noParamsDataProvider;
 
@@ -31,7 +31,7 @@ type Data = {
   failed: boolean;
 };
 type Dispatch = { fetchAbout: () => void; downloadFileByUrl: DownloadByUrl };
-type Props = StackScreenProps<MoreStackParamList, 'AboutMission'> & {
+type Props = MoreScreenProps<'AboutMission'> & {
   data: Data;
   dispatch: Dispatch;
 };
@@ -78,6 +78,12 @@ export function AboutMissionButtons({ navigation }: { navigation: ScreenNavigati
   return <Button text={contactUs} onPress={() => openSupportChat(navigation)} />;
 }
 
+// The company's texts mark words in their paragraphs bold: they stay in the paragraph's size.
+const runningTags = {
+  ...htmlTagsStyles,
+  b: { fontWeight: '700', color: palette.darkPurple },
+} as const;
+
 /** The company's mission and strategy, its key figures and documents. */
 function AboutMissionScreenView({ navigation, data, dispatch }: Props) {
   useEffect(() => {
@@ -105,8 +111,8 @@ function AboutMissionScreenView({ navigation, data, dispatch }: Props) {
           containerStyle={screenWrapper.withBottomMenu}
         >
           <Text type="h1" text={toText(texts.main)} />
-          <HtmlView html={html(texts.mission)} style={styles.html} />
-          <HtmlView html={html(texts.about)} style={styles.html} />
+          <HtmlView html={html(texts.mission)} style={styles.html} tagsStyles={runningTags} />
+          <HtmlView html={html(texts.about)} style={styles.html} tagsStyles={runningTags} />
           <Metrics groups={metrics} />
           <DocumentsList documents={documents} onDownload={dispatch.downloadFileByUrl} />
           <AboutMissionButtons navigation={navigation} />
@@ -130,10 +136,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const AboutMissionScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('AboutMission', AboutMissionScreenView));
+export const AboutMissionScreen = screenOf(AboutMissionScreenView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   html: { marginTop: 16 },

@@ -1,6 +1,5 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import HtmlView from '@/components/HtmlView';
 import ItemsCarousel from '@/components/ItemsCarousel';
@@ -14,13 +13,15 @@ import { PENDING, SidePadding, WindowWidth, type LoadStatus } from '@/constants'
 import type { DocumentLink, NewsCardRecord } from '@/mappers/companyMappings';
 import { toText } from '@/mappers/productDetails';
 import { asRecordList } from '@/mappers/recordValues';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
+import { isPictureUri, siteAddress } from '@/platform/links';
 import { shareContent } from '@/platform/share';
 import { fetchNewsItemById } from '@/state/newsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import DocumentsList, { bindDownloadByUrl, type DownloadByUrl } from './DocumentsList';
 import { newsIdOf } from './pushMappings';
-import type { MoreStackParamList } from './routeParams';
+import type { MoreScreenProps } from '@/navigation/paramLists';
+import RemoteImage from '@/components/RemoteImage';
 
 export { AboutNewsItemDataProvider } from './pushMappings';
 
@@ -29,7 +30,7 @@ type Dispatch = {
   fetchNewsItemById: (id_news: string | number) => void;
   downloadFileByUrl: DownloadByUrl;
 };
-type Props = StackScreenProps<MoreStackParamList, 'AboutNewsItem'> & {
+type Props = MoreScreenProps<'AboutNewsItem'> & {
   data: Data;
   dispatch: Dispatch;
 };
@@ -50,21 +51,19 @@ const bodySkeleton = Array.from({ length: 15 }, (_, i) => ({
 
 /** The share address of a news item on the company's site. */
 export function newsShareUrl(id: unknown): string {
-  return `${baseUrl}/smi/news/${toText(id)}`;
+  return siteAddress(`${baseUrl}/smi/news/${toText(id)}`);
 }
 
 /** The card's pictures: its own, then the gallery's; odd entries are left out. */
 export function newsPictures(card: NewsCardRecord): string[] {
   const gallery = Array.isArray(card.gallery) ? card.gallery : [];
-  return [card.image, ...gallery].filter(
-    (src): src is string => typeof src === 'string' && src !== '',
-  );
+  return [card.image, ...gallery].filter(isPictureUri);
 }
 
 function Picture({ item }: { item: string }) {
   return (
     <View style={styles.slide}>
-      <Image source={{ uri: item }} style={styles.picture} resizeMode="contain" />
+      <RemoteImage uri={item} style={styles.picture} resizeMode="contain" />
     </View>
   );
 }
@@ -168,10 +167,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const AboutNewsItemScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('AboutNewsItem', AboutNewsItemScreenView));
+export const AboutNewsItemScreen = screenOf(AboutNewsItemScreenView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: SidePadding, paddingTop: 16, paddingBottom: 16 },

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -12,19 +11,19 @@ import Text from '@/components/Text';
 import { palette, screenWrapper, tile } from '@/config';
 import { IconSets, PENDING, type LoadStatus } from '@/constants';
 import type { NewsItemRecord } from '@/mappers/companyMappings';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { fetchAbout } from '@/state/aboutSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import { openSupportChat } from './openSupportChat';
 import PromoNews from './PromoNews';
 import { noParamsDataProvider } from './pushMappings';
-import type { MoreStackParamList } from './routeParams';
+import type { MoreScreenProps } from '@/navigation/paramLists';
 
 export const AboutDataProvider = noParamsDataProvider;
 
 type Data = { loading: LoadStatus; promo: NewsItemRecord[]; failed: boolean };
 type Dispatch = { fetchAbout: () => void };
-type Props = StackScreenProps<MoreStackParamList, 'About'> & { data: Data; dispatch: Dispatch };
+type Props = MoreScreenProps<'About'> & { data: Data; dispatch: Dispatch };
 
 const missionItem = { title: 'Миссия и стратегия' };
 const bankDetailsItem = { title: 'Реквизиты' };
@@ -99,7 +98,7 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   return { dispatch: { fetchAbout: () => void dispatch(fetchAbout()) } };
 }
 
-export const AboutScreen = connect(mapState, mapDispatch)(wrapScreen('About', AboutScreenView));
+export const AboutScreen = screenOf(AboutScreenView, { bind: connect(mapState, mapDispatch) });
 
 const styles = StyleSheet.create({
   promo: { marginTop: 16 },

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import ItemsList from '@/components/ItemsList';
@@ -9,25 +8,21 @@ import Text from '@/components/Text';
 import { palette, screenWrapper } from '@/config';
 import type { CategoryRecord } from '@/mappers/catalogMappings';
 import type { ProductId } from '@/mappers/productDetails';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { fetchCatalogStructure } from '@/state/catalogStructureSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import { categoryRow } from './categoryRows';
 import FavoritesRow from './FavoritesRow';
-import { registeredRoute } from './openRoute';
-import type { HomeStackParamList } from './routeParams';
+import type { HomeScreenProps } from '@/navigation/paramLists';
 
 export { CatalogCategoriesDataProvider } from './pushMappings';
 
 type Data = { categories: CategoryRecord[]; favorites: ProductId[]; menuFailed: boolean };
 type Dispatch = { fetchMenu: () => void };
-type Props = StackScreenProps<HomeStackParamList, 'CatalogCategories'> & {
-  data: Data;
-  dispatch: Dispatch;
-};
+type Props = HomeScreenProps<'CatalogCategories'> & { data: Data; dispatch: Dispatch };
 
 /** Every category of the menu, with the favourites above them. */
-function CatalogCategoriesView({ navigation, data, dispatch }: Props) {
+function CatalogCategoriesView({ data, dispatch }: Props) {
   const categories = Array.isArray(data.categories) ? data.categories : [];
   // The screen stays on a lost connection only while it shows its error state.
   const missing = data.menuFailed && categories.length === 0;
@@ -37,7 +32,7 @@ function CatalogCategoriesView({ navigation, data, dispatch }: Props) {
         <BoundScreenTitle
           title="Каталог"
           backBtn
-          searchBtn={registeredRoute(navigation, 'CatalogSearch') ?? ''}
+          searchBtn="CatalogSearch"
           stayOnLostConnection={missing}
         />
       }
@@ -78,10 +73,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   return { dispatch: { fetchMenu: () => void dispatch(fetchCatalogStructure()) } };
 }
 
-export const CatalogCategoriesScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('CatalogCategories', CatalogCategoriesView));
+export const CatalogCategoriesScreen = screenOf(CatalogCategoriesView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   heading: { marginTop: 16, marginBottom: 16 },

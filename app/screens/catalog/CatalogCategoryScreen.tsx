@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import ItemsList from '@/components/ItemsList';
@@ -8,17 +7,16 @@ import BoundScreenTitle from '@/components/ScreenTitle';
 import { screenWrapper } from '@/config';
 import type { CategoryRecord } from '@/mappers/catalogMappings';
 import { asList, isRecord } from '@/mappers/recordValues';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { fetchCatalogStructure } from '@/state/catalogStructureSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import { subCategoryRow } from './categoryRows';
 import { displayText } from './displayText';
-import { registeredRoute } from './openRoute';
-import type { HomeStackParamList } from './routeParams';
+import type { HomeScreenProps } from '@/navigation/paramLists';
 
 export { CatalogCategoryDataProvider } from './pushMappings';
 
-type OwnProps = StackScreenProps<HomeStackParamList, 'CatalogCategory'>;
+type OwnProps = HomeScreenProps<'CatalogCategory'>;
 type Data = CategoryRecord | undefined;
 type Props = OwnProps & {
   data: Data;
@@ -27,7 +25,7 @@ type Props = OwnProps & {
 };
 
 /** The sub-categories of one category; each opens its product list. */
-function CatalogCategoryView({ navigation, data, menuFailed, dispatch }: Props) {
+function CatalogCategoryView({ data, menuFailed, dispatch }: Props) {
   const subCategories = asList(data?.items).filter(isRecord).map(subCategoryRow);
   // The screen stays on a lost connection only while it shows its error state.
   const missing = menuFailed && !data;
@@ -37,7 +35,7 @@ function CatalogCategoryView({ navigation, data, menuFailed, dispatch }: Props) 
         <BoundScreenTitle
           title={displayText(data?.title)}
           backBtn
-          searchBtn={registeredRoute(navigation, 'CatalogSearch') ?? ''}
+          searchBtn="CatalogSearch"
           stayOnLostConnection={missing}
         />
       }
@@ -45,10 +43,7 @@ function CatalogCategoryView({ navigation, data, menuFailed, dispatch }: Props) 
       <View style={screenWrapper.withBottomMenu} testID="catalog-category">
         {/* Opened by a banner or a message with no menu to find the category in. */}
         {missing ? <LoadError onRetry={dispatch.fetchMenu} /> : null}
-        <ItemsList
-          items={subCategories}
-          navigateTo={registeredRoute(navigation, 'CatalogSubCategory')}
-        />
+        <ItemsList items={subCategories} navigateTo="CatalogSubCategory" />
       </View>
     </BoundLayout>
   );
@@ -72,7 +67,6 @@ function mapDispatch(dispatch: AppDispatch) {
   return { dispatch: { fetchMenu: () => void dispatch(fetchCatalogStructure()) } };
 }
 
-export const CatalogCategoryScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('CatalogCategory', CatalogCategoryView));
+export const CatalogCategoryScreen = screenOf(CatalogCategoryView, {
+  bind: connect(mapState, mapDispatch),
+});

@@ -8,6 +8,7 @@ import { quietConsoleLog } from '../../../test/quiet';
 import { renderStackScreen } from '../../../test/renderStackScreen';
 import { callRequestSchema, fieldErrors, reviewSchema } from './card/formRules';
 import { homeStackRoutes } from './routes';
+import { captchaFailedText } from '@/components/CaptchaView';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory may not import
 jest.mock('@/platform/captcha', () => require('../../../test/fakeCaptcha').fakeCaptchaModule());
@@ -108,6 +109,18 @@ describe('the call-back request', () => {
     expect(multipartValue(sent, 'phone')).toBe('+79161234567');
   });
 
+  test('a message waits for its field to be left', async () => {
+    openRequest();
+    const user = userEvent.setup();
+    const fio = screen.getByTestId('request-fio');
+    await user.type(fio, 'И', { skipBlur: true });
+    expect(screen.queryByText('Недействительное значение')).toBeNull();
+    await user.type(fio, 'в', { skipBlur: true });
+    expect(screen.queryByText('Недействительное значение')).toBeNull();
+    act(() => fio.props.onBlur({}));
+    expect(screen.getByText('Недействительное значение')).toBeTruthy();
+  });
+
   test('a check that expires or fails lifts the loader and says so', async () => {
     const { store } = openRequest();
     const user = await fill('Иван Петров', '+79161234567', 'ivan@example.ru');
@@ -120,8 +133,11 @@ describe('the call-back request', () => {
     expect(screen.getByText('Капча отклонена. Попробуйте снова.')).toBeTruthy();
     await user.press(sendButton());
     act(() => captcha.fail());
-    expect(screen.getByText('Ошибка капчи.')).toBeTruthy();
+    expect(store.getState().itemRequests.loading).toBe(IDLE);
+    expect(screen.getByText(captchaFailedText)).toBeTruthy();
     expect(calls()).toHaveLength(0);
+    expect(screen.getByTestId('request-fio').props.value).toBe('Иван Петров');
+    expect(screen.getByTestId('request-email').props.value).toBe('ivan@example.ru');
   });
 
   test('a connection dropped during the send keeps the screen and all typed; sending again works', async () => {

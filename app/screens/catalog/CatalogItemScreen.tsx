@@ -1,8 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   View,
@@ -21,14 +19,14 @@ import ItemsCarousel from '@/components/ItemsCarousel';
 import BoundLayout from '@/components/Layout';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import LoadError from '@/components/LoadError';
-import ReviewStars from '@/components/ReviewStars';
 import { TabsBlockPanel, TabsBlockTabPanes } from '@/components/TabsBlock';
 import { baseUrl, palette } from '@/config';
 import { IconSets, IDLE, PENDING, SidePadding, WindowWidth, type LoadStatus } from '@/constants';
 import { productTabs, type Tab } from '@/constants/tabs';
 import type { ProductId } from '@/mappers/productDetails';
 import { toText } from '@/mappers/productDetails';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
+import { siteAddress } from '@/platform/links';
 import { shareContent } from '@/platform/share';
 import { fetchCalcResult } from '@/state/calcResultSlice';
 import {
@@ -49,11 +47,13 @@ import CatalogItemSuppliers from './card/CatalogItemSuppliers';
 import HelpModal from './card/HelpModal';
 import { checkRequiredParams, sameProductId } from './card/calcParams';
 import { defaultModalMsg } from './card/helpTexts';
-import type { HomeStackParamList } from './routeParams';
+import type { HomeScreenProps } from '@/navigation/paramLists';
+import { storedFavorite } from './ProductsList';
+import RemoteImage from '@/components/RemoteImage';
 
 export { CatalogItemDataProvider } from './pushMappings';
 
-type OwnProps = StackScreenProps<HomeStackParamList, 'CatalogItem'>;
+type OwnProps = HomeScreenProps<'CatalogItem'>;
 type Data = {
   loading: LoadStatus;
   calcResultProductId: ProductId | null;
@@ -77,7 +77,7 @@ const relatedTab: Tab = { title: 'Похожие предложения', key: '
 
 /** The share address of a product on the company's site. */
 export function productShareUrl(id: ProductId): string {
-  return `${baseUrl}/leasing/${toText(id)}`;
+  return siteAddress(`${baseUrl}/leasing/${toText(id)}`);
 }
 
 function routeProductId(item: unknown): ProductId | undefined {
@@ -107,12 +107,7 @@ function BackOverPicture({ onPress }: { onPress: () => void }) {
 function CatalogItemSlide({ item }: { item: string }) {
   return (
     <View style={styles.slide}>
-      <Image
-        source={{ uri: item }}
-        style={styles.picture}
-        resizeMode="cover"
-        testID="product-picture"
-      />
+      <RemoteImage uri={item} style={styles.picture} resizeMode="cover" testID="product-picture" />
       <Gradient />
     </View>
   );
@@ -142,7 +137,9 @@ function CatalogItemScreenView({ navigation, route, data, dispatch }: Props) {
   const cardFilled = productId !== undefined && card.productId === productId && !card.claimed;
   const loading = inFront && data.loading === PENDING;
   const details = card.productDetails;
-  const isFavorite = productId !== undefined && data.favorites.includes(productId);
+  // The same rule as the tiles': ids compare as text, and the stored one is toggled.
+  const favorite = storedFavorite(data.favorites, productId);
+  const isFavorite = favorite !== undefined;
 
   useEffect(() => {
     // Without an id there is no product to ask for, and no card of its own to drop later.
@@ -272,12 +269,8 @@ function CatalogItemScreenView({ navigation, route, data, dispatch }: Props) {
           paginationInSlide
           placeholder
           loading={loading}
+          rating={rating}
         />
-        {rating > 0 ? (
-          <View pointerEvents="box-none" style={styles.rating}>
-            <ReviewStars type="item" rating={rating} disabled size={14} spacing={4} />
-          </View>
-        ) : null}
         <BackOverPicture onPress={() => navigation.goBack()} />
         <View style={styles.actions}>
           <Pressable
@@ -285,7 +278,7 @@ function CatalogItemScreenView({ navigation, route, data, dispatch }: Props) {
             accessibilityLabel={a11yLabels.favourite}
             accessibilityState={{ checked: isFavorite }}
             hitSlop={8}
-            onPress={() => productId !== undefined && dispatch.setFavorites(productId)}
+            onPress={() => productId !== undefined && dispatch.setFavorites(favorite ?? productId)}
           >
             <Icon
               set={IconSets.materialCommunity}
@@ -360,16 +353,14 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const CatalogItemScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('CatalogItem', CatalogItemScreenView));
+export const CatalogItemScreen = screenOf(CatalogItemScreenView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   pictures: { width: WindowWidth, minHeight: pictureHeight },
   slide: { width: WindowWidth, height: pictureHeight },
   picture: { width: WindowWidth, height: pictureHeight },
-  rating: { ...StyleSheet.absoluteFill, zIndex: 20 },
   back: { position: 'absolute', left: 8, top: 12, zIndex: 20 },
   actions: { position: 'absolute', right: SidePadding, top: 14, zIndex: 20, flexDirection: 'row' },
   share: { marginLeft: 16 },

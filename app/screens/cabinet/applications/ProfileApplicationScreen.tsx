@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -13,20 +12,20 @@ import { palette, screenWrapper, tile } from '@/config';
 import { PENDING, type LoadStatus } from '@/constants';
 import { recordsOf } from '@/mappers/cabinetLists';
 import { asRecord } from '@/mappers/recordValues';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { fetchApplication } from '@/state/applicationsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import { ContactButton, shownText } from '../cabinetParts';
-import type { CabinetListsParamList } from '../listParams';
 import { itemDataProvider } from '../pushMappings';
 import ApplicationDownload from './ApplicationDownload';
 import { ApplicationStatus } from './ApplicationsList';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const ProfileApplicationDataProvider = itemDataProvider;
 
 type Data = { application: ApplicationRecord; loading: LoadStatus; failed: boolean };
 type Dispatch = { fetchApplication: (id: unknown) => void };
-type Props = StackScreenProps<CabinetListsParamList, 'ProfileApplication'> & {
+type Props = CabinetScreenProps<'ProfileApplication'> & {
   data: Data;
   dispatch: Dispatch;
 };
@@ -183,10 +182,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const ProfileApplicationScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('ProfileApplication', ProfileApplicationView));
+export const ProfileApplicationScreen = screenOf(ProfileApplicationView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   header: { marginBottom: 16 },

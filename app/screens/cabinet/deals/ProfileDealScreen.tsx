@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -15,7 +14,7 @@ import { palette, screenWrapper, tile } from '@/config';
 import { IconSets, PENDING, type LoadStatus } from '@/constants';
 import { recordsOf } from '@/mappers/cabinetLists';
 import { asRecord } from '@/mappers/recordValues';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { downloadFile } from '@/state/commonSlice';
 import { fetchDeal } from '@/state/dealsSlice';
 import { useAppDispatch } from '@/state/hooks';
@@ -29,16 +28,16 @@ import {
   shownText,
 } from '../cabinetParts';
 import PieChartComponent from '../chart/PieChartComponent';
-import type { CabinetListsParamList } from '../listParams';
 import { itemDataProvider } from '../pushMappings';
 import { dealsChartSlices } from './dealsChart';
 import { DealStatus } from './DealsList';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const ProfileDealDataProvider = itemDataProvider;
 
 type Data = { deal: DealRecord; loading: LoadStatus; failed: boolean };
 type Dispatch = { fetchDeal: (id: unknown) => void; downloadFile: (fileId: string) => void };
-type Props = StackScreenProps<CabinetListsParamList, 'ProfileDeal'> & {
+type Props = CabinetScreenProps<'ProfileDeal'> & {
   data: Data;
   dispatch: Dispatch;
 };
@@ -262,10 +261,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const ProfileDealScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('ProfileDeal', ProfileDealView));
+export const ProfileDealScreen = screenOf(ProfileDealView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   skeleton: { minHeight: 500 },

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
@@ -7,11 +6,10 @@ import BoundLayout from '@/components/Layout';
 import LoadError from '@/components/LoadError';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import { screenWrapper } from '@/config';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { clearPaymentsFilters } from '@/state/dealsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import { EmptyState, shownText } from '../cabinetParts';
-import type { CabinetListsParamList } from '../listParams';
 import { ProfilePaymentsDataProvider } from '../pushMappings';
 import FiltersRowWithTitle from './FiltersRowWithTitle';
 import PaymentsFilters from './PaymentsFilters';
@@ -19,12 +17,13 @@ import { PaymentsListItem } from './PaymentsList';
 import { paymentTiles } from './paymentsFilter';
 import { useScrollOffset } from '../stickyRow';
 import { useFilterSheet } from './useFilterSheet';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export { ProfilePaymentsDataProvider };
 
 type Data = { values: Record<string, unknown> };
 type Dispatch = { clearFilters: () => void };
-type Props = StackScreenProps<CabinetListsParamList, 'ProfilePayments'> & {
+type Props = CabinetScreenProps<'ProfilePayments'> & {
   data: Data;
   dispatch: Dispatch;
 };
@@ -113,7 +112,6 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   return { dispatch: { clearFilters: () => void dispatch(clearPaymentsFilters()) } };
 }
 
-export const ProfilePaymentsScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('ProfilePayments', ProfilePaymentsView));
+export const ProfilePaymentsScreen = screenOf(ProfilePaymentsView, {
+  bind: connect(mapState, mapDispatch),
+});

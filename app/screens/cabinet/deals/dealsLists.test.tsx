@@ -274,6 +274,8 @@ describe('the payments and the overdue list', () => {
       'payment-income',
       'payment-income',
     ]);
+    // One blank after the sign, as on every other number.
+    expect(screen.getByText('№ 3')).toBeOnTheScreen();
     expect(screen.getByText('Ближайший платёж')).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('button', { name: 'Фильтр' }));
     const sheet = screen.getByTestId('filtersSheet');

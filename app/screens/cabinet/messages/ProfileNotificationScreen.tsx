@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
@@ -13,14 +12,14 @@ import { PENDING, type LoadStatus } from '@/constants';
 import type { DocumentLink } from '@/mappers/companyMappings';
 import { toText } from '@/mappers/productDetails';
 import { asRecordList } from '@/mappers/recordValues';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { downloadFileByUrl } from '@/state/commonSlice';
 import { fetchNotificationById, setNotificationRead } from '@/state/notificationsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
-import type { ProfileStackParamList } from '../profile/routeParams';
 import type { DownloadRequest } from './attachments';
 import NotificationAttachments from './NotificationAttachments';
 import ProfileNotificationButtons from './ProfileNotificationButtons';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export { ProfileNotificationDataProvider } from '../profile/pushMappings';
 
@@ -29,7 +28,7 @@ type Dispatch = {
   openNotification: (id_message: unknown) => void;
   downloadFileByUrl: (request: DownloadRequest) => void;
 };
-type Props = StackScreenProps<ProfileStackParamList, 'ProfileNotification'> & {
+type Props = CabinetScreenProps<'ProfileNotification'> & {
   data: Data;
   dispatch: Dispatch;
 };
@@ -100,10 +99,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const ProfileNotificationScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('ProfileNotification', ProfileNotificationScreenView));
+export const ProfileNotificationScreen = screenOf(ProfileNotificationScreenView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   text: { marginTop: 16, fontSize: 14, lineHeight: 20, color: palette.darkPurple },

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
@@ -7,13 +6,13 @@ import LoadError from '@/components/LoadError';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import { screenWrapper } from '@/config';
 import { isRecord } from '@/mappers/recordValues';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { fetchOrganization, type CompanyInfo } from '@/state/dashboardSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import ProfileRegDataInfo from './ProfileRegDataInfo';
 import { noParamsDataProvider } from './pushMappings';
 import { isLegalEntity } from './regDataLayout';
-import type { ProfileStackParamList } from './routeParams';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const ProfileRegDataDataProvider = noParamsDataProvider;
 
@@ -23,7 +22,7 @@ type Data = {
   failed: boolean;
 };
 type Dispatch = { fetchOrganization: () => void };
-type Props = StackScreenProps<ProfileStackParamList, 'ProfileRegData'> & {
+type Props = CabinetScreenProps<'ProfileRegData'> & {
   data: Data;
   dispatch: Dispatch;
 };
@@ -68,7 +67,6 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   return { dispatch: { fetchOrganization: () => void dispatch(fetchOrganization({})) } };
 }
 
-export const ProfileRegDataScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('ProfileRegData', ProfileRegDataScreenView));
+export const ProfileRegDataScreen = screenOf(ProfileRegDataScreenView, {
+  bind: connect(mapState, mapDispatch),
+});

@@ -78,7 +78,10 @@ describe('reviews', () => {
     await user.press(sendButton());
     expect(disabled()).toBe(true);
 
-    await user.type(screen.getByTestId('review-fio'), 'Ян');
+    await user.type(screen.getByTestId('review-fio'), 'Ян', { skipBlur: true });
+    // A message waits until the field is left.
+    expect(screen.queryByText('Недействительное значение')).toBeNull();
+    act(() => screen.getByTestId('review-fio').props.onBlur({}));
     expect(screen.getByText('Недействительное значение')).toBeTruthy();
     await user.type(screen.getByTestId('review-fio'), 'а Петров');
     await user.type(screen.getByTestId('review-review'), 'Надёжный');

@@ -142,7 +142,7 @@ export function ReviewWidget({
       label={label}
       value={form.values[name]}
       onChangeText={change(name)}
-      onBlur={() => form.touch(name)}
+      onBlur={() => form.leave(name)}
       error={
         form.shown(name) || (name === 'email' ? emailError : name === 'phone' ? phoneError : '')
       }

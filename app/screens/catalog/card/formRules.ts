@@ -58,30 +58,41 @@ export function fieldErrors(
 
 /**
  * A small form: values, the fields touched and each field's message, worked out as the values
- * change, so a button can follow validity in the same drawing.
+ * change, so a button can follow validity in the same drawing. An edit touches a field for the
+ * button; its message waits until the field has been left, so the first letter is not an error.
  */
 export function useCheckedForm<V extends Record<string, string>>(
   initial: V,
   schema: yup.AnyObjectSchema,
 ) {
+  type Marks = Partial<Record<keyof V, boolean>>;
   const [values, setValues] = useState(initial);
-  const [touched, setTouched] = useState<Partial<Record<keyof V, boolean>>>({});
+  const [touched, setTouched] = useState<Marks>({});
+  const [left, setLeft] = useState<Marks>({});
   const errors = useMemo(() => fieldErrors(schema, values), [schema, values]) as Partial<
     Record<keyof V, string>
   >;
+  const all = () => Object.fromEntries(Object.keys(initial).map((key) => [key, true])) as Marks;
   return {
     values,
     touched,
     errors,
     setValue: (name: keyof V, value: string) => setValues((held) => ({ ...held, [name]: value })),
     touch: (name: keyof V) => setTouched((held) => ({ ...held, [name]: true })),
-    touchAll: () =>
-      setTouched(Object.fromEntries(Object.keys(initial).map((key) => [key, true])) as never),
+    leave: (name: keyof V) => {
+      setTouched((held) => ({ ...held, [name]: true }));
+      setLeft((held) => ({ ...held, [name]: true }));
+    },
+    touchAll: () => {
+      setTouched(all());
+      setLeft(all());
+    },
     reset: () => {
       setValues(initial);
       setTouched({});
+      setLeft({});
     },
-    /** The message under a field: only once the field has been touched. */
-    shown: (name: keyof V) => (touched[name] ? (errors[name] ?? '') : ''),
+    /** The message under a field: only once the field has been left, or after the press. */
+    shown: (name: keyof V) => (left[name] ? (errors[name] ?? '') : ''),
   };
 }
