@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { DealRecord, PaymentRecord } from '@/api/dealsAPI';
+import type { DealRecord } from '@/api/dealsAPI';
 import { a11yLabels } from '@/components/accessibilityLabels';
 import Accordion from '@/components/Accordion';
 import Icon from '@/components/Icon';
@@ -31,6 +31,7 @@ import PieChartComponent from '../chart/PieChartComponent';
 import type { CabinetListsParamList } from '../listParams';
 import { itemDataProvider } from '../pushMappings';
 import { dealsChartSlices } from './dealsChart';
+import { nearestPayment } from './paymentsFilter';
 import { DealStatus } from './DealsList';
 
 export const ProfileDealDataProvider = itemDataProvider;
@@ -81,10 +82,6 @@ export function DownloadListItem({
       <Icon set={IconSets.materialCommunity} name="download" size={22} color={palette.brandGreen} />
     </Pressable>
   );
-}
-
-function nearestPayment(deal: DealRecord): PaymentRecord | undefined {
-  return recordsOf<PaymentRecord>(deal.schedule)[0];
 }
 
 function Information({ deal }: { deal: DealRecord }) {
