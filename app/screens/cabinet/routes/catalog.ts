@@ -3,6 +3,11 @@ import {
   CatalogFilterListScreen,
 } from '@/screens/catalog/CatalogFilterListScreen';
 import {
+  CatalogFilterRangeDataProvider,
+  CatalogFilterRangeScreen,
+} from '@/screens/catalog/CatalogFilterRangeScreen';
+import { FilterTreeDataProvider, FilterTreeScreen } from '@/screens/catalog/FilterTreeScreen';
+import {
   CallRequestScreen,
   CatalogItemRequestDataProvider,
 } from '@/screens/catalog/CatalogItemRequestScreen';
@@ -22,4 +27,11 @@ export const catalogRoutes: CabinetRoutes = {
     dataMapping: CatalogFilterListDataProvider,
     needAuth: true,
   },
+  // And its range and tree filters, with the catalogue's own pickers.
+  CatalogFilterRange: {
+    component: CatalogFilterRangeScreen,
+    dataMapping: CatalogFilterRangeDataProvider,
+    needAuth: true,
+  },
+  TreeSelect: { component: FilterTreeScreen, dataMapping: FilterTreeDataProvider, needAuth: true },
 };

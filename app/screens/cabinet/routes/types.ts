@@ -27,6 +27,8 @@ export const cabinetRouteOrder = [
   'RequestWizard',
   'CatalogFilterList',
   'RequestProductsEdit',
+  'CatalogFilterRange',
+  'TreeSelect',
 ] as const;
 
 export type CabinetRouteName = (typeof cabinetRouteOrder)[number];
