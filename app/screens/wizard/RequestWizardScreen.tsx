@@ -174,7 +174,7 @@ function RequestWizardView({ navigation, route }: Props) {
           }}
           typeOfHidKeyboard="handled"
           messageScope={stepNow}
-          title={<BoundScreenTitle title={wizardTitle(stepNow, wizard.steps)} closeBtn />}
+          title={<BoundScreenTitle title={wizardTitle(stepNow, wizard.steps)} closeBtn wrapTitle />}
           modals={
             loading === IDLE ? (
               <>
