@@ -167,6 +167,7 @@ export default class ListItem extends PureComponent<ListItemProps, State> {
               onValueChange={this.onItemToggleInternal}
               trackColor={{ false: palette.blueGray, true: palette.brandYellow }}
               thumbColor={palette.white}
+              style={styles.switch}
             />
           ) : null}
         </View>
@@ -197,4 +198,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flexDirection: 'column' },
   disabledArrow: { color: palette.blueGray },
+  // A long label wraps this far before the switch instead of running up to it.
+  switch: { marginLeft: 12, flexShrink: 0 },
 });
