@@ -6,12 +6,13 @@ import { a11yLabels } from './accessibilityLabels';
 import Icon from './Icon';
 import Price from './Price';
 import Text from './Text';
+import type { CommunityIconName } from './iconNames';
 
 export type ListItemRecord = {
   title?: string;
   value?: string | false | null;
   count?: number | null;
-  icon?: { name: string; size?: number; color?: string };
+  icon?: { name: CommunityIconName; size?: number; color?: string };
   src?: string;
   type?: string;
   enabled?: boolean;
