@@ -49,6 +49,8 @@ export type SampleSettings = {
   codeLockMs: number;
   /** The origin of picture and document addresses; without it, the request's host. */
   publicOrigin: string | undefined;
+  /** Products in every sub-category, the sample ones repeated as copies; unset: the sample list. */
+  catalogSize: number | undefined;
 } & BoundSettings;
 
 /** A whole number of ms from the environment; anything else gives the fallback. */
@@ -61,6 +63,15 @@ const envCount = (value: string | undefined, fallback: number) =>
   Math.max(1, envMs(value, fallback));
 
 const MINUTE = 60_000;
+
+/** Lists past this size would only fill the server's memory. */
+const MAX_CATALOG_SIZE = 100_000;
+
+/** A sub-category size from the environment: a whole number from 1 up; anything else, none. */
+export function catalogSizeOf(value: string | undefined): number | undefined {
+  const size = envMs(value, 0);
+  return size > 0 ? Math.min(size, MAX_CATALOG_SIZE) : undefined;
+}
 
 export const defaultSettings: SampleSettings = {
   appChecked: process.env.SAMPLE_APP_CHECKED !== 'false',
@@ -76,6 +87,7 @@ export const defaultSettings: SampleSettings = {
   codeWindowMs: envMs(process.env.SAMPLE_CODE_WINDOW_MS, 60 * MINUTE),
   codeLockMs: envMs(process.env.SAMPLE_CODE_LOCK_MS, 30 * MINUTE),
   publicOrigin: parsePublicOrigin(process.env.SAMPLE_PUBLIC_ORIGIN),
+  catalogSize: catalogSizeOf(process.env.SAMPLE_CATALOG_SIZE),
   ...defaultBounds(),
 };
 

@@ -1,14 +1,10 @@
 import CounterStyle from '@jsamr/counter-style';
-import RenderHTML, {
-  type MixedStyleRecord,
-  type RenderHTMLProps,
-  type RenderersProps,
-} from '@native-html/render';
+import RenderHTML, { type RenderHTMLProps, type RenderersProps } from '@native-html/render';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { useWindowDimensions, View } from 'react-native';
-import { palette } from '@/config';
 import { openUrl } from '@/platform/links';
 import { HtmlLinkLine, linkLineModels } from './HtmlLinkLine';
+import { htmlTagsStyles } from './htmlStyles';
 
 export type HtmlViewProps = Omit<RenderHTMLProps, 'source' | 'contentWidth'> & {
   html?: string;
@@ -26,14 +22,6 @@ const listStyles = {
     counterStyleRenderer: CounterStyle.cyclic('—').withSuffix('\u00A0'),
   },
 } as const;
-
-const tagsStyles: MixedStyleRecord = {
-  b: { fontSize: 20, lineHeight: 27, fontWeight: '500', color: palette.darkPurple },
-  p: { fontSize: 14, lineHeight: 20, color: palette.lavender, marginTop: 0, marginBottom: 16 },
-  a: { color: palette.brandGreen, textDecorationLine: 'none' },
-  strong: { fontWeight: '500', color: palette.darkPurple },
-  li: { color: palette.lavender },
-};
 
 // Server HTML may carry any address: only pages, phone numbers and mail are opened.
 function onLinkPress(_event: GestureResponderEvent, href: string) {
@@ -60,7 +48,7 @@ export default function HtmlRenderer({
         contentWidth={width}
         enableExperimentalMarginCollapsing
         customListStyleSpecs={listStyles}
-        tagsStyles={tagsStyles}
+        tagsStyles={htmlTagsStyles}
         {...(linksAsLines
           ? { renderers: linkLineRenderers, customHTMLElementModels: linkLineModels }
           : null)}

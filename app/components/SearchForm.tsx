@@ -39,7 +39,7 @@ export type SearchResultParams = {
   fetchData?: SearchFetch;
   title?: string;
   nameOfRecently?: RecentQueriesKey;
-  searchResultScreen?: string | false;
+  searchResultScreen?: 'CatalogSearchResult' | 'ProfileSearchResult' | false;
 };
 
 export type SearchFormProps = SearchResultParams & {
@@ -116,7 +116,10 @@ export default function SearchForm({
   };
 
   return (
-    <BoundLayout title={<BoundScreenTitle title={title} backBtn />} onScroll={onScroll}>
+    <BoundLayout
+      title={<BoundScreenTitle title={title} backBtn stayOnLostConnection />}
+      onScroll={onScroll}
+    >
       {/* The results below set their own side margins. */}
       <View style={styles.form}>
         <Input

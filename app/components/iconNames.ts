@@ -6,6 +6,7 @@ export const communityIconNames = [
   'autorenew',
   'chat-outline',
   'check',
+  'check-bold',
   'chevron-down',
   'chevron-left',
   'chevron-right',

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { setBadgeCount } from '@/platform/badge';
 import { openUrl } from '@/platform/links';
 import { push, readPushMessage } from '@/platform/push';
@@ -7,10 +6,11 @@ import { registerMessage, type PushMessage } from '@/state/pushNotificationsSlic
 import type { AppDispatch } from '@/state/store';
 import { setPushToken } from '@/state/userSlice';
 import { pushNotificationBus, type PushBusEvents } from './bus';
+import type { ScreenNavigation } from './NavigationContext';
 import { rootNavigation } from './rootNavigation';
-import type { PushRouteTable, RouteEntry } from './types';
+import type { PushRoute, PushRouteTable } from './types';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = ScreenNavigation;
 
 // The tables that the router searches, in order. The root module sets them when it loads; they
 // are not imported here because the screens of those tables start the router themselves.
@@ -92,7 +92,7 @@ export function takeStoredMessage(): Promise<unknown> {
 /** Opens one route of a table with the parameters its data provider makes from the message. */
 export async function navigateToScreenFromNotification(
   stack: string,
-  entry: RouteEntry,
+  entry: PushRoute,
   data: PushMessage['data'],
   navigation: Navigation,
 ): Promise<void> {
@@ -111,12 +111,19 @@ export async function navigateToScreenFromNotification(
   // A table that no tab holds (Services) opens nothing.
   const tabs = rootNavigation(navigation).getState()?.routeNames ?? [];
   if (!tabs.includes(stack)) return;
-  navigation.navigate(stack, { screen: entry.name, params: { ...params, resetNavigation: true } });
+  openNested(navigation, stack, entry.name, { ...params, resetNavigation: true });
+}
+
+// The names come from a message, matched against the tables at run time, and the parameters from
+// a data provider: the type check cannot vouch for either.
+function openNested(navigation: Navigation, tab: string, screen: string, params?: object) {
+  const navigate = navigation.navigate as (tab: string, nested: object) => void;
+  navigate.call(navigation, tab, params ? { screen, params } : { screen });
 }
 
 async function routeEntry(
   stack: string,
-  entry: RouteEntry,
+  entry: PushRoute,
   message: PushMessage,
   navigation: Navigation,
 ) {

@@ -33,6 +33,8 @@ export type CatalogProductsState = LiveRequests & {
    * get no page; none while no reload runs.
    */
   productsBeforeReload?: CatalogProductRecord[];
+  /** A first page could not be loaded and no rows stand: not the same as an empty list. */
+  firstPageFailed: boolean;
 };
 
 export const initialCatalogProductsState: CatalogProductsState = {
@@ -45,6 +47,7 @@ export const initialCatalogProductsState: CatalogProductsState = {
   sorting: { field: null, direction: null },
   loading: IDLE,
   liveRequests: [],
+  firstPageFailed: false,
 };
 
 export type FetchCatalogProductsArg = {
@@ -124,6 +127,7 @@ const catalogProductsSlice = createSlice({
         const firstPage = !!meta.arg.resetPagination;
         startRequest(state, meta.requestId, firstPage);
         if (!firstPage) return;
+        state.firstPageFailed = false;
         // A reload of the same list (sort or filter) keeps what it empties; a new list does not.
         if (meta.arg.resetFilters) delete state.productsBeforeReload;
         else if (state.products.length || !state.productsBeforeReload) {
@@ -135,6 +139,7 @@ const catalogProductsSlice = createSlice({
         if (!settleRequest(state, meta.requestId)) return;
         if (!isCatalogPage(payload)) {
           restoreAfterFailedReload(state);
+          if (meta.arg.resetPagination && !state.products.length) state.firstPageFailed = true;
           return;
         }
         delete state.productsBeforeReload;

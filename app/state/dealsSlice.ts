@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { isFailedResult } from '@/api/failedResult';
 import { dealsAPI, type DealRecord, type DealsPage, type PaymentRecord } from '@/api/dealsAPI';
 import { IDLE, PENDING } from '@/constants';
 import { nextCabinetPage, sortByDate } from '@/mappers/cabinetLists';
@@ -36,6 +37,8 @@ export type DealsState = LiveRequests & {
   pagination: DealsPagination;
   filters: DatedFiltersState;
   paymentsFilters: DatedFiltersState;
+  /** The last first page could not be loaded: not the same as an empty list. */
+  firstPageFailed: boolean;
 };
 
 const noStatus = () => ({ status: 0 });
@@ -79,6 +82,7 @@ export const initialDealsState: DealsState = {
   },
   loading: IDLE,
   liveRequests: [],
+  firstPageFailed: false,
 };
 
 export type FetchDealsArg = {
@@ -162,10 +166,14 @@ const dealsSlice = createSlice({
     builder
       .addCase(fetchDeals.pending, (state, { meta }) => {
         startRequest(state, meta.requestId, !!meta.arg.initial);
-        if (meta.arg.initial) state.items = [];
+        if (meta.arg.initial) {
+          state.items = [];
+          state.firstPageFailed = false;
+        }
       })
       .addCase(fetchDeals.fulfilled, (state, { payload, meta }) => {
         if (!settleRequest(state, meta.requestId)) return;
+        if (meta.arg.initial) state.firstPageFailed = isFailedResult(payload);
         // A failed later page leaves the held pages and their figures as they were, so the
         // next request asks for the page after them instead of page 1 again.
         if (payload.lastLoadedPage === null && !meta.arg.initial) return;

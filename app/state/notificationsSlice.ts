@@ -1,8 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { notificationsAPI, type NotificationRecord } from '@/api/notificationsAPI';
+import { isFailedResult } from '@/api/failedResult';
 import { IDLE, PENDING, type LoadStatus } from '@/constants';
 import { isAtEnd, reachedLastPage } from '@/mappers/paging';
 import { recordLoadFailed } from './recordLoad';
+import { settleRequest, startRequest } from './liveRequests';
 import type { RootState } from './store';
 import { createAppAsyncThunk } from './thunk';
 
@@ -15,6 +17,10 @@ export type NotificationsState = {
   pagination: { count: unknown; lastLoadedPage: number | null };
   /** One status for the pages and the single message. */
   loading: LoadStatus;
+  /** The page requests whose answers still count (see liveRequests). */
+  liveRequests: string[];
+  /** The last first page could not be loaded: not the same as an empty list. */
+  firstPageFailed: boolean;
 };
 
 export const initialNotificationsState: NotificationsState = {
@@ -23,6 +29,8 @@ export const initialNotificationsState: NotificationsState = {
   notificationFailed: false,
   pagination: { count: null, lastLoadedPage: null },
   loading: IDLE,
+  liveRequests: [],
+  firstPageFailed: false,
 };
 
 const pageSize = 20;
@@ -63,16 +71,20 @@ const notificationsSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(fetchNotifications.pending, (state, { meta }) => {
-        state.loading = PENDING;
-        if (meta.arg.initial) state.items = [];
+        startRequest(state, meta.requestId, !!meta.arg.initial);
+        if (meta.arg.initial) {
+          state.items = [];
+          state.firstPageFailed = false;
+        }
       })
-      .addCase(fetchNotifications.fulfilled, (state, { payload }) => {
-        state.loading = IDLE;
+      .addCase(fetchNotifications.fulfilled, (state, { payload, meta }) => {
+        if (!settleRequest(state, meta.requestId)) return;
+        if (meta.arg.initial) state.firstPageFailed = isFailedResult(payload);
         state.items.push(...payload.notifications);
         state.pagination = { count: payload.count, lastLoadedPage: payload.lastLoadedPage };
       })
-      .addCase(fetchNotifications.rejected, (state) => {
-        state.loading = IDLE;
+      .addCase(fetchNotifications.rejected, (state, { meta }) => {
+        settleRequest(state, meta.requestId);
       })
       .addCase(fetchNotificationById.pending, (state, { meta }) => {
         state.loading = PENDING;

@@ -1,5 +1,5 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { runFixtureServer } from '../../../test/fixtureServer';
 import { quietConsoleLog } from '../../../test/quiet';
 import { renderStackScreen } from '../../../test/renderStackScreen';
@@ -19,7 +19,7 @@ runFixtureServer({
       texts: {
         main: 'Лизинг техники',
         mission:
-          '<p>Наша миссия. <a href="javascript:alert(1)">Скрипт</a> и <a href="https://vantrel.example/about">сайт</a></p>',
+          '<p><b>Наша миссия</b>. <a href="javascript:alert(1)">Скрипт</a> и <a href="https://vantrel.example/about">сайт</a></p>',
       },
       metrics: [{ title: 'Компания в цифрах', items: [{ title: 18, text: ['лет на рынке'] }] }],
       managers: [],
@@ -51,6 +51,12 @@ describe('the mission page', () => {
       .setup()
       .press(screen.getByRole('button', { name: 'Есть вопросы? Свяжитесь с нами!' }));
     await waitFor(() => expect(focusedRoute()).toBe('Support'));
+  });
+
+  test('bold words stay in their paragraph’s size', async () => {
+    renderStackScreen(moreStackRoutes, 'AboutMission');
+    const bold = StyleSheet.flatten((await screen.findByText('Наша миссия')).props.style);
+    expect(bold).toMatchObject({ fontSize: 14, lineHeight: 20, fontWeight: '700' });
   });
 
   test('links of its HTML open only web, phone and mail addresses', async () => {

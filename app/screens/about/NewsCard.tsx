@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/components/Text';
+import TitleScrim from '@/components/TitleScrim';
 import { palette } from '@/config';
 import type { NewsItemRecord } from '@/mappers/companyMappings';
 import { toText } from '@/mappers/productDetails';
@@ -24,6 +25,7 @@ export default function NewsCard({ item, onPress }: { item: NewsItemRecord; onPr
         colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.6)']}
         style={styles.fill}
       />
+      <TitleScrim />
       <View style={styles.caption}>
         <Text type="subHeadline" color={palette.white} numberOfLines={2} text={title} />
         <View style={styles.date}>

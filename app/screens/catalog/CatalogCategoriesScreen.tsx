@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import ItemsList from '@/components/ItemsList';
@@ -8,31 +7,22 @@ import Text from '@/components/Text';
 import { palette, screenWrapper } from '@/config';
 import type { CategoryRecord } from '@/mappers/catalogMappings';
 import type { ProductId } from '@/mappers/productDetails';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import type { RootState } from '@/state/store';
 import { categoryRow } from './categoryRows';
 import FavoritesRow from './FavoritesRow';
-import { registeredRoute } from './openRoute';
-import type { HomeStackParamList } from './routeParams';
+import type { HomeScreenProps } from '@/navigation/paramLists';
 
 export { CatalogCategoriesDataProvider } from './pushMappings';
 
 type Data = { categories: CategoryRecord[]; favorites: ProductId[] };
-type Props = StackScreenProps<HomeStackParamList, 'CatalogCategories'> & { data: Data };
+type Props = HomeScreenProps<'CatalogCategories'> & { data: Data };
 
 /** Every category of the menu, with the favourites above them. */
-function CatalogCategoriesView({ navigation, data }: Props) {
+function CatalogCategoriesView({ data }: Props) {
   const categories = Array.isArray(data.categories) ? data.categories : [];
   return (
-    <BoundLayout
-      title={
-        <BoundScreenTitle
-          title="Каталог"
-          backBtn
-          searchBtn={registeredRoute(navigation, 'CatalogSearch') ?? ''}
-        />
-      }
-    >
+    <BoundLayout title={<BoundScreenTitle title="Каталог" backBtn searchBtn="CatalogSearch" />}>
       <View style={screenWrapper.withBottomMenu} testID="catalog-categories">
         <FavoritesRow favorites={data.favorites} />
         <View style={styles.heading}>
@@ -62,9 +52,7 @@ function mapState(state: RootState): { data: Data } {
   };
 }
 
-export const CatalogCategoriesScreen = connect(mapState)(
-  wrapScreen('CatalogCategories', CatalogCategoriesView),
-);
+export const CatalogCategoriesScreen = screenOf(CatalogCategoriesView, { bind: connect(mapState) });
 
 const styles = StyleSheet.create({
   heading: { marginTop: 16, marginBottom: 16 },

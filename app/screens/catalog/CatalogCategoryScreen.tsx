@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import ItemsList from '@/components/ItemsList';
@@ -7,36 +6,28 @@ import BoundScreenTitle from '@/components/ScreenTitle';
 import { screenWrapper } from '@/config';
 import type { CategoryRecord } from '@/mappers/catalogMappings';
 import { asList, isRecord } from '@/mappers/recordValues';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import type { RootState } from '@/state/store';
 import { subCategoryRow } from './categoryRows';
 import { displayText } from './displayText';
-import { registeredRoute } from './openRoute';
-import type { HomeStackParamList } from './routeParams';
+import type { HomeScreenProps } from '@/navigation/paramLists';
 
 export { CatalogCategoryDataProvider } from './pushMappings';
 
-type OwnProps = StackScreenProps<HomeStackParamList, 'CatalogCategory'>;
+type OwnProps = HomeScreenProps<'CatalogCategory'>;
 type Props = OwnProps & { data: CategoryRecord | undefined };
 
 /** The sub-categories of one category; each opens its product list. */
-function CatalogCategoryView({ navigation, data }: Props) {
+function CatalogCategoryView({ data }: Props) {
   const subCategories = asList(data?.items).filter(isRecord).map(subCategoryRow);
   return (
     <BoundLayout
       title={
-        <BoundScreenTitle
-          title={displayText(data?.title)}
-          backBtn
-          searchBtn={registeredRoute(navigation, 'CatalogSearch') ?? ''}
-        />
+        <BoundScreenTitle title={displayText(data?.title)} backBtn searchBtn="CatalogSearch" />
       }
     >
       <View style={screenWrapper.withBottomMenu} testID="catalog-category">
-        <ItemsList
-          items={subCategories}
-          navigateTo={registeredRoute(navigation, 'CatalogSubCategory')}
-        />
+        <ItemsList items={subCategories} navigateTo="CatalogSubCategory" />
       </View>
     </BoundLayout>
   );
@@ -53,6 +44,4 @@ function mapState(state: RootState, { route }: OwnProps): { data: CategoryRecord
   return { data: id === undefined ? undefined : categories.find((c) => c.id === id) };
 }
 
-export const CatalogCategoryScreen = connect(mapState)(
-  wrapScreen('CatalogCategory', CatalogCategoryView),
-);
+export const CatalogCategoryScreen = screenOf(CatalogCategoryView, { bind: connect(mapState) });

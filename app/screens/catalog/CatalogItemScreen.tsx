@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -19,13 +18,15 @@ import Gradient from '@/components/Gradient';
 import Icon from '@/components/Icon';
 import ItemsCarousel from '@/components/ItemsCarousel';
 import BoundLayout from '@/components/Layout';
+import BoundScreenTitle from '@/components/ScreenTitle';
+import LoadError from '@/components/LoadError';
 import { TabsBlockPanel, TabsBlockTabPanes } from '@/components/TabsBlock';
 import { baseUrl, palette } from '@/config';
 import { IconSets, IDLE, PENDING, SidePadding, WindowWidth, type LoadStatus } from '@/constants';
 import { productTabs, type Tab } from '@/constants/tabs';
 import type { ProductId } from '@/mappers/productDetails';
 import { toText } from '@/mappers/productDetails';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { shareContent } from '@/platform/share';
 import { fetchCalcResult } from '@/state/calcResultSlice';
 import {
@@ -46,15 +47,17 @@ import CatalogItemSuppliers from './card/CatalogItemSuppliers';
 import HelpModal from './card/HelpModal';
 import { checkRequiredParams, sameProductId } from './card/calcParams';
 import { defaultModalMsg } from './card/helpTexts';
-import type { HomeStackParamList } from './routeParams';
+import type { HomeScreenProps } from '@/navigation/paramLists';
+import { storedFavorite } from './ProductsList';
 
 export { CatalogItemDataProvider } from './pushMappings';
 
-type OwnProps = StackScreenProps<HomeStackParamList, 'CatalogItem'>;
+type OwnProps = HomeScreenProps<'CatalogItem'>;
 type Data = {
   loading: LoadStatus;
   calcResultProductId: ProductId | null;
   productsArr: ProductCardEntry[];
+  failedProductIds: readonly ProductId[];
   favorites: readonly ProductId[];
 };
 type Dispatch = {
@@ -68,6 +71,7 @@ type Props = OwnProps & { data: Data; dispatch: Dispatch };
 
 const pictureHeight = 264;
 const noCard = emptyProductCard();
+const noFailedCards: readonly ProductId[] = [];
 const relatedTab: Tab = { title: 'Похожие предложения', key: 'related' };
 
 /** The share address of a product on the company's site. */
@@ -83,6 +87,20 @@ function routeProductId(item: unknown): ProductId | undefined {
 /** A row the `Layout` keeps at the top once the content is scrolled past it. */
 function StickyRow({ isSticky: _sticky, ...view }: ViewProps & { isSticky?: boolean }) {
   return <View {...view} />;
+}
+
+function BackOverPicture({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={a11yLabels.back}
+      hitSlop={8}
+      onPress={onPress}
+      style={styles.back}
+    >
+      <Icon set={IconSets.materialCommunity} name="chevron-left" size={32} color={palette.white} />
+    </Pressable>
+  );
 }
 
 function CatalogItemSlide({ item }: { item: string }) {
@@ -123,7 +141,9 @@ function CatalogItemScreenView({ navigation, route, data, dispatch }: Props) {
   const cardFilled = productId !== undefined && card.productId === productId && !card.claimed;
   const loading = inFront && data.loading === PENDING;
   const details = card.productDetails;
-  const isFavorite = productId !== undefined && data.favorites.includes(productId);
+  // The same rule as the tiles': ids compare as text, and the stored one is toggled.
+  const favorite = storedFavorite(data.favorites, productId);
+  const isFavorite = favorite !== undefined;
 
   useEffect(() => {
     // Without an id there is no product to ask for, and no card of its own to drop later.
@@ -212,8 +232,24 @@ function CatalogItemScreenView({ navigation, route, data, dispatch }: Props) {
     { key: 'related', block: <CatalogItemRelated items={card.relatedOffers} /> },
   ];
 
+  // Without its card the product has no name, price or calculator to show, not even empty ones.
+  // The frame is a new one either way, as the card's frame fixes its sticky row once.
+  if (!loading && productId !== undefined && data.failedProductIds.includes(productId)) {
+    // A tile hands over the product's name; a push message only its id.
+    const openedTitle = toText(route.params?.item?.title);
+    return (
+      <BoundLayout
+        key="failed"
+        title={<BoundScreenTitle title={openedTitle} backBtn stayOnLostConnection />}
+      >
+        <LoadError onRetry={() => dispatch.fetchCatalogProductDetails(productId)} />
+      </BoundLayout>
+    );
+  }
+
   return (
     <BoundLayout
+      key="card"
       isLoading={loading}
       onScroll={onScroll}
       getScrollViewRef={(view) => {
@@ -239,27 +275,14 @@ function CatalogItemScreenView({ navigation, route, data, dispatch }: Props) {
           loading={loading}
           rating={rating}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabels.back}
-          hitSlop={8}
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <Icon
-            set={IconSets.materialCommunity}
-            name="chevron-left"
-            size={32}
-            color={palette.white}
-          />
-        </Pressable>
+        <BackOverPicture onPress={() => navigation.goBack()} />
         <View style={styles.actions}>
           <Pressable
             accessibilityRole="checkbox"
             accessibilityLabel={a11yLabels.favourite}
             accessibilityState={{ checked: isFavorite }}
             hitSlop={8}
-            onPress={() => productId !== undefined && dispatch.setFavorites(productId)}
+            onPress={() => productId !== undefined && dispatch.setFavorites(favorite ?? productId)}
           >
             <Icon
               set={IconSets.materialCommunity}
@@ -309,10 +332,11 @@ function CatalogItemScreenView({ navigation, route, data, dispatch }: Props) {
 }
 
 function mapState(state: RootState): { data: Data } {
-  const { loading, productsArr } = state.catalogProductDetails;
+  const { loading, productsArr, failedProductIds } = state.catalogProductDetails;
   return {
     data: {
       loading,
+      failedProductIds: failedProductIds ?? noFailedCards,
       productsArr,
       favorites: state.catalogProducts.favorites,
       calcResultProductId: state.calcResult.productId,
@@ -333,10 +357,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const CatalogItemScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('CatalogItem', CatalogItemScreenView));
+export const CatalogItemScreen = screenOf(CatalogItemScreenView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   pictures: { width: WindowWidth, minHeight: pictureHeight },

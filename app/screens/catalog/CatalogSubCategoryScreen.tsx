@@ -1,22 +1,14 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollView,
-} from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 import { connect } from 'react-redux';
 import BoundLayout from '@/components/Layout';
 import BoundScreenTitle from '@/components/ScreenTitle';
-import { NEXT_PAGE_INTERVAL, reachesNextPage } from '@/components/SearchResult';
 import type { ScrollAnimationRefs } from '@/components/StickyHeader';
-import { catalogSortingOptions, IDLE, WindowHeight, type LoadStatus } from '@/constants';
+import { catalogSortingOptions, IDLE, type LoadStatus } from '@/constants';
+import { useNextPage } from '@/utils/useNextPage';
 import type { CatalogProductRecord, Sorting } from '@/mappers/catalogMappings';
 import { isRecord } from '@/mappers/recordValues';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { fetchCatalogProducts, type FetchCatalogProductsArg } from '@/state/catalogProductsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import BoundCatalogFilters from './CatalogFilters';
@@ -25,7 +17,7 @@ import EmptyOffers from './EmptyOffers';
 import BoundFiltersRow, { readCount } from './FiltersRow';
 import { setLayoutContext } from './LayoutContext';
 import ProductsList from './ProductsList';
-import type { HomeStackParamList } from './routeParams';
+import type { HomeScreenProps } from '@/navigation/paramLists';
 
 export { CatalogSubCategoryDataProvider } from './pushMappings';
 
@@ -47,7 +39,7 @@ type Dispatch = {
   ) => void;
 };
 
-type OwnProps = StackScreenProps<HomeStackParamList, 'CatalogSubCategory'>;
+type OwnProps = HomeScreenProps<'CatalogSubCategory'>;
 type Props = OwnProps & { data: Data; dispatch: Dispatch };
 
 const sameSorting = (a: Sorting, b: Sorting) => a.field === b.field && a.direction === b.direction;
@@ -107,16 +99,11 @@ function CatalogSubCategoryView({ navigation, route, data, dispatch }: Props) {
     }
   }, [data.sorting, data.products.length]);
 
-  const lastNextPage = useRef<number | null>(null);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent?.contentOffset?.y ?? 0;
-    if (data.loading !== IDLE || !reachesNextPage(offset, WindowHeight, productsListHeight)) return;
-    const now = Date.now();
-    // The first call goes at once; those within the interval after it are dropped.
-    if (lastNextPage.current !== null && now - lastNextPage.current < NEXT_PAGE_INTERVAL) return;
-    lastNextPage.current = now;
-    fetchData(false);
-  };
+  const onScroll = useNextPage({
+    listHeight: productsListHeight,
+    canAsk: data.loading === IDLE,
+    askNextPage: () => fetchData(false),
+  });
 
   const openSheet = () => {
     setFilterModalOpen(true);
@@ -231,10 +218,10 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const CatalogSubCategoryScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('CatalogSubCategory', CatalogSubCategoryView, setLayoutContext));
+export const CatalogSubCategoryScreen = screenOf(CatalogSubCategoryView, {
+  bind: connect(mapState, mapDispatch),
+  inner: setLayoutContext,
+});
 
 const styles = StyleSheet.create({
   listArea: { flexGrow: 1 },

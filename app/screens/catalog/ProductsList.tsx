@@ -15,7 +15,7 @@ import ProductItem, { supplierName, type ProductTileRecord } from './ProductItem
 export type ProductsListProps = {
   items?: readonly ProductTileRecord[] | null;
   /** The route a tile opens with `{item}`; without one a tile does nothing. */
-  navigateTo?: string;
+  navigateTo?: 'CatalogItem';
   /** The favourites list: a product unmarked here leaves it at once. */
   isFavoriteCategory?: boolean;
   category?: unknown;

@@ -1,12 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import BoundLayout from '@/components/Layout';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import { apiGetMessagesTimeout, apiGetMessagesTimeoutLong } from '@/config';
 import { PENDING } from '@/constants';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import {
   clearUnreadCount,
   fetchGetMessages,
@@ -17,12 +16,12 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import ChatForm from './ChatForm';
 import ChatMessagesPanel from './ChatMessagesPanel';
 import ChatModal from './ChatModal';
-import type { SupportStackParamList } from './routeParams';
+import type { SupportScreenProps } from '@/navigation/paramLists';
 
 /** A push message opens the chat with nothing of its own. */
 export const ChatDataProvider = async (): Promise<Record<string, unknown>> => ({});
 
-type Props = StackScreenProps<SupportStackParamList, 'Chat'>;
+type Props = SupportScreenProps<'Chat'>;
 
 /**
  * The chat with the support service's operator: the history above the input, and the sign-in
@@ -58,7 +57,7 @@ function ChatScreenView(_props: Props) {
   const signInMounted = !success && isFocused;
   return (
     <BoundLayout
-      title={<BoundScreenTitle title="Онлайн-консультант" closeBtn />}
+      title={<BoundScreenTitle title="Онлайн-консультант" closeBtn stayOnLostConnection />}
       isLoading={isLoading}
       scrollEnabled={false}
       typeOfHidKeyboard="handled"
@@ -72,7 +71,7 @@ function ChatScreenView(_props: Props) {
   );
 }
 
-export const ChatScreen = wrapScreen('Chat', ChatScreenView);
+export const ChatScreen = screenOf(ChatScreenView);
 
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'space-between' },

@@ -1,10 +1,11 @@
+import { chromes } from '@/navigation/screenChrome';
 import {
   CatalogFilterListDataProvider,
   CatalogFilterListScreen,
 } from '@/screens/catalog/CatalogFilterListScreen';
 import {
-  CallRequestScreen,
   CatalogItemRequestDataProvider,
+  CatalogItemRequestScreen,
 } from '@/screens/catalog/CatalogItemRequestScreen';
 import type { CabinetRoutes } from './types';
 
@@ -12,13 +13,15 @@ import type { CabinetRoutes } from './types';
 export const catalogRoutes: CabinetRoutes = {
   // The limit offer asks for a call back inside the Cabinet tab.
   CallRequest: {
-    component: CallRequestScreen,
+    chrome: chromes.hiddenBackReport,
+    screen: CatalogItemRequestScreen,
     dataMapping: CatalogItemRequestDataProvider,
     needAuth: true,
   },
   // The wizard's product choice picks its select filters here, inside the Cabinet tab.
   CatalogFilterList: {
-    component: CatalogFilterListScreen,
+    chrome: chromes.hiddenBackReport,
+    screen: CatalogFilterListScreen,
     dataMapping: CatalogFilterListDataProvider,
     needAuth: true,
   },
