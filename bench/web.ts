@@ -27,7 +27,7 @@ import { pressRows } from './webPress';
 import { scaleRows } from './webScale';
 
 const root = path.join(__dirname, '..');
-const startRuns = Number(process.env.BENCH_START_RUNS ?? 7);
+const startRuns = Number(process.env.BENCH_START_RUNS ?? 5);
 // The first category of the sample server's catalogue menu, drawn by the Home tab.
 const homeMarker = 'Тракторы';
 

@@ -16,7 +16,7 @@ import {
   type ScreenMarker,
 } from './webPage';
 
-const pressRuns = Number(process.env.BENCH_PRESS_RUNS ?? 5);
+const pressRuns = Number(process.env.BENCH_PRESS_RUNS ?? 4);
 
 const visibleButton = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
