@@ -7,12 +7,13 @@ import Icon from './Icon';
 import Price from './Price';
 import Text from './Text';
 import RemoteImage from './RemoteImage';
+import type { CommunityIconName } from './iconNames';
 
 export type ListItemRecord = {
   title?: string;
   value?: string | false | null;
   count?: number | null;
-  icon?: { name: string; size?: number; color?: string };
+  icon?: { name: CommunityIconName; size?: number; color?: string };
   src?: string;
   type?: string;
   enabled?: boolean;

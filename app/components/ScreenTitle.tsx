@@ -18,6 +18,7 @@ import type { AppDispatch, RootState } from '@/state/store';
 import { a11yLabels } from './accessibilityLabels';
 import Icon from './Icon';
 import Text from './Text';
+import type { CommunityIconName } from './iconNames';
 
 type TitleData = { noInternet?: string };
 type TitleDispatch = { removeErrorsFromList: (names: string[]) => void };
@@ -60,7 +61,7 @@ function GlyphButton({
   label,
   onPress,
 }: {
-  name: string;
+  name: CommunityIconName;
   size: number;
   label: string;
   onPress?: () => void;
@@ -74,7 +75,7 @@ function GlyphButton({
 
 type RightButton = {
   shown: (props: ScreenTitleProps) => unknown;
-  name: string;
+  name: CommunityIconName;
   size: number;
   label: string;
   press: (props: ScreenTitleProps) => void;
