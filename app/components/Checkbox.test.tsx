@@ -1,4 +1,5 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { DeviceEventEmitter, Linking, StyleSheet, Text as NativeText } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -7,14 +8,24 @@ import AvdoidingKeyboard from './AvdoidingKeyboard';
 import Checkbox from './Checkbox';
 import CheckboxBlock from './CheckboxBlock';
 
+const glyphOf = (name: keyof typeof MaterialCommunityIcons.glyphMap) =>
+  String.fromCodePoint(MaterialCommunityIcons.glyphMap[name] as number);
+
 describe('Checkbox', () => {
   test('a press ticks an empty box and reports true; the next reports false', async () => {
     const onChange = jest.fn();
-    render(<Checkbox text="Согласен" onChange={onChange} />);
+    render(<Checkbox testID="cb" text="Согласен" onChange={onChange} />);
     const box = screen.getByRole('checkbox', { name: 'Согласен' });
+    expect(screen.queryByTestId('cb-tick')).toBeNull();
     await userEvent.press(box);
     expect(onChange).toHaveBeenLastCalledWith(true);
     expect(box).toBeChecked();
+    // The bold tick, white on the green square.
+    const tick = within(screen.getByTestId('cb-tick')).getByText(glyphOf('check-bold'));
+    expect(StyleSheet.flatten(tick.props.style)).toMatchObject({
+      color: palette.white,
+      fontSize: 14,
+    });
     await userEvent.press(box);
     expect(onChange).toHaveBeenLastCalledWith(false);
     expect(box).not.toBeChecked();

@@ -1,7 +1,8 @@
-import ExpoCheckbox from 'expo-checkbox';
 import { memo, useState } from 'react';
-import { Platform, Pressable, StyleSheet, type FlexAlignType } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type FlexAlignType } from 'react-native';
 import { palette } from '@/config';
+import { IconSets } from '@/constants';
+import Icon from './Icon';
 import LinkifiedText from './LinkifiedText';
 
 export type CheckboxProps = {
@@ -49,23 +50,31 @@ function Checkbox({
       style={styles.row}
       testID={testID}
     >
-      <ExpoCheckbox
-        value={shown}
-        onValueChange={press}
-        // The package paints the border, and a ticked box's fill, in this one colour.
-        color={error && !shown ? palette.opalRed : palette.brandGreen}
-        // The row is the control a screen reader announces.
-        accessible={false}
+      {/* Our own box: the packaged control draws only its own tick, not the bold one. */}
+      <View
         testID={testID && `${testID}-box`}
         style={[
           styles.box,
           {
+            borderColor: error && !shown ? palette.opalRed : palette.brandGreen,
             marginTop: marginTopIcon,
             marginBottom: marginBottomIcon,
             alignSelf: alignSelfIcon,
           },
         ]}
-      />
+      >
+        {shown ? (
+          <View style={styles.tick} testID={testID && `${testID}-tick`}>
+            <Icon
+              set={IconSets.materialCommunity}
+              name="check-bold"
+              size={14}
+              color={palette.white}
+              style={styles.tickGlyph}
+            />
+          </View>
+        ) : null}
+      </View>
       {text ? <LinkifiedText text={text} style={styles.label} /> : null}
     </Pressable>
   );
@@ -76,6 +85,19 @@ export default memo(Checkbox);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '95%' },
   box: { width: 20, height: 20, borderWidth: 1, borderRadius: 4, backgroundColor: palette.white },
+  // Laid over the box's border: a green square holding the white tick.
+  tick: {
+    position: 'absolute',
+    top: -1,
+    left: -1,
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: palette.brandGreen,
+    backgroundColor: palette.brandGreen,
+  },
+  tickGlyph: { position: 'absolute', top: 2, left: Platform.OS === 'android' ? 3 : 2 },
   label: {
     flex: 1,
     marginLeft: 10,

@@ -13,6 +13,7 @@ import { ModalWidth } from '@/constants';
 import { removeError, removeSuccessMessage } from '@/state/commonSlice';
 import type { AppDispatch } from '@/state/store';
 import Button from './Button';
+import { useScreenInFront } from './useScreenInFront';
 import { CloseButton, useSwipeToClose } from './boxClosing';
 import Text, { type TextType } from './Text';
 
@@ -30,6 +31,7 @@ export type ModalProps = {
   /** "success" and "error" tie the dialog to that message of the store. */
   type?: 'primary' | 'success' | 'error' | (string & {});
   withOutExit?: boolean;
+  /** Shown even while its screen is not the one in front (an app-wide message). */
   coverScreen?: boolean;
   position?: 'center' | 'top' | 'bottom';
 };
@@ -53,6 +55,7 @@ function Modal({
 }: ModalProps) {
   const dispatch = useDispatch<AppDispatch>();
   const { width } = useWindowDimensions();
+  const inFront = useScreenInFront();
   // Set once the dialog has run its close handling for the current opening, so closing the box
   // afterwards does not remove a message that may have arrived in between.
   const closedHere = useRef(false);
@@ -117,19 +120,18 @@ function Modal({
     </View>
   );
 
-  if (coverScreen) {
-    return (
-      <NativeModal
-        transparent
-        visible={isOpen}
-        animationType="fade"
-        onRequestClose={withOutExit ? () => undefined : close}
-      >
-        {box}
-      </NativeModal>
-    );
-  }
-  return isOpen ? box : null;
+  // Every dialog lies over the whole window, so its dimming covers the tab bar too. A screen's
+  // own dialog shows only while that screen is in front: screens kept behind it hold theirs.
+  return (
+    <NativeModal
+      transparent
+      visible={isOpen && (coverScreen || inFront)}
+      animationType="fade"
+      onRequestClose={withOutExit ? () => undefined : close}
+    >
+      {box}
+    </NativeModal>
+  );
 }
 
 export default memo(Modal);

@@ -1,9 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { palette } from '@/config';
 import { ItemWidth, SliderWidth } from '@/constants';
 import type { ScreenNavigation } from '@/navigation/NavigationContext';
 import Text from './Text';
+import TitleScrim from './TitleScrim';
+import RemoteImage from './RemoteImage';
 
 export type PromotionRecord = { id?: string | number; image?: string; title?: string };
 
@@ -26,12 +28,13 @@ export default function PromotionCard(
         onPress={open}
         style={styles.card}
       >
-        {item.image ? <Image source={{ uri: item.image }} style={styles.picture} /> : null}
+        {item.image ? <RemoteImage uri={item.image} style={styles.picture} /> : null}
         <LinearGradient
           pointerEvents="none"
           colors={['rgba(255, 255, 255, 0)', 'rgba(0, 0, 0, 0.6)']}
           style={styles.shade}
         />
+        <TitleScrim style={styles.scrim} />
         <View style={styles.title}>
           <Text
             text={item.title ?? ''}
@@ -67,5 +70,7 @@ const styles = StyleSheet.create({
   },
   // Over the picture, so it leaves the picture's black ground out.
   shade: { position: 'absolute', top: 0, left: 0, right: 12, bottom: 0, borderRadius: 8 },
+  // Inside the picture's rounded corners.
+  scrim: { right: 12, borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
   title: { position: 'absolute', left: 16, right: 28, bottom: 16 },
 });

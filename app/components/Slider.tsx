@@ -1,7 +1,7 @@
 import NativeSlider from '@react-native-community/slider';
 import { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { palette } from '@/config';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { palette, shadow } from '@/config';
 import { getSliderStep } from '@/constants';
 import Text from './Text';
 
@@ -122,11 +122,29 @@ export default function Slider({
         minimumTrackTintColor={palette.brandYellow}
         maximumTrackTintColor={palette.blueGray}
         thumbTintColor={palette.white}
+        {...webLook}
         style={[styles.slider, style]}
       />
     </View>
   );
 }
+
+// The web control takes a track height and a thumb style, which the phones' controls lack; with
+// them the white thumb stands out from the page as it does on a phone.
+const webLook =
+  Platform.OS === 'web'
+    ? ({
+        trackHeight: 8,
+        thumbStyle: {
+          width: 24,
+          height: 24,
+          borderRadius: 12,
+          borderWidth: 1,
+          borderColor: palette.blueGrayAlpha50,
+          ...shadow.black,
+        },
+      } as object)
+    : null;
 
 const styles = StyleSheet.create({
   wrapper: { flex: 1, justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { FlatList, Text as NativeText } from 'react-native';
 import type { ScreenNavigation } from '@/navigation/NavigationContext';
 import ContainerTitle from './ContainerTitle';
@@ -126,6 +126,10 @@ describe('ItemsCarousel', () => {
         itemWidth={292}
       />,
     );
+    // The title lies on a scrim, readable over a light picture too.
+    expect(
+      within(screen.getByRole('button', { name: 'Скидка' })).getByTestId('titleScrim'),
+    ).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('button', { name: 'Скидка' }));
     expect(navigation.navigate).toHaveBeenCalledWith('AboutNewsItem', { itemID: 5 });
   });

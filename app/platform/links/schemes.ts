@@ -14,3 +14,14 @@ export function allowedScheme(url: unknown, kind: LinkKind): string | null {
   const scheme = match?.[1].toLowerCase();
   return scheme && schemesOf[kind].includes(scheme) ? scheme : null;
 }
+
+/**
+ * A picture address from outside as it may be drawn: only a web address, as links are opened
+ * (a file:, data: or app scheme is not); undefined for anything else.
+ */
+export function pictureUri(url: unknown): string | undefined {
+  return typeof url === 'string' && allowedScheme(url, 'web') ? url.trim() : undefined;
+}
+
+/** Whether a picture address may be drawn: for lists of pictures, so none shows empty. */
+export const isPictureUri = (url: unknown): url is string => pictureUri(url) !== undefined;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import Button from '@/components/Button';
 import BoundLayout from '@/components/Layout';
+import LoadError from '@/components/LoadError';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import Skeleton, { type SkeletonBlock } from '@/components/Skeleton';
 import TextBlock from '@/components/TextBlock';
@@ -20,7 +21,11 @@ import type { MoreScreenProps } from '@/navigation/paramLists';
 
 export const AboutBankDetailsDataProvider = noParamsDataProvider;
 
-type Data = { loading: LoadStatus; bankDetails: RequisitesData | Record<string, never> };
+type Data = {
+  loading: LoadStatus;
+  bankDetails: RequisitesData | Record<string, never>;
+  failed: boolean;
+};
 type Dispatch = { fetchBankDetails: () => void };
 type Props = MoreScreenProps<'AboutBankDetails'> & {
   data: Data;
@@ -89,26 +94,31 @@ function AboutBankDetailsScreenView({ data, dispatch }: Props) {
   );
 
   return (
-    <BoundLayout title={<BoundScreenTitle title="Реквизиты" backBtn />}>
-      <Skeleton
-        loading={data.loading === PENDING}
-        layout={skeletonLayout}
-        containerStyle={screenWrapper.withBottomMenu}
-      >
-        {groups.map((rows, index) => (
-          <View key={index} style={[styles.group, index === 0 && styles.firstGroup]}>
-            {rows.map((row) => (
-              <Row key={row.key} row={row} />
-            ))}
-          </View>
-        ))}
-      </Skeleton>
+    <BoundLayout title={<BoundScreenTitle title="Реквизиты" backBtn stayOnLostConnection />}>
+      {data.failed && data.loading !== PENDING ? (
+        <LoadError onRetry={dispatch.fetchBankDetails} />
+      ) : (
+        <Skeleton
+          loading={data.loading === PENDING}
+          layout={skeletonLayout}
+          containerStyle={screenWrapper.withBottomMenu}
+        >
+          {groups.map((rows, index) => (
+            <View key={index} style={[styles.group, index === 0 && styles.firstGroup]}>
+              {rows.map((row) => (
+                <Row key={row.key} row={row} />
+              ))}
+            </View>
+          ))}
+        </Skeleton>
+      )}
     </BoundLayout>
   );
 }
 
 function mapState(state: RootState): { data: Data } {
-  return { data: { loading: state.about.loading, bankDetails: state.about.bankDetails } };
+  const { loading, bankDetails, bankDetailsFailed } = state.about;
+  return { data: { loading, bankDetails, failed: Boolean(bankDetailsFailed) } };
 }
 
 function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {

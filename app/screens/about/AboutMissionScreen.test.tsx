@@ -1,11 +1,14 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { runFixtureServer } from '../../../test/fixtureServer';
 import { quietConsoleLog } from '../../../test/quiet';
 import { renderStackScreen } from '../../../test/renderStackScreen';
 import { moreStackRoutes } from './routes';
 
 quietConsoleLog();
+
+// The HTML renderer loads on first use; its modules are loaded here, outside the finds' waits.
+beforeAll(() => import('@/components/HtmlRenderer'));
 
 // The answer is cached for the life of the process: one record for the whole file.
 runFixtureServer({
@@ -16,7 +19,7 @@ runFixtureServer({
       texts: {
         main: 'Лизинг техники',
         mission:
-          '<p>Наша миссия. <a href="javascript:alert(1)">Скрипт</a> и <a href="https://vantrel.example/about">сайт</a></p>',
+          '<p><b>Наша миссия</b>. <a href="javascript:alert(1)">Скрипт</a> и <a href="https://vantrel.example/about">сайт</a></p>',
       },
       metrics: [{ title: 'Компания в цифрах', items: [{ title: 18, text: ['лет на рынке'] }] }],
       managers: [],
@@ -50,11 +53,17 @@ describe('the mission page', () => {
     await waitFor(() => expect(focusedRoute()).toBe('Support'));
   });
 
+  test('bold words stay in their paragraph’s size', async () => {
+    renderStackScreen(moreStackRoutes, 'AboutMission');
+    const bold = StyleSheet.flatten((await screen.findByText('Наша миссия')).props.style);
+    expect(bold).toMatchObject({ fontSize: 14, lineHeight: 20, fontWeight: '700' });
+  });
+
   test('links of its HTML open only web, phone and mail addresses', async () => {
     renderStackScreen(moreStackRoutes, 'AboutMission');
     const user = userEvent.setup();
     await user.press(await screen.findByText('Скрипт'));
-    await user.press(screen.getByText('сайт'));
+    await user.press(await screen.findByText('сайт'));
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalled());
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual([['https://vantrel.example/about']]);
   });

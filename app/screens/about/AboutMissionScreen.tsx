@@ -4,7 +4,9 @@ import { connect } from 'react-redux';
 import Button from '@/components/Button';
 import { contactUs } from '@/components/captions';
 import HtmlView from '@/components/HtmlView';
+import { htmlTagsStyles } from '@/components/htmlTagsStyles';
 import BoundLayout from '@/components/Layout';
+import LoadError from '@/components/LoadError';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import Skeleton, { type SkeletonBlock } from '@/components/Skeleton';
 import Text from '@/components/Text';
@@ -23,7 +25,11 @@ import type { MoreScreenProps } from '@/navigation/paramLists';
 
 export const AboutMissionDataProvider = noParamsDataProvider;
 
-type Data = { loading: LoadStatus; data: CompanyAboutRecord | Record<string, never> };
+type Data = {
+  loading: LoadStatus;
+  data: CompanyAboutRecord | Record<string, never>;
+  failed: boolean;
+};
 type Dispatch = { fetchAbout: () => void; downloadFileByUrl: DownloadByUrl };
 type Props = MoreScreenProps<'AboutMission'> & {
   data: Data;
@@ -72,6 +78,12 @@ export function AboutMissionButtons({ navigation }: { navigation: ScreenNavigati
   return <Button text={contactUs} onPress={() => openSupportChat(navigation)} />;
 }
 
+// The company's texts mark words in their paragraphs bold: they stay in the paragraph's size.
+const runningTags = {
+  ...htmlTagsStyles,
+  b: { fontWeight: '700', color: palette.darkPurple },
+} as const;
+
 /** The company's mission and strategy, its key figures and documents. */
 function AboutMissionScreenView({ navigation, data, dispatch }: Props) {
   useEffect(() => {
@@ -87,25 +99,32 @@ function AboutMissionScreenView({ navigation, data, dispatch }: Props) {
   const documents = held ? record.documents : [];
 
   return (
-    <BoundLayout title={<BoundScreenTitle title="Миссия и стратегия" backBtn />}>
-      <Skeleton
-        loading={data.loading === PENDING && !held}
-        layout={skeletonLayout}
-        containerStyle={screenWrapper.withBottomMenu}
-      >
-        <Text type="h1" text={toText(texts.main)} />
-        <HtmlView html={html(texts.mission)} style={styles.html} />
-        <HtmlView html={html(texts.about)} style={styles.html} />
-        <Metrics groups={metrics} />
-        <DocumentsList documents={documents} onDownload={dispatch.downloadFileByUrl} />
-        <AboutMissionButtons navigation={navigation} />
-      </Skeleton>
+    <BoundLayout
+      title={<BoundScreenTitle title="Миссия и стратегия" backBtn stayOnLostConnection />}
+    >
+      {data.failed && data.loading !== PENDING ? (
+        <LoadError onRetry={dispatch.fetchAbout} />
+      ) : (
+        <Skeleton
+          loading={data.loading === PENDING && !held}
+          layout={skeletonLayout}
+          containerStyle={screenWrapper.withBottomMenu}
+        >
+          <Text type="h1" text={toText(texts.main)} />
+          <HtmlView html={html(texts.mission)} style={styles.html} tagsStyles={runningTags} />
+          <HtmlView html={html(texts.about)} style={styles.html} tagsStyles={runningTags} />
+          <Metrics groups={metrics} />
+          <DocumentsList documents={documents} onDownload={dispatch.downloadFileByUrl} />
+          <AboutMissionButtons navigation={navigation} />
+        </Skeleton>
+      )}
     </BoundLayout>
   );
 }
 
 function mapState(state: RootState): { data: Data } {
-  return { data: { loading: state.about.loading, data: state.about.data } };
+  const { loading, data, aboutFailed } = state.about;
+  return { data: { loading, data, failed: Boolean(aboutFailed) } };
 }
 
 function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {

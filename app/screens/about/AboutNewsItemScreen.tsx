@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import HtmlView from '@/components/HtmlView';
 import ItemsCarousel from '@/components/ItemsCarousel';
 import BoundLayout from '@/components/Layout';
+import LoadError from '@/components/LoadError';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import Skeleton from '@/components/Skeleton';
 import Text from '@/components/Text';
@@ -19,10 +20,12 @@ import type { AppDispatch, RootState } from '@/state/store';
 import DocumentsList, { bindDownloadByUrl, type DownloadByUrl } from './DocumentsList';
 import { newsIdOf } from './pushMappings';
 import type { MoreScreenProps } from '@/navigation/paramLists';
+import RemoteImage from '@/components/RemoteImage';
+import { isPictureUri } from '@/platform/links';
 
 export { AboutNewsItemDataProvider } from './pushMappings';
 
-type Data = { loading: LoadStatus; newsItem: NewsCardRecord };
+type Data = { loading: LoadStatus; newsItem: NewsCardRecord; failed: boolean };
 type Dispatch = {
   fetchNewsItemById: (id_news: string | number) => void;
   downloadFileByUrl: DownloadByUrl;
@@ -54,15 +57,13 @@ export function newsShareUrl(id: unknown): string {
 /** The card's pictures: its own, then the gallery's; odd entries are left out. */
 export function newsPictures(card: NewsCardRecord): string[] {
   const gallery = Array.isArray(card.gallery) ? card.gallery : [];
-  return [card.image, ...gallery].filter(
-    (src): src is string => typeof src === 'string' && src !== '',
-  );
+  return [card.image, ...gallery].filter(isPictureUri);
 }
 
 function Picture({ item }: { item: string }) {
   return (
     <View style={styles.slide}>
-      <Image source={{ uri: item }} style={styles.picture} resizeMode="contain" />
+      <RemoteImage uri={item} style={styles.picture} resizeMode="contain" />
     </View>
   );
 }
@@ -80,6 +81,8 @@ function AboutNewsItemScreenView({ route, data, dispatch }: Props) {
   // Opened without an id, the last card loaded is not this one.
   const card: NewsCardRecord = itemID === undefined ? {} : data.newsItem;
   const loading = itemID !== undefined && data.loading === PENDING;
+  // Opened without an id there is nothing to ask for again.
+  const failed = itemID !== undefined && !loading && data.failed;
   const title = toText(card.title);
 
   const share = async () => {
@@ -93,11 +96,33 @@ function AboutNewsItemScreenView({ route, data, dispatch }: Props) {
         <BoundScreenTitle
           title="Просмотр новости"
           backBtn
-          withShare={Boolean(card.success)}
+          stayOnLostConnection
+          withShare={!failed && Boolean(card.success)}
           onSharePress={() => void share()}
         />
       }
     >
+      {failed ? (
+        <LoadError onRetry={() => dispatch.fetchNewsItemById(itemID)} offset={16} />
+      ) : (
+        <NewsItemBody card={card} loading={loading} onDownload={dispatch.downloadFileByUrl} />
+      )}
+    </BoundLayout>
+  );
+}
+
+function NewsItemBody({
+  card,
+  loading,
+  onDownload,
+}: {
+  card: NewsCardRecord;
+  loading: boolean;
+  onDownload: DownloadByUrl;
+}) {
+  const title = toText(card.title);
+  return (
+    <>
       <Skeleton loading={loading} layout={headerSkeleton} containerStyle={styles.header}>
         <Text type="h1" text={title} />
         <View style={styles.subheading}>
@@ -121,15 +146,16 @@ function AboutNewsItemScreenView({ route, data, dispatch }: Props) {
         <HtmlView html={typeof card.bbtext === 'string' ? card.bbtext : ''} style={styles.html} />
         <DocumentsList
           documents={asRecordList(card.docs) as DocumentLink[]}
-          onDownload={dispatch.downloadFileByUrl}
+          onDownload={onDownload}
         />
       </Skeleton>
-    </BoundLayout>
+    </>
   );
 }
 
 function mapState(state: RootState): { data: Data } {
-  return { data: { loading: state.news.loadingNewsItem, newsItem: state.news.newsItem } };
+  const { loadingNewsItem, newsItem, newsItemFailed } = state.news;
+  return { data: { loading: loadingNewsItem, newsItem, failed: Boolean(newsItemFailed) } };
 }
 
 function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {

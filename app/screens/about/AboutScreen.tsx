@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import Icon from '@/components/Icon';
 import BoundLayout from '@/components/Layout';
+import LoadError from '@/components/LoadError';
 import ListItem from '@/components/ListItem';
 import ContainerTitle from '@/components/ContainerTitle';
 import BoundScreenTitle from '@/components/ScreenTitle';
@@ -20,7 +21,7 @@ import type { MoreScreenProps } from '@/navigation/paramLists';
 
 export const AboutDataProvider = noParamsDataProvider;
 
-type Data = { loading: LoadStatus; promo: NewsItemRecord[] };
+type Data = { loading: LoadStatus; promo: NewsItemRecord[]; failed: boolean };
 type Dispatch = { fetchAbout: () => void };
 type Props = MoreScreenProps<'About'> & { data: Data; dispatch: Dispatch };
 
@@ -36,7 +37,7 @@ function AboutScreenView({ navigation, data, dispatch }: Props) {
   }, []);
 
   return (
-    <BoundLayout title={<BoundScreenTitle title="О компании" />}>
+    <BoundLayout title={<BoundScreenTitle title="О компании" stayOnLostConnection />}>
       <View style={screenWrapper.withBottomMenu}>
         <ContainerTitle title="Информация" />
         <Pressable accessibilityRole="link" onPress={() => navigation.navigate('AboutMission')}>
@@ -46,12 +47,17 @@ function AboutScreenView({ navigation, data, dispatch }: Props) {
           <ListItem item={bankDetailsItem} withArrow />
         </Pressable>
         <View style={styles.promo}>
-          <PromoNews
-            promo={data.promo}
-            loading={data.loading === PENDING}
-            navigation={navigation}
-            showAllNavigation={() => navigation.navigate('AboutNews')}
-          />
+          {/* The links above open pages that load on their own; the promotions came with this one. */}
+          {data.failed && data.loading !== PENDING ? (
+            <LoadError onRetry={dispatch.fetchAbout} />
+          ) : (
+            <PromoNews
+              promo={data.promo}
+              loading={data.loading === PENDING}
+              navigation={navigation}
+              showAllNavigation={() => navigation.navigate('AboutNews')}
+            />
+          )}
         </View>
         <SupportTile onPress={() => openSupportChat(navigation)} />
       </View>
@@ -79,7 +85,10 @@ function SupportTile({ onPress }: { onPress: () => void }) {
 
 function mapState(state: RootState): { data: Data } {
   const promo = (state.about.data as { promo?: NewsItemRecord[] }).promo;
-  return { data: { loading: state.about.loading, promo: Array.isArray(promo) ? promo : [] } };
+  const { loading, aboutFailed } = state.about;
+  return {
+    data: { loading, promo: Array.isArray(promo) ? promo : [], failed: Boolean(aboutFailed) },
+  };
 }
 
 function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {

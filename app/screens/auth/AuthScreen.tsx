@@ -62,7 +62,7 @@ function AuthScreenView({ navigation, route, data, dispatch }: Props) {
 
   return (
     <BoundLayout
-      title={<BoundScreenTitle title="Авторизация" />}
+      title={<BoundScreenTitle title="Авторизация" stayOnLostConnection />}
       isLoading={data.loading === PENDING}
     >
       <View style={screenWrapper.withBottomMenu}>

@@ -89,7 +89,7 @@ function RecoverPasswordScreenView({
   const errors = data.errorsList;
   return (
     <BoundLayout
-      title={<BoundScreenTitle title="Восстановление пароля" backBtn />}
+      title={<BoundScreenTitle title="Восстановление пароля" backBtn stayOnLostConnection />}
       isLoading={data.loading === PENDING}
       messageScope={data.recoverStep}
     >

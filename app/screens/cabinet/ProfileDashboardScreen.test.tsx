@@ -219,7 +219,7 @@ describe('blocks', () => {
     expect(focusedRoute()).toBe('ProfileDashboard');
   });
 
-  test('the portfolio legend lists the four largest of six parts and keeps its open state', async () => {
+  test('the portfolio legend lists the four largest of six parts and the rest, one entry per slice, and keeps its open state', async () => {
     const user = userEvent.setup();
     const { store } = renderDashboard();
     await user.press(await screen.findByText('Структура лизингового портфеля'));
@@ -227,6 +227,10 @@ describe('blocks', () => {
     expect(screen.getByTestId('pieSlice-10')).toBeTruthy();
     expect(screen.getByText('Вид 4')).toBeOnTheScreen();
     expect(screen.queryByText('Вид 5')).toBeNull();
-    expect(screen.queryByText('Остальное')).toBeNull();
+    // The remainder slice is drawn, so the legend names it too.
+    expect(screen.getByText('Остальное')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^legend-/)).toHaveLength(
+      screen.getAllByTestId(/^pieSlice-/).length,
+    );
   });
 });

@@ -36,7 +36,8 @@ export type CabinetStackParamList = {
   ProfileApplication: ShellRouteParams & { item?: ApplicationRecord };
   ProfileDeals: ShellRouteParams | undefined;
   ProfileDeal: ShellRouteParams & { item?: DealRecord };
-  ProfilePayments: ShellRouteParams & { deal?: DealRecord };
+  /** `failedDealId`: the contract of a push message that could not be had, to ask for again. */
+  ProfilePayments: ShellRouteParams & { deal?: DealRecord; failedDealId?: string | number };
   ProfilePayment: ShellRouteParams & { payment?: PaymentRecord; type?: PaymentKind | string };
   LimitAgree: ShellRouteParams | undefined;
   /** The call-back request; opened here it carries no product. */

@@ -112,7 +112,7 @@ function CatalogItemRequestScreenView({ navigation, route, data, dispatch }: Pro
   return (
     <BoundLayout
       isLoading={itemRequests.loading === PENDING}
-      title={<BoundScreenTitle title="Заявка на звонок" backBtn />}
+      title={<BoundScreenTitle title="Заявка на звонок" backBtn stayOnLostConnection />}
     >
       <View style={styles.body}>
         <View>

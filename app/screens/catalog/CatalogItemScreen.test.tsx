@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import { StyleSheet } from 'react-native';
 import { baseUrl, palette } from '@/config';
 import { formatPrice } from '@/utils/format';
+import { initialCatalogProductsState } from '@/state/catalogProductsSlice';
 import { runFixtureServer, type SeenRequest } from '../../../test/fixtureServer';
 import { quietConsoleLog } from '../../../test/quiet';
 import { renderStackScreen } from '../../../test/renderStackScreen';
@@ -268,6 +269,20 @@ describe('the card stack', () => {
     await userEvent.press(heart);
     expect(store.getState().catalogProducts.favorites).toEqual([]);
     expect(productShareUrl(123)).toBe(`${baseUrl}/leasing/123`);
+  });
+
+  test('the heart compares ids as text, as the tiles do, and unmarks the stored one', async () => {
+    const { store } = renderStackScreen(homeStackRoutes, 'CatalogItem', {
+      tab: 'Home',
+      initialParams: { item: { id: 7 } },
+      preloadedState: {
+        catalogProducts: { ...initialCatalogProductsState, favorites: ['7'] },
+      },
+    });
+    const heart = await screen.findByRole('checkbox', { name: 'Избранное' });
+    expect(heart.props.accessibilityState.checked).toBe(true);
+    await userEvent.press(heart);
+    expect(store.getState().catalogProducts.favorites).toEqual([]);
   });
 
   test('a card opened without a product asks for nothing and drops no other card', async () => {

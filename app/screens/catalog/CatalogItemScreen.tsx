@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   View,
@@ -18,6 +17,8 @@ import Gradient from '@/components/Gradient';
 import Icon from '@/components/Icon';
 import ItemsCarousel from '@/components/ItemsCarousel';
 import BoundLayout from '@/components/Layout';
+import BoundScreenTitle from '@/components/ScreenTitle';
+import LoadError from '@/components/LoadError';
 import { TabsBlockPanel, TabsBlockTabPanes } from '@/components/TabsBlock';
 import { baseUrl, palette } from '@/config';
 import { IconSets, IDLE, PENDING, SidePadding, WindowWidth, type LoadStatus } from '@/constants';
@@ -46,6 +47,8 @@ import HelpModal from './card/HelpModal';
 import { checkRequiredParams, sameProductId } from './card/calcParams';
 import { defaultModalMsg } from './card/helpTexts';
 import type { HomeScreenProps } from '@/navigation/paramLists';
+import { storedFavorite } from './ProductsList';
+import RemoteImage from '@/components/RemoteImage';
 
 export { CatalogItemDataProvider } from './pushMappings';
 
@@ -54,6 +57,7 @@ type Data = {
   loading: LoadStatus;
   calcResultProductId: ProductId | null;
   productsArr: ProductCardEntry[];
+  failedProductIds: readonly ProductId[];
   favorites: readonly ProductId[];
 };
 type Dispatch = {
@@ -67,6 +71,7 @@ type Props = OwnProps & { data: Data; dispatch: Dispatch };
 
 const pictureHeight = 264;
 const noCard = emptyProductCard();
+const noFailedCards: readonly ProductId[] = [];
 const relatedTab: Tab = { title: 'Похожие предложения', key: 'related' };
 
 /** The share address of a product on the company's site. */
@@ -84,15 +89,24 @@ function StickyRow({ isSticky: _sticky, ...view }: ViewProps & { isSticky?: bool
   return <View {...view} />;
 }
 
+function BackOverPicture({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={a11yLabels.back}
+      hitSlop={8}
+      onPress={onPress}
+      style={styles.back}
+    >
+      <Icon set={IconSets.materialCommunity} name="chevron-left" size={32} color={palette.white} />
+    </Pressable>
+  );
+}
+
 function CatalogItemSlide({ item }: { item: string }) {
   return (
     <View style={styles.slide}>
-      <Image
-        source={{ uri: item }}
-        style={styles.picture}
-        resizeMode="cover"
-        testID="product-picture"
-      />
+      <RemoteImage uri={item} style={styles.picture} resizeMode="cover" testID="product-picture" />
       <Gradient />
     </View>
   );
@@ -122,7 +136,9 @@ function CatalogItemScreenView({ navigation, route, data, dispatch }: Props) {
   const cardFilled = productId !== undefined && card.productId === productId && !card.claimed;
   const loading = inFront && data.loading === PENDING;
   const details = card.productDetails;
-  const isFavorite = productId !== undefined && data.favorites.includes(productId);
+  // The same rule as the tiles': ids compare as text, and the stored one is toggled.
+  const favorite = storedFavorite(data.favorites, productId);
+  const isFavorite = favorite !== undefined;
 
   useEffect(() => {
     // Without an id there is no product to ask for, and no card of its own to drop later.
@@ -211,8 +227,24 @@ function CatalogItemScreenView({ navigation, route, data, dispatch }: Props) {
     { key: 'related', block: <CatalogItemRelated items={card.relatedOffers} /> },
   ];
 
+  // Without its card the product has no name, price or calculator to show, not even empty ones.
+  // The frame is a new one either way, as the card's frame fixes its sticky row once.
+  if (!loading && productId !== undefined && data.failedProductIds.includes(productId)) {
+    // A tile hands over the product's name; a push message only its id.
+    const openedTitle = toText(route.params?.item?.title);
+    return (
+      <BoundLayout
+        key="failed"
+        title={<BoundScreenTitle title={openedTitle} backBtn stayOnLostConnection />}
+      >
+        <LoadError onRetry={() => dispatch.fetchCatalogProductDetails(productId)} />
+      </BoundLayout>
+    );
+  }
+
   return (
     <BoundLayout
+      key="card"
       isLoading={loading}
       onScroll={onScroll}
       getScrollViewRef={(view) => {
@@ -238,27 +270,14 @@ function CatalogItemScreenView({ navigation, route, data, dispatch }: Props) {
           loading={loading}
           rating={rating}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabels.back}
-          hitSlop={8}
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <Icon
-            set={IconSets.materialCommunity}
-            name="chevron-left"
-            size={32}
-            color={palette.white}
-          />
-        </Pressable>
+        <BackOverPicture onPress={() => navigation.goBack()} />
         <View style={styles.actions}>
           <Pressable
             accessibilityRole="checkbox"
             accessibilityLabel={a11yLabels.favourite}
             accessibilityState={{ checked: isFavorite }}
             hitSlop={8}
-            onPress={() => productId !== undefined && dispatch.setFavorites(productId)}
+            onPress={() => productId !== undefined && dispatch.setFavorites(favorite ?? productId)}
           >
             <Icon
               set={IconSets.materialCommunity}
@@ -308,10 +327,11 @@ function CatalogItemScreenView({ navigation, route, data, dispatch }: Props) {
 }
 
 function mapState(state: RootState): { data: Data } {
-  const { loading, productsArr } = state.catalogProductDetails;
+  const { loading, productsArr, failedProductIds } = state.catalogProductDetails;
   return {
     data: {
       loading,
+      failedProductIds: failedProductIds ?? noFailedCards,
       productsArr,
       favorites: state.catalogProducts.favorites,
       calcResultProductId: state.calcResult.productId,

@@ -9,7 +9,7 @@ import MaskedInput from '@/components/MaskedInput';
 import Text from '@/components/Text';
 import { getRawValue } from '@/components/masks';
 import { palette } from '@/config';
-import { ModalWidth, WindowWidth } from '@/constants';
+import { guestNameMaxLength, ModalWidth, WindowWidth } from '@/constants';
 import { NavigationContext } from '@/navigation/NavigationContext';
 import { fetchSetAuth } from '@/state/chatSlice';
 import { useAppDispatch } from '@/state/hooks';
@@ -90,6 +90,7 @@ export default function ChatModal({ isOpen = false }: { isOpen?: boolean }) {
           <Input
             testID="chatName"
             label="Представьтесь:"
+            maxLength={guestNameMaxLength}
             value={values.title}
             onChangeText={(text) => void formik.setFieldValue('title', text)}
             onBlur={() => void formik.setFieldTouched('title')}

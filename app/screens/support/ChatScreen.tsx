@@ -57,7 +57,7 @@ function ChatScreenView(_props: Props) {
   const signInMounted = !success && isFocused;
   return (
     <BoundLayout
-      title={<BoundScreenTitle title="Онлайн-консультант" closeBtn />}
+      title={<BoundScreenTitle title="Онлайн-консультант" closeBtn stayOnLostConnection />}
       isLoading={isLoading}
       scrollEnabled={false}
       typeOfHidKeyboard="handled"

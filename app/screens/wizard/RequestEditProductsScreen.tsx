@@ -54,6 +54,7 @@ function RequestEditProductsView({ navigation }: Props) {
         <BoundScreenTitle
           title={`Выбрано ${count} ${getNoun(count, 'единица', 'единицы', 'единиц')} техники`}
           backBtn
+          stayOnLostConnection
         />
       }
       modals={

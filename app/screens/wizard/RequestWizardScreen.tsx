@@ -173,7 +173,13 @@ function RequestWizardView({ navigation, route }: Props) {
           }}
           typeOfHidKeyboard="handled"
           messageScope={stepNow}
-          title={<BoundScreenTitle title={wizardTitle(stepNow, wizard.steps)} closeBtn />}
+          title={
+            <BoundScreenTitle
+              title={wizardTitle(stepNow, wizard.steps)}
+              closeBtn
+              stayOnLostConnection
+            />
+          }
           modals={
             loading === IDLE ? (
               <>

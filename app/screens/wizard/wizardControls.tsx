@@ -76,12 +76,15 @@ export function RadioGroup({
   );
 }
 
-/** "true", or any number but 0, ticks the box; "false" and anything else does not. */
+/**
+ * "true" ticks the box and "false" does not; any other value is read as a number and only one
+ * equal to 0 ("0", "") leaves it empty, so a text such as "yes" ticks it. No value at all does not.
+ */
 export function isChecked(value: unknown): boolean {
   if (value === true || value === 'true') return true;
-  if (value === false || value === 'false') return false;
-  const number = Number(value);
-  return Number.isFinite(number) && number !== 0;
+  if (value === false || value === 'false' || value === undefined || value === null) return false;
+  // A record from a malformed answer is no number either; Number() of one may throw.
+  return typeof value === 'string' || typeof value === 'number' ? Number(value) !== 0 : true;
 }
 
 export function RequestCheckbox({ fieldName, text }: { fieldName: string; text: string }) {
@@ -299,6 +302,14 @@ const plainTags = {
   ol: { marginTop: 0, marginBottom: 0 },
 };
 
+// White over the plain look tag by tag: a danger note keeps the sizes and weights of the others.
+const dangerTags = Object.fromEntries(
+  Object.entries(plainTags).map(([tag, look]) => [
+    tag,
+    { ...look, ...whiteTags[tag as keyof typeof whiteTags] },
+  ]),
+);
+
 /** The server's HTML note, in a notice box of its kind; nothing of it runs or is injected. */
 export function InfoBox({ html, bstype }: { html: string; bstype: string }) {
   if (!html) return null;
@@ -306,7 +317,7 @@ export function InfoBox({ html, bstype }: { html: string; bstype: string }) {
   const view = (
     <HtmlView
       html={html}
-      tagsStyles={danger ? { ...plainTags, ...whiteTags } : plainTags}
+      tagsStyles={danger ? dangerTags : plainTags}
       baseStyle={danger ? { color: palette.white } : undefined}
       style={styles.html}
     />

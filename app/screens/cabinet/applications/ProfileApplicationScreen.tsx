@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { ApplicationRecord } from '@/api/applicationsAPI';
 import BoundLayout from '@/components/Layout';
+import LoadError from '@/components/LoadError';
 import Price from '@/components/Price';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import Skeleton from '@/components/Skeleton';
@@ -22,7 +23,7 @@ import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const ProfileApplicationDataProvider = itemDataProvider;
 
-type Data = { application: ApplicationRecord; loading: LoadStatus };
+type Data = { application: ApplicationRecord; loading: LoadStatus; failed: boolean };
 type Dispatch = { fetchApplication: (id: unknown) => void };
 type Props = CabinetScreenProps<'ProfileApplication'> & {
   data: Data;
@@ -96,6 +97,7 @@ function ProfileApplicationView({ navigation, route, data, dispatch }: Props) {
 
   const { application } = data;
   const loading = data.loading === PENDING;
+  const failed = !loading && data.failed;
   const appdate = shownText(application.appdate);
   return (
     <BoundLayout
@@ -103,7 +105,8 @@ function ProfileApplicationView({ navigation, route, data, dispatch }: Props) {
         <BoundScreenTitle
           title="Просмотр заявки"
           backBtn
-          withDownload={!loading && Boolean(application.pdf || application.csp)}
+          stayOnLostConnection
+          withDownload={!loading && !failed && Boolean(application.pdf || application.csp)}
           onDownloadPress={() => setDownloadModalOpen(true)}
         />
       }
@@ -116,40 +119,46 @@ function ProfileApplicationView({ navigation, route, data, dispatch }: Props) {
       }
     >
       <View style={screenWrapper.withBottomMenu}>
-        {loading ? (
-          <Skeleton loading containerStyle={styles.header} layout={[...headerSkeleton]} />
+        {failed ? (
+          <LoadError onRetry={() => dispatch.fetchApplication(id)} />
         ) : (
-          <View style={styles.header}>
-            <Text
-              text={`Заявка ${shownText(application.title)}`}
-              type="h1"
-              accessibilityRole="header"
-            />
-            {appdate || application.appstatus ? (
-              <View style={styles.dateRow}>
-                {appdate ? (
-                  <Text text={`От ${appdate}  `} color={palette.lavender} flex={0} />
-                ) : null}
-                {application.appstatus ? (
-                  <ApplicationStatus status={application.appstatus} />
+          <>
+            {loading ? (
+              <Skeleton loading containerStyle={styles.header} layout={[...headerSkeleton]} />
+            ) : (
+              <View style={styles.header}>
+                <Text
+                  text={`Заявка ${shownText(application.title)}`}
+                  type="h1"
+                  accessibilityRole="header"
+                />
+                {appdate || application.appstatus ? (
+                  <View style={styles.dateRow}>
+                    {appdate ? (
+                      <Text text={`От ${appdate}  `} color={palette.lavender} flex={0} />
+                    ) : null}
+                    {application.appstatus ? (
+                      <ApplicationStatus status={application.appstatus} />
+                    ) : null}
+                  </View>
                 ) : null}
               </View>
-            ) : null}
-          </View>
+            )}
+            {loading
+              ? [0, 1].map((key) => (
+                  <Skeleton
+                    key={key}
+                    loading
+                    containerStyle={[tile, styles.product]}
+                    layout={[...itemSkeleton]}
+                  />
+                ))
+              : recordsOf<ProductEntry>(application.items).map((entry, index) => (
+                  <ProductTile key={index} entry={entry} />
+                ))}
+            <ContactButton navigation={navigation} />
+          </>
         )}
-        {loading
-          ? [0, 1].map((key) => (
-              <Skeleton
-                key={key}
-                loading
-                containerStyle={[tile, styles.product]}
-                layout={[...itemSkeleton]}
-              />
-            ))
-          : recordsOf<ProductEntry>(application.items).map((entry, index) => (
-              <ProductTile key={index} entry={entry} />
-            ))}
-        <ContactButton navigation={navigation} />
       </View>
     </BoundLayout>
   );
@@ -157,7 +166,11 @@ function ProfileApplicationView({ navigation, route, data, dispatch }: Props) {
 
 function mapState(state: RootState): { data: Data } {
   return {
-    data: { application: state.applications.application, loading: state.applications.loading },
+    data: {
+      application: state.applications.application,
+      loading: state.applications.loading,
+      failed: Boolean(state.applications.applicationFailed),
+    },
   };
 }
 

@@ -2,7 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 import { palette } from '@/config';
 import { getChartData, type ChartSlice } from './getChartData';
-import PieChartComponent from './PieChartComponent';
+import PieChartComponent, { labelColor } from './PieChartComponent';
 
 const parts = (...ys: number[]) => ys.map((y, i) => ({ name: `Вид ${i}`, y }));
 
@@ -31,6 +31,22 @@ describe('PieChartComponent', () => {
       palette.chartColor4,
     ]);
     expect(screen.queryByText(/₽/)).toBeNull();
+  });
+
+  test('each label stays readable on its slice: the asked colour unless it is too faint there', () => {
+    // Eleven parts and the remainder: every colour of the table once.
+    const data = getChartData(parts(...Array.from({ length: 12 }, (_, i) => 120 - i)));
+    expect(data.map(labelColor)).toEqual([
+      palette.white,
+      palette.white,
+      // Orange and light blue ask for white, on which a small label is hard to read.
+      palette.darkPurple,
+      ...Array(5).fill(palette.darkPurple),
+      palette.darkPurple,
+      palette.white,
+      // The dark blue remainder asks for no white.
+      palette.white,
+    ]);
   });
 
   test('the legend may leave out the last slice, which the donut still draws', async () => {

@@ -41,6 +41,38 @@ function sizeOf(slice: ChartSlice): number {
   return Number.isFinite(size) && size > 0 ? size : 0;
 }
 
+// sRGB relative luminance of "#RRGGBB"; a colour written otherwise counts as mid grey.
+function luminance(colour: string): number {
+  const match = /^#([0-9a-f]{6})$/i.exec(colour);
+  if (!match) return 0.2;
+  const [r, g, b] = [0, 2, 4].map((at) => {
+    const c = Number.parseInt(match[1].slice(at, at + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+function contrast(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+const READABLE = 3;
+
+/**
+ * The percent label's colour: white when the slice asks for it, else dark purple, unless that
+ * colour is hard to read on the slice's fill (the dark remainder slice asks for none), when the
+ * other one is taken.
+ */
+export function labelColor(slice: ChartSlice): string {
+  const asked = slice.whiteLabel ? palette.white : palette.darkPurple;
+  const other = slice.whiteLabel ? palette.darkPurple : palette.white;
+  const fill = slice.svg.fill;
+  return contrast(asked, fill) >= READABLE || contrast(other, fill) <= contrast(asked, fill)
+    ? asked
+    : other;
+}
+
 function Donut({ data, height }: { data: readonly ChartSlice[]; height: number }) {
   const radius = height / 2;
   const total = data.reduce((sum, slice) => sum + sizeOf(slice), 0);
@@ -83,7 +115,7 @@ function Donut({ data, height }: { data: readonly ChartSlice[]; height: number }
               <SvgText
                 x={x}
                 y={y}
-                fill={slice.data.whiteLabel ? palette.white : palette.darkPurple}
+                fill={labelColor(slice.data)}
                 textAnchor="middle"
                 alignmentBaseline="middle"
                 fontSize={10}

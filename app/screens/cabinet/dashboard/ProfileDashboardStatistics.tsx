@@ -30,7 +30,6 @@ export default function ProfileDashboardStatistics({
           withValue={false}
           withMore
           onMorePress={() => navigation.navigate('ProfileDashboardChart', { onGoBack })}
-          dontDisplayLastItem={types.length > LEGEND_PARTS}
         />
       </Accordion>
     </View>

@@ -6,6 +6,7 @@ import { a11yLabels } from '@/components/accessibilityLabels';
 import Accordion from '@/components/Accordion';
 import Icon from '@/components/Icon';
 import BoundLayout from '@/components/Layout';
+import LoadError from '@/components/LoadError';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import Skeleton from '@/components/Skeleton';
 import Text, { type TextType } from '@/components/Text';
@@ -34,7 +35,7 @@ import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const ProfileDealDataProvider = itemDataProvider;
 
-type Data = { deal: DealRecord; loading: LoadStatus };
+type Data = { deal: DealRecord; loading: LoadStatus; failed: boolean };
 type Dispatch = { fetchDeal: (id: unknown) => void; downloadFile: (fileId: string) => void };
 type Props = CabinetScreenProps<'ProfileDeal'> & {
   data: Data;
@@ -174,10 +175,30 @@ function ProfileDealView({ navigation, route, data, dispatch }: Props) {
   const { deal } = data;
   if (data.loading === PENDING) {
     return (
-      <BoundLayout title={<BoundScreenTitle title="Загрузка договора" backBtn />}>
+      <BoundLayout
+        title={<BoundScreenTitle title="Загрузка договора" backBtn stayOnLostConnection />}
+      >
         <View style={screenWrapper.withBottomMenu}>
           <Skeleton loading containerStyle={styles.skeleton} layout={[...pageSkeleton]} />
         </View>
+      </BoundLayout>
+    );
+  }
+  // Without its contract the screen has no number, sums or payments to show, not even empty ones.
+  if (data.failed) {
+    // A tile of the list hands over the contract's number; a push message only its id.
+    const opened = shownText(asRecord(route.params?.item).number);
+    return (
+      <BoundLayout
+        title={
+          <BoundScreenTitle
+            title={opened ? `№ ${opened}` : 'Договор'}
+            backBtn
+            stayOnLostConnection
+          />
+        }
+      >
+        <LoadError onRetry={() => dispatch.fetchDeal(id)} />
       </BoundLayout>
     );
   }
@@ -194,7 +215,7 @@ function ProfileDealView({ navigation, route, data, dispatch }: Props) {
     if (fileId) dispatch.downloadFile(fileId);
   };
   return (
-    <BoundLayout title={<BoundScreenTitle title={`№ ${number}`} backBtn />}>
+    <BoundLayout title={<BoundScreenTitle title={`№ ${number}`} backBtn stayOnLostConnection />}>
       <View style={screenWrapper.withBottomMenu}>
         <View style={styles.head}>
           <Text text={`№ ${number}`} type="h1" accessibilityRole="header" />
@@ -227,7 +248,8 @@ function ProfileDealView({ navigation, route, data, dispatch }: Props) {
 }
 
 function mapState(state: RootState): { data: Data } {
-  return { data: { deal: state.deals.deal, loading: state.deals.loading } };
+  const { deal, loading, dealFailed } = state.deals;
+  return { data: { deal, loading, failed: Boolean(dealFailed) } };
 }
 
 function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {

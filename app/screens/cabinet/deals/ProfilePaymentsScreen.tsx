@@ -1,8 +1,9 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import { getFiltersCount } from '@/components/filters/getFiltersCount';
 import BoundLayout from '@/components/Layout';
+import LoadError from '@/components/LoadError';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import { screenWrapper } from '@/config';
 import { screenOf } from '@/navigation/wrapScreen';
@@ -30,6 +31,8 @@ type Props = CabinetScreenProps<'ProfilePayments'> & {
 /** A contract's payments, overdue first, filtered on the device by number, status and date. */
 function ProfilePaymentsView({ navigation, route, data, dispatch }: Props) {
   const deal = route.params?.deal ?? {};
+  const failedDealId = route.params?.failedDealId;
+  const [retrying, setRetrying] = useState(false);
   const { scrollOffset, getScrollAnimationRefs } = useScrollOffset();
   const sheet = useFilterSheet(navigation);
   // Each visit starts unfiltered.
@@ -39,6 +42,23 @@ function ProfilePaymentsView({ navigation, route, data, dispatch }: Props) {
   }, []);
   const tiles = paymentTiles(deal, data.values);
   const number = shownText(deal.number);
+  // A contract that could not be had has no payments to show, not even none.
+  if (failedDealId !== undefined) {
+    const retry = async () => {
+      setRetrying(true);
+      const params = await ProfilePaymentsDataProvider({ id: failedDealId });
+      setRetrying(false);
+      navigation.setParams({ failedDealId: undefined, ...params });
+    };
+    return (
+      <BoundLayout
+        isLoading={retrying}
+        title={<BoundScreenTitle title="Платежи" backBtn stayOnLostConnection />}
+      >
+        <LoadError onRetry={() => void retry()} />
+      </BoundLayout>
+    );
+  }
   return (
     <BoundLayout
       title={<BoundScreenTitle title={number ? `№ ${number}: Платежи` : 'Платежи'} backBtn />}

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import BoundLayout from '@/components/Layout';
+import LoadError from '@/components/LoadError';
 import LinkifiedText from '@/components/LinkifiedText';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import Skeleton, { type SkeletonBlock } from '@/components/Skeleton';
@@ -22,7 +23,7 @@ import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export { ProfileNotificationDataProvider } from '../profile/pushMappings';
 
-type Data = { loading: LoadStatus; notification: Record<string, unknown> };
+type Data = { loading: LoadStatus; notification: Record<string, unknown>; failed: boolean };
 type Dispatch = {
   openNotification: (id_message: unknown) => void;
   downloadFileByUrl: (request: DownloadRequest) => void;
@@ -55,28 +56,34 @@ function ProfileNotificationScreenView({ route, data, dispatch }: Props) {
   const picture = typeof message.picture === 'string' ? message.picture : undefined;
 
   return (
-    <BoundLayout title={<BoundScreenTitle title="Просмотр сообщения" backBtn />}>
-      <Skeleton
-        loading={data.loading === PENDING}
-        layout={skeletonLayout}
-        containerStyle={screenWrapper.withBottomMenu}
-      >
-        <Text type="h1" text={toText(message.title)} />
-        <LinkifiedText text={toText(message.text)} style={styles.text} />
-        <NotificationAttachments
-          picture={picture}
-          docs={asRecordList(message.docs) as DocumentLink[]}
-          onDownload={dispatch.downloadFileByUrl}
-        />
-        <ProfileNotificationButtons />
-      </Skeleton>
+    <BoundLayout
+      title={<BoundScreenTitle title="Просмотр сообщения" backBtn stayOnLostConnection />}
+    >
+      {data.failed && data.loading !== PENDING ? (
+        <LoadError onRetry={() => dispatch.openNotification(id)} />
+      ) : (
+        <Skeleton
+          loading={data.loading === PENDING}
+          layout={skeletonLayout}
+          containerStyle={screenWrapper.withBottomMenu}
+        >
+          <Text type="h1" text={toText(message.title)} />
+          <LinkifiedText text={toText(message.text)} style={styles.text} />
+          <NotificationAttachments
+            picture={picture}
+            docs={asRecordList(message.docs) as DocumentLink[]}
+            onDownload={dispatch.downloadFileByUrl}
+          />
+          <ProfileNotificationButtons />
+        </Skeleton>
+      )}
     </BoundLayout>
   );
 }
 
 function mapState(state: RootState): { data: Data } {
-  const { loading, notification } = state.notifications;
-  return { data: { loading, notification } };
+  const { loading, notification, notificationFailed } = state.notifications;
+  return { data: { loading, notification, failed: Boolean(notificationFailed) } };
 }
 
 function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {

@@ -8,7 +8,6 @@ import { screenWrapper } from '@/config';
 import { screenOf } from '@/navigation/wrapScreen';
 import type { PrelimitOffer } from '@/state/dashboardSlice';
 import type { RootState } from '@/state/store';
-import { OfferLink, offerElementModels } from './OfferLink';
 import { noParamsDataProvider } from './pushMappings';
 import type { CabinetScreenProps } from '@/navigation/paramLists';
 
@@ -17,19 +16,15 @@ export const LimitAgreeScreenDataProvider = noParamsDataProvider;
 type Data = { prelimit: PrelimitOffer | null };
 type Props = CabinetScreenProps<'LimitAgree'> & { data: Data };
 
-const renderers = { a: OfferLink };
-
 /** The pre-approved leasing limit as the dashboard's summary brought it, and the way to ask about it. */
 function LimitAgreeScreenView({ navigation, data }: Props) {
   const text = data.prelimit?.text;
   return (
-    <BoundLayout title={<BoundScreenTitle title="Вам одобрен лимит" backBtn />}>
-      <View style={screenWrapper.withBottomMenu}>
-        <HtmlView
-          html={typeof text === 'string' ? text : ''}
-          renderers={renderers}
-          customHTMLElementModels={offerElementModels}
-        />
+    <BoundLayout
+      title={<BoundScreenTitle title="Вам одобрен лимит" backBtn stayOnLostConnection />}
+    >
+      <View style={[screenWrapper.withBottomMenu, styles.page]}>
+        <HtmlView html={typeof text === 'string' ? text : ''} linksAsLines />
         <View style={styles.foot}>
           <Button
             text="Узнать подробности"
@@ -48,4 +43,9 @@ function mapState(state: RootState): { data: Data } {
 
 export const LimitAgreeScreen = screenOf(LimitAgreeScreenView, { bind: connect(mapState) });
 
-const styles = StyleSheet.create({ foot: { marginTop: 24 } });
+// The page fills the screen and the button keeps to its foot, however short the offer is.
+const styles = StyleSheet.create({
+  // No tab bar stands under this screen: the button needs no room kept for it.
+  page: { flexGrow: 1, paddingBottom: 24 },
+  foot: { marginTop: 'auto', paddingTop: 24 },
+});

@@ -59,7 +59,9 @@ function ProfileNotificationsSettingsScreenView({ data, dispatch }: Props) {
 
   const rows = data.items.map(switchRow);
   return (
-    <BoundLayout title={<BoundScreenTitle title="Настройка уведомлений" backBtn />}>
+    <BoundLayout
+      title={<BoundScreenTitle title="Настройка уведомлений" backBtn stayOnLostConnection />}
+    >
       <View style={screenWrapper.withBottomMenu}>
         <View style={styles.intro}>
           <Text

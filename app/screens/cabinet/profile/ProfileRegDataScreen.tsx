@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import BoundLayout from '@/components/Layout';
+import LoadError from '@/components/LoadError';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import { screenWrapper } from '@/config';
 import { isRecord } from '@/mappers/recordValues';
@@ -15,7 +16,11 @@ import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const ProfileRegDataDataProvider = noParamsDataProvider;
 
-type Data = { account: Record<string, unknown>; companyInfo: CompanyInfo | null };
+type Data = {
+  account: Record<string, unknown>;
+  companyInfo: CompanyInfo | null;
+  failed: boolean;
+};
 type Dispatch = { fetchOrganization: () => void };
 type Props = CabinetScreenProps<'ProfileRegData'> & {
   data: Data;
@@ -31,9 +36,14 @@ function ProfileRegDataScreenView({ data, dispatch }: Props) {
 
   const { account, companyInfo } = data;
   return (
-    <BoundLayout title={<BoundScreenTitle title="Регистрационные данные" backBtn />}>
+    <BoundLayout
+      title={<BoundScreenTitle title="Регистрационные данные" backBtn stayOnLostConnection />}
+    >
       <View style={screenWrapper.withBottomMenu}>
-        {companyInfo ? (
+        {/* Data of an earlier visit is not shown as this visit's. */}
+        {data.failed ? (
+          <LoadError onRetry={dispatch.fetchOrganization} />
+        ) : companyInfo ? (
           <ProfileRegDataInfo data={companyInfo} isLegal={isLegalEntity(account, companyInfo)} />
         ) : null}
       </View>
@@ -44,7 +54,13 @@ function ProfileRegDataScreenView({ data, dispatch }: Props) {
 function mapState(state: RootState): { data: Data } {
   const account = state.dashboard.account;
   const info = account.company_info;
-  return { data: { account, companyInfo: isRecord(info) ? (info as CompanyInfo) : null } };
+  return {
+    data: {
+      account,
+      companyInfo: isRecord(info) ? (info as CompanyInfo) : null,
+      failed: Boolean(state.dashboard.organizationFailed),
+    },
+  };
 }
 
 function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {

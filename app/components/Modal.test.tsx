@@ -1,0 +1,52 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { Modal as NativeModal } from 'react-native';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import Modal from './Modal';
+
+// A screen's navigation as far as a dialog reads it: its focus and the focus events.
+function screenNavigation(focused: boolean) {
+  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (event: string, listener: () => void) => {
+      listeners[event].add(listener);
+      return () => listeners[event].delete(listener);
+    },
+  } as unknown as NavigationProp<ParamListBase>;
+  const emit = (event: 'focus' | 'blur') => {
+    focused = event === 'focus';
+    act(() => listeners[event].forEach((listener) => listener()));
+  };
+  return { navigation, emit };
+}
+
+describe('Modal', () => {
+  test('lies over the whole window, tab bar included, not only over its screen', () => {
+    renderWithProviders(<Modal isOpen title="Готово" />);
+    expect(screen.getByText('Готово')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(NativeModal).props.visible).toBe(true);
+  });
+
+  test.each([false, true])(
+    'a screen’s dialog shows only while its screen is in front (an app-wide one: %p)',
+    (coverScreen) => {
+      const { navigation, emit } = screenNavigation(false);
+      renderWithProviders(
+        <NavigationContext.Provider value={navigation}>
+          <Modal isOpen title="Готово" coverScreen={coverScreen} />
+        </NavigationContext.Provider>,
+      );
+      const shown = () => screen.UNSAFE_getByType(NativeModal).props.visible;
+      expect(shown()).toBe(coverScreen);
+      emit('focus');
+      expect(shown()).toBe(true);
+      emit('blur');
+      expect(shown()).toBe(coverScreen);
+    },
+  );
+});
