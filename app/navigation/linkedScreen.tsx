@@ -37,14 +37,6 @@ export function linkedScreen(
     const token = useAppSelector((state) => state.user.token);
     const [gate, setGate] = useState<Gate>(entry.needAuth ? 'reading' : 'signedIn');
 
-    // The screen comes into focus before it is drawn, so its tab bar is set here for it.
-    useEffect(() => {
-      const { tabBar } = entry.chrome;
-      if (values && tabBar !== null) navigation.getParent()?.setOptions({ tabBarVisible: tabBar });
-      // Once, when the screen opens from its address.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
-
     useEffect(() => {
       if (!values || !entry.needAuth) return undefined;
       let live = true;

@@ -21,3 +21,6 @@ export function MoreStack() {
     </Stack.Navigator>
   );
 }
+
+// The push router loads the table with the stack.
+export { moreStackRoutes };

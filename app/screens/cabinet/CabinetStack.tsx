@@ -23,3 +23,6 @@ export function CabinetStack() {
     </Stack.Navigator>
   );
 }
+
+// The push router loads the table with the stack.
+export { cabinetStackRoutes };

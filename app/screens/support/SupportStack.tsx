@@ -20,3 +20,6 @@ export function SupportStack() {
     </Stack.Navigator>
   );
 }
+
+// The push router loads the table with the stack.
+export { supportStackRoutes };
