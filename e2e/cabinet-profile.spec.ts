@@ -109,8 +109,8 @@ test.describe('the cabinet messages, profile and search', () => {
         .toString(),
     ).toBe('%PDF-');
 
-    // The server keeps the read mark: after a reload the message is still dimmed.
-    await page.reload();
+    // The server keeps the read mark: after a new start the message is still dimmed.
+    await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Вантрел' })).toBeVisible();
     await openFromPush(page, 'ProfileNotifications');
     await expect(rows).toHaveCount(20);
@@ -137,7 +137,8 @@ test.describe('the cabinet messages, profile and search', () => {
     await expect(sw).toBeChecked({ checked: !wasOn });
     await snapshot(page, 'cabinet-profile-subscriptions');
 
-    await page.reload();
+    // A new start from the home address, not a reload, which would stay on the screen.
+    await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Вантрел' })).toBeVisible();
     await openFromPush(page, 'ProfileNotificationsSettings');
     await expect(heading(page, 'Настройка уведомлений')).toBeVisible();

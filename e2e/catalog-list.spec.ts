@@ -144,14 +144,15 @@ test.describe('catalogue product lists', () => {
     );
     await snapshot(page, 'catalog-list-filtered');
 
-    // A heart marks the first product; the favourites list holds it after a reload.
+    // A heart marks the first product; the favourites list holds it after a new start (from the
+    // home address: a reload would stay on the list).
     const markedTitle = await tiles(page).first().getAttribute('aria-label');
     const heart = visible(page, 'checkbox', 'Избранное').first();
     await expect(heart).not.toBeChecked();
     await heart.click();
     await expect(heart).toBeChecked();
 
-    await page.reload();
+    await page.goto('/');
     await page.clock.runFor(4000);
     await expect(page.getByRole('heading', { name: 'Вантрел' })).toBeVisible();
     await page.getByRole('button', { name: 'Избранное' }).click();

@@ -18,6 +18,7 @@ import { store as appStore, type AppStore } from '@/state';
 import { AnimationScreen } from './AnimationScreen';
 import type { RootTabParamList } from './paramLists';
 import { BlurredTabBar } from './BlurredTabBar';
+import { linking } from './linking';
 import { installPushIntake } from './pushIntake';
 import { setPushRouteTables } from './pushRouter';
 import { pushRouteTables, rootTabs } from './rootTabs';
@@ -64,7 +65,9 @@ function RootTabs() {
           key={tab.name}
           name={tab.name}
           component={tab.component}
-          options={{ title: tab.title, tabBarVisible: true } as object}
+          // The Home tab's first screen carries the start-up duties, so it is created at start
+          // even when the page opens on another tab's address.
+          options={{ title: tab.title, tabBarVisible: true, lazy: tab.name !== 'Home' } as object}
         />
       ))}
     </Tab.Navigator>
@@ -86,7 +89,7 @@ export function Root({ store }: { store: AppStore }) {
     <GestureHandlerRootView style={styles.fill}>
       <Provider store={store}>
         <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+          <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
             <RootTabs />
           </NavigationContainer>
         </SafeAreaProvider>

@@ -15,7 +15,7 @@ import {
   takeStoredMessage,
 } from './pushRouter';
 import { pushRouteTables } from './rootTabs';
-import type { PushRoute } from './types';
+import type { PushRoute, PushRouteTable } from './types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory may not import
 jest.mock('@/platform/push', () => require('../../test/fakePush').fakePushModule());
@@ -30,7 +30,7 @@ const entry = (name: string, extra: Partial<PushRoute> = {}): PushRoute => ({
   ...extra,
 });
 
-setPushRouteTables([
+const routeTables: PushRouteTable[] = [
   { stack: 'Home', routes: [entry('HomeScreen'), entry('CatalogCategory')] },
   {
     stack: 'Cabinet',
@@ -40,7 +40,8 @@ setPushRouteTables([
     ],
   },
   { stack: 'Services', routes: [entry('Services')] },
-]);
+];
+setPushRouteTables(routeTables);
 
 function fakeNavigation() {
   return {
@@ -123,6 +124,27 @@ describe('routing a push message', () => {
     pushNotificationBus.emit('localMessageOpened', message({ screen, params: '{"id":3}' }));
     await settle();
     expect(navigation.navigate.mock.calls).toEqual(expected);
+  });
+
+  test('a table that loads with its stack is loaded and searched in its place in the order', async () => {
+    const tables = [
+      { stack: 'Home' as const, routes: [entry('CatalogFilterList')] },
+      { stack: 'Cabinet' as const, routes: async () => [entry('CatalogFilterList')] },
+      { stack: 'More' as const, routes: () => Promise.reject(new Error('offline')) },
+    ];
+    setPushRouteTables(tables);
+    try {
+      const navigation = fakeNavigation();
+      await registerFCMHandler({ navigation, dispatch: makeStore().dispatch });
+      pushNotificationBus.emit(
+        'localMessageOpened',
+        message({ screen: 'CatalogFilterList', params: '{}' }),
+      );
+      await settle();
+      expect(navigation.navigate.mock.calls.map(([tab]) => tab)).toEqual(['Home', 'Cabinet']);
+    } finally {
+      setPushRouteTables(routeTables);
+    }
   });
 
   test.each([

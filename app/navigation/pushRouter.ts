@@ -139,6 +139,20 @@ async function routeEntry(
   await navigateToScreenFromNotification(stack, entry, message.data, navigation);
 }
 
+/** The tables in their order, each loaded if it loads with its stack; one that fails is empty. */
+function loadedTables(): Promise<{ stack: string; routes: readonly PushRoute[] }[]> {
+  return Promise.all(
+    routeTables.map(async ({ stack, routes }) => {
+      try {
+        return { stack, routes: typeof routes === 'function' ? await routes() : routes };
+      } catch (e) {
+        console.log('push: route table not loaded:', stack, (e as Error)?.message);
+        return { stack, routes: [] };
+      }
+    }),
+  );
+}
+
 async function handleMessage(navigation: Navigation, given?: PushMessage): Promise<void> {
   let message: PushMessage | null;
   if (given) {
@@ -149,7 +163,7 @@ async function handleMessage(navigation: Navigation, given?: PushMessage): Promi
   }
   const data = message?.data;
   if (!message || !data) return;
-  for (const { stack, routes } of routeTables) {
+  for (const { stack, routes } of await loadedTables()) {
     for (const entry of routes) {
       if (entry.name === data.screen) void routeEntry(stack, entry, message, navigation);
     }

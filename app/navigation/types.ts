@@ -34,7 +34,11 @@ export function routeTable<Name extends string>(
 export type PushRoute = Pick<RouteEntry, 'name' | 'dataMapping' | 'needAuth'>;
 
 /** A route table with the root tab (or stack) that holds it. */
-export type PushRouteTable = { stack: RootTabName | 'Services'; routes: readonly PushRoute[] };
+export type PushRouteTable = {
+  stack: RootTabName | 'Services';
+  /** The table, or the way to load it with the stack that loads on first use. */
+  routes: readonly PushRoute[] | (() => Promise<readonly PushRoute[]>);
+};
 
 /** Route parameters that the shell itself reads. */
 export type ShellRouteParams = {

@@ -8,14 +8,13 @@ export function withTabBarControl<P extends { navigation: ScreenNavigation }>(
 ) {
   function WithTabBarControl(props: P) {
     const { navigation } = props;
-    useEffect(
-      () =>
-        navigation.addListener('focus', () => {
-          // The parent is the tab that holds this screen's stack; the option is the app's own.
-          navigation.getParent()?.setOptions({ tabBarVisible } as object);
-        }),
-      [navigation],
-    );
+    useEffect(() => {
+      // The parent is the tab that holds this screen's stack; the option is the app's own.
+      const apply = () => navigation.getParent()?.setOptions({ tabBarVisible } as object);
+      // A screen whose code loaded after its tab came into focus missed that focus.
+      if (navigation.isFocused()) apply();
+      return navigation.addListener('focus', apply);
+    }, [navigation]);
     return <Wrapped {...props} />;
   }
   return WithTabBarControl;

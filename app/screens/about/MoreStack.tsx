@@ -1,8 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { MoreStackParamList } from './routeParams';
+import { linkedScreens } from '@/navigation/linkedScreen';
+import { moreStackPaths, type MoreStackParamList } from './routeParams';
 import { moreStackRoutes } from './routes';
 
 const Stack = createStackNavigator<MoreStackParamList>();
+const screens = linkedScreens('More', moreStackRoutes, moreStackPaths);
 
 // The screens draw their own title bars. A floating header mode keeps each screen's height to the
 // window on the web, where the stack otherwise lets the card grow with its content and the
@@ -13,9 +15,12 @@ const screenOptions = { headerShown: false, headerMode: 'float' } as const;
 export function MoreStack() {
   return (
     <Stack.Navigator initialRouteName="About" screenOptions={screenOptions}>
-      {moreStackRoutes.map((entry) => (
+      {screens.map((entry) => (
         <Stack.Screen key={entry.name} name={entry.name} component={entry.component} />
       ))}
     </Stack.Navigator>
   );
 }
+
+// The push router loads the table with the stack.
+export { moreStackRoutes };

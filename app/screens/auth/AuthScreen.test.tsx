@@ -81,10 +81,11 @@ const server = runFixtureServer({
 
 const sent = (path: string) => server.requests.filter((req) => req.path === path);
 
-function renderAuth(user: Partial<UserState> = {}) {
+function renderAuth(user: Partial<UserState> = {}, initialParams?: object) {
   return renderStackScreen(cabinetStackRoutes, 'AuthScreen', {
     tab: 'Cabinet',
     preloadedState: { user: { ...initialUserState, ...user } },
+    initialParams,
   });
 }
 
@@ -295,6 +296,22 @@ describe('the screen', () => {
     const { focusedRoute } = renderAuth({ token: USER_TOKEN });
     await waitFor(() => expect(focusedRoute()).toBe('ProfileDashboard'));
     expect(sent('/SetDeviceToken')).toHaveLength(0);
+  });
+
+  test.each([
+    ['a cabinet screen named by its web address opens it', '/cabinet/deals/7', 'ProfileDeal'],
+    ['an address of another tab leads to the dashboard', '/catalog/product/7', 'ProfileDashboard'],
+    [
+      'an address of another site leads to the dashboard',
+      'https://a.example/cabinet',
+      'ProfileDashboard',
+    ],
+  ])('signed in, %s', async (_what, next, expected) => {
+    const { focusedRoute, navigationRef } = renderAuth({ token: USER_TOKEN }, { next });
+    await waitFor(() => expect(focusedRoute()).toBe(expected));
+    if (expected === 'ProfileDeal') {
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ fromPath: { id: '7' } });
+    }
   });
 
   test('follows the default tab when it changes while open', async () => {

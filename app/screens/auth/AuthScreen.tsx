@@ -9,6 +9,7 @@ import Text from '@/components/Text';
 import { palette, registrationUrl, screenWrapper, tile } from '@/config';
 import { IconSets, PENDING, type LoadStatus } from '@/constants';
 import { loginTabs } from '@/constants/tabs';
+import { cabinetRouteOf } from '@/navigation/linking';
 import { screenOf } from '@/navigation/wrapScreen';
 import { openUrl, siteAddress } from '@/platform/links';
 import { removeError } from '@/state/commonSlice';
@@ -40,16 +41,23 @@ const blocks = [
 ];
 
 /** The way into the personal cabinet: by INN and code, by login and password, or by SMS. */
-function AuthScreenView({ navigation, data, dispatch }: Props) {
+function AuthScreenView({ navigation, route, data, dispatch }: Props) {
+  // Opened for a screen of the cabinet that a web address named, it goes on to that screen.
+  const moveOn = () => {
+    const next = cabinetRouteOf(route.params?.next);
+    if (next) navigation.reset({ index: 1, routes: [{ name: 'ProfileDashboard' }, next] });
+    else openStackRoute(navigation, 'ProfileDashboard');
+  };
+
   useEffect(() => {
-    if (data.token) openStackRoute(navigation, 'ProfileDashboard');
+    if (data.token) moveOn();
     // Only the token the screen opened with; later ones are the sign-in's below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useSignIn(() => {
     dispatch.signedIn();
-    openStackRoute(navigation, 'ProfileDashboard');
+    moveOn();
   });
 
   return (

@@ -1,8 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { CabinetStackParamList } from './routeParams';
+import { linkedScreens } from '@/navigation/linkedScreen';
+import { cabinetStackPaths, type CabinetStackParamList } from './routeParams';
 import { cabinetStackRoutes } from './routes';
 
 const Stack = createStackNavigator<CabinetStackParamList>();
+const screens = linkedScreens('Cabinet', cabinetStackRoutes, cabinetStackPaths);
 
 // The screens draw their own title bars. The card keeps to the window on the web, so each
 // screen's own scroll view scrolls (and reports its offset for paging).
@@ -15,9 +17,12 @@ const initialRouteName = 'ProfileDashboard';
 export function CabinetStack() {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
-      {cabinetStackRoutes.map((entry) => (
+      {screens.map((entry) => (
         <Stack.Screen key={entry.name} name={entry.name} component={entry.component} />
       ))}
     </Stack.Navigator>
   );
 }
+
+// The push router loads the table with the stack.
+export { cabinetStackRoutes };

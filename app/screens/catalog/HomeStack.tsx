@@ -1,7 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
+import { linkedScreens } from '@/navigation/linkedScreen';
 import type { RouteEntry } from '@/navigation/types';
-import type { HomeStackParamList, ServicesStackParamList } from './routeParams';
+import {
+  homeStackPaths,
+  type HomeStackParamList,
+  type ServicesStackParamList,
+} from './routeParams';
 import { homeStackRoutes, servicesStackRoutes } from './routes';
 
 // On the web a card that fills the page grows with its content so that the page scrolls, but the
@@ -9,12 +15,16 @@ import { homeStackRoutes, servicesStackRoutes } from './routes';
 const screenOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
 /** A stack with one screen per route, in table order, the first shown when it opens. */
-function stackOf<L extends ParamListBase>(routes: readonly RouteEntry<keyof L & string>[]) {
+function stackOf<L extends ParamListBase>(
+  // Screens take their own typed navigation and route.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  screens: readonly { name: keyof L & string; component: ComponentType<any> }[],
+) {
   const Stack = createStackNavigator<L>();
   return function RouteStack() {
     return (
       <Stack.Navigator screenOptions={screenOptions}>
-        {routes.map((entry) => (
+        {screens.map((entry) => (
           <Stack.Screen key={entry.name} name={entry.name} component={entry.component} />
         ))}
       </Stack.Navigator>
@@ -23,7 +33,11 @@ function stackOf<L extends ParamListBase>(routes: readonly RouteEntry<keyof L & 
 }
 
 /** The stack of the Home tab. */
-export const HomeStack = stackOf<HomeStackParamList>(homeStackRoutes);
+export const HomeStack = stackOf<HomeStackParamList>(
+  linkedScreens('Home', homeStackRoutes, homeStackPaths),
+);
 
 /** The Services routes as a stack; no tab holds it, so the push router finds nothing open there. */
-export const ServicesStack = stackOf<ServicesStackParamList>(servicesStackRoutes);
+export const ServicesStack = stackOf<ServicesStackParamList>(
+  servicesStackRoutes as readonly RouteEntry<keyof ServicesStackParamList>[],
+);

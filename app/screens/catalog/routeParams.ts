@@ -2,6 +2,7 @@ import type { SearchResultParams } from '@/components/SearchForm';
 import type { FilterChoiceParams, FilterRangeParams } from '@/components/filters/filterTypes';
 import type { CategoryRecord, SubCategoryRecord } from '@/mappers/catalogMappings';
 import type { ProductId } from '@/mappers/productDetails';
+import { idOf, type StackPaths } from '@/navigation/routePaths';
 import type { ShellRouteParams } from '@/navigation/types';
 
 /** A category as a route parameter: the record itself, or only its id from a push message. */
@@ -34,4 +35,21 @@ export type HomeStackParamList = {
 /** The Services table's one route, held by no tab. */
 export type ServicesStackParamList = {
   Services: ShellRouteParams | undefined;
+};
+
+/** The web addresses of the Home stack's routes. */
+export const homeStackPaths: StackPaths<HomeStackParamList> = {
+  HomeScreen: { path: '' },
+  CatalogCategories: { path: 'catalog' },
+  CatalogCategory: { path: 'catalog/:id', toPath: idOf('item') },
+  // The favourites have no id of their own: their address is the screen's below.
+  CatalogSubCategory: { path: 'catalog/section/:id', toPath: idOf('item') },
+  CatalogItem: { path: 'catalog/product/:id', toPath: idOf('item') },
+  // Opened from a message the request names no product, so one about a product keeps the card's.
+  CatalogItemRequest: { path: 'catalog/request', toPath: (params) => (params.id ? null : {}) },
+  CatalogSearch: { path: 'catalog/search' },
+  CatalogSearchResult: null,
+  CatalogFilterList: null,
+  CatalogFilterRange: null,
+  TreeSelect: null,
 };

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { SupportStackParamList } from './routeParams';
+import { linkedScreens } from '@/navigation/linkedScreen';
+import { supportStackPaths, type SupportStackParamList } from './routeParams';
 import { supportStackRoutes } from './routes';
 
 // The chat draws its own title bar. On the web the card keeps the page's height, so only the
@@ -7,14 +8,18 @@ import { supportStackRoutes } from './routes';
 const screenOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
 const Stack = createStackNavigator<SupportStackParamList>();
+const screens = linkedScreens('Support', supportStackRoutes, supportStackPaths);
 
 /** The stack of the Support tab. */
 export function SupportStack() {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      {supportStackRoutes.map((entry) => (
+      {screens.map((entry) => (
         <Stack.Screen key={entry.name} name={entry.name} component={entry.component} />
       ))}
     </Stack.Navigator>
   );
 }
+
+// The push router loads the table with the stack.
+export { supportStackRoutes };

@@ -1,22 +1,21 @@
+import { lazyScreen } from '@/navigation/lazyScreens';
 import { chromes } from '@/navigation/screenChrome';
-import {
-  RequestEditProductsProvider,
-  RequestEditProductsScreen,
-} from '@/screens/wizard/RequestEditProductsScreen';
-import { RequestWizardScreen } from '@/screens/wizard/RequestWizardScreen';
 import type { CabinetRoutes } from './types';
+
+// The wizard's code loads when an application is first started or continued.
+const wizard = () => import('@/screens/wizard/wizardScreens');
 
 /** The Cabinet routes of this area, by name. The wizard is never opened by a push message. */
 export const wizardRoutes: CabinetRoutes = {
   RequestWizard: {
     chrome: chromes.hiddenBackReport,
-    screen: RequestWizardScreen,
+    screen: lazyScreen(() => wizard().then((module) => module.RequestWizardScreen)),
     needAuth: true,
   },
   RequestProductsEdit: {
     chrome: chromes.hiddenBackReport,
-    screen: RequestEditProductsScreen,
-    dataMapping: RequestEditProductsProvider,
+    screen: lazyScreen(() => wizard().then((module) => module.RequestEditProductsScreen)),
+    dataMapping: (params) => wizard().then((module) => module.RequestEditProductsProvider(params)),
     needAuth: true,
   },
 };

@@ -1,0 +1,87 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { setStorageItem, StorageKeys } from '@/platform/storage';
+import { cabinetStackPaths } from '@/screens/cabinet/routeParams';
+import { itemDataProvider } from '@/screens/cabinet/pushMappings';
+import { initialUserState } from '@/state/userSlice';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { linkedScreens } from './linkedScreen';
+import { chromes } from './screenChrome';
+import type { RouteEntry } from './types';
+
+type Params = { item?: { id?: unknown }; next?: string };
+
+const Deal = ({ route }: { route: { params?: Params } }) => (
+  <Text>{`contract ${String(route.params?.item?.id)}`}</Text>
+);
+const SignIn = ({ route }: { route: { params?: Params } }) => (
+  <Text>{`sign-in for ${route.params?.next}`}</Text>
+);
+const Dashboard = () => <Text>dashboard</Text>;
+
+const routes: RouteEntry<'ProfileDashboard' | 'ProfileDeal' | 'AuthScreen'>[] = [
+  {
+    name: 'ProfileDashboard',
+    component: Dashboard,
+    chrome: chromes.shownBackReport,
+    needAuth: true,
+  },
+  {
+    name: 'ProfileDeal',
+    component: Deal,
+    chrome: chromes.hiddenBackReport,
+    dataMapping: itemDataProvider,
+    needAuth: true,
+  },
+  { name: 'AuthScreen', component: SignIn, chrome: chromes.shownBackReport, needAuth: false },
+];
+
+const Stack = createStackNavigator();
+const screens = linkedScreens('Cabinet', routes, cabinetStackPaths);
+
+/** Opens a contract as its web address does: with only the address's values. */
+async function openFromAddress(values: object, token: unknown) {
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {screens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>,
+    { navigationRef, preloadedState: { user: { ...initialUserState, token } } },
+  );
+  await screen.findByText('dashboard');
+  await act(async () => navigationRef.navigate('ProfileDeal', { fromPath: values }));
+  return navigationRef;
+}
+
+describe('a cabinet screen opened from its web address', () => {
+  test('signed in, it is rebuilt by its data provider from the id', async () => {
+    await setStorageItem(StorageKeys.userToken, 'tok');
+    const navigationRef = await openFromAddress({ id: '7' }, 'tok');
+    expect(await screen.findByText('contract 7')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      item: { id: '7' },
+      openedAt: { id: '7' },
+    });
+  });
+
+  test('signed out, it gives way to sign-in, which is told where to come back to', async () => {
+    await setStorageItem(StorageKeys.userToken, false);
+    const navigationRef = await openFromAddress({ id: '7' }, false);
+    expect(await screen.findByText('sign-in for /cabinet/deals/7')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes?.map(({ name }) => name)).toEqual([
+      'ProfileDashboard',
+      'AuthScreen',
+    ]);
+  });
+
+  test('an address without a usable id gives way to the stack first screen', async () => {
+    await setStorageItem(StorageKeys.userToken, 'tok');
+    const navigationRef = await openFromAddress({ id: ' ' }, 'tok');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileDashboard'));
+    expect(screen.queryByText(/^contract/)).toBeNull();
+  });
+});
