@@ -68,6 +68,15 @@ test.describe('the product card', () => {
     expect(first).toMatch(/^\d[\d ]*,\d\d ₽$/);
     await snapshot(page, 'catalog-card-calculator');
 
+    // The calculator's help opens the pop-up "Информация"; Escape closes it as its button does.
+    await visible(page.getByRole('button', { name: 'Справка' }))
+      .first()
+      .click();
+    await expect(heading(page, 'Информация')).toBeVisible();
+    await snapshot(page, 'catalog-card-help');
+    await page.keyboard.press('Escape');
+    await expect(heading(page, 'Информация')).toHaveCount(0);
+
     // The advance in money, then the term: each change asks the server again.
     await visible(page.getByTestId('calc-advance-input')).fill('1000000');
     await expect.poll(() => monthlyPayment(page)).not.toBe(first);
