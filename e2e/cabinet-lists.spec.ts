@@ -127,6 +127,7 @@ test.describe('the cabinet lists of a customer with a full cabinet', () => {
     await sheet.getByRole('button', { name: 'Дата (с):' }).click();
     const dateInput = page.getByTestId('date-input');
     await expect(dateInput).toBeVisible();
+    await page.waitForFunction(() => document.getAnimations().length === 0);
     await snapshot(page, 'cabinet-deals-filter-date');
     await button(page, 'Отменить', true).click();
     await expect(dateInput).toHaveCount(0);

@@ -73,6 +73,7 @@ test.describe('the product card', () => {
       .first()
       .click();
     await expect(heading(page, 'Информация')).toBeVisible();
+    await page.waitForFunction(() => document.getAnimations().length === 0);
     await snapshot(page, 'catalog-card-help');
     await page.keyboard.press('Escape');
     await expect(heading(page, 'Информация')).toHaveCount(0);
