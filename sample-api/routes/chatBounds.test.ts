@@ -1,6 +1,5 @@
 import { freshCaptcha } from '../../test/captchaTokens';
 import type { ChatMessageRecord } from '../chat/chatDesk';
-import { freshCaptcha } from '../../test/captchaTokens';
 import { runSampleServer } from '../../test/sampleServer';
 import { answerOf, sampleUserToken, type Answer } from './serverForTests';
 
