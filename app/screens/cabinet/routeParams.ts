@@ -3,7 +3,7 @@ import type { DealRecord, PaymentRecord } from '@/api/dealsAPI';
 import type { NotificationRecord } from '@/api/notificationsAPI';
 import type { ListItemRecord } from '@/components/ListItem';
 import type { SearchResultParams } from '@/components/SearchForm';
-import type { FilterChoiceParams } from '@/components/filters/filterTypes';
+import type { FilterChoiceParams, FilterRangeParams } from '@/components/filters/filterTypes';
 import type { ShellRouteParams } from '@/navigation/types';
 import type { RequestWizardParams } from '@/screens/wizard/routeParams';
 
@@ -42,4 +42,7 @@ export type CabinetStackParamList = {
   CatalogFilterList:
     (ShellRouteParams & Partial<FilterChoiceParams> & { item?: unknown }) | undefined;
   RequestProductsEdit: ShellRouteParams | undefined;
+  // And its range and tree filters, with the catalogue's own pickers.
+  CatalogFilterRange: (ShellRouteParams & Partial<FilterRangeParams>) | undefined;
+  TreeSelect: (ShellRouteParams & Partial<FilterChoiceParams>) | undefined;
 };
