@@ -25,7 +25,7 @@ async function pool(clients: number, total: number, work: (i: number) => Promise
   return taken;
 }
 
-async function answer(res: Promise<Response>): Promise<Record<string, unknown>> {
+async function jsonOf(res: Promise<Response>): Promise<Record<string, unknown>> {
   try {
     return (await (await res).json()) as Record<string, unknown>;
   } catch {
@@ -40,11 +40,11 @@ const form = (parts: Record<string, string>) => {
 };
 
 const postForm = (url: string, parts: Record<string, string>) =>
-  answer(fetch(url, { method: 'POST', body: form(parts) }));
+  jsonOf(fetch(url, { method: 'POST', body: form(parts) }));
 
 /** A POST whose values travel in the query, with the JSON body "{}", as the chat's do. */
 const postQuery = (url: string, query: Record<string, string>) =>
-  answer(
+  jsonOf(
     fetch(`${url}?${new URLSearchParams(query)}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -63,6 +63,8 @@ function cap(name: string, unit = ''): string {
 }
 
 const CAPTCHA = 'g-recaptcha-response';
+/** A one-time robot-check token, as the app's sample provider gets one for each press. */
+const captchaOf = async (srv: string) => String((await postForm(`${srv}/SampleCaptcha`, {})).token);
 const cyrillic = (n: number) => 'Поле'.repeat(Math.ceil(n / 4)).slice(0, n);
 
 const floods: Flood[] = [
@@ -111,7 +113,7 @@ const floods: Flood[] = [
               mark: '5',
               text,
               name: 'Иван',
-              [CAPTCHA]: 'bench',
+              [CAPTCHA]: await captchaOf(srv),
             })
           ).success,
         ),
@@ -129,7 +131,7 @@ const floods: Flood[] = [
         const chat = await postQuery(`${srv}/SetChatAuth`, {
           title: `Гость ${i}`,
           phone: '',
-          [CAPTCHA]: 'bench',
+          [CAPTCHA]: await captchaOf(srv),
         });
         if (!chat.success) return false;
         for (let m = 0; m < 4; m++) {
@@ -152,7 +154,7 @@ const floods: Flood[] = [
       const chat = await postQuery(`${srv}/SetChatAuth`, {
         title: 'Гость',
         phone: '',
-        [CAPTCHA]: 'bench',
+        [CAPTCHA]: await captchaOf(srv),
       });
       const chatToken = String(chat.chat_token);
       const message = cyrillic(900);

@@ -9,7 +9,7 @@ import path from 'path';
 import { gzipSync } from 'zlib';
 import { chromiumLaunchOptions } from '../e2e/chromium';
 import { serveApp, type ServedApp } from '../e2e/servers';
-import { buildWeb, serveWeb } from '../scripts/serve';
+import { buildWebAsync, serveWeb } from '../scripts/serve';
 import { blankMarker, writeBareStackApp, writeBlankApp } from './baselines';
 import { kib, median, ms, ratioRow, type Row } from './report';
 import {
@@ -27,7 +27,7 @@ import { pressRows } from './webPress';
 import { scaleRows } from './webScale';
 
 const root = path.join(__dirname, '..');
-const startRuns = Number(process.env.BENCH_START_RUNS ?? 7);
+const startRuns = Number(process.env.BENCH_START_RUNS ?? 5);
 // The first category of the sample server's catalogue menu, drawn by the Home tab.
 const homeMarker = 'Тракторы';
 
@@ -148,21 +148,31 @@ async function startRows(browser: Browser, appDist: string, blankDist: string): 
 
 export async function webBenchmarks(): Promise<{ rows: Row[]; notes: string[] }> {
   const work = mkdtempSync(path.join(os.tmpdir(), 'vantrel-bench-'));
-  // Metro's cache in the bench's own folder: `--clear` then empties no other build's cache.
-  const buildEnv = { TMPDIR: path.join(work, 'tmp'), EXPO_PUBLIC_E2E: '' };
-  mkdirSync(buildEnv.TMPDIR);
   const dist = (name: string) => path.join(work, `${name}-dist`);
   let browser: Browser | undefined;
   const servers: ServedApp[] = [];
   try {
     progress('building the app, its test build and the two baselines');
-    buildWeb(dist('app'), '/', buildEnv, { quiet: true });
-    // The test build has the hooks through which the rows open a screen as a push message would.
-    buildWeb(dist('test'), '/', { ...buildEnv, EXPO_PUBLIC_E2E: '1' }, { quiet: true });
     writeBlankApp(path.join(work, 'blank'), root);
-    buildWeb(dist('blank'), '/', buildEnv, { projectRoot: path.join(work, 'blank'), quiet: true });
     writeBareStackApp(path.join(work, 'bare'), root);
-    buildWeb(dist('bare'), '/', buildEnv, { projectRoot: path.join(work, 'bare'), quiet: true });
+    // At once, each with a Metro cache of its own.
+    const build = (name: string, env: Record<string, string>, projectRoot?: string) => {
+      const tmp = path.join(work, `tmp-${name}`);
+      mkdirSync(tmp);
+      return buildWebAsync(
+        dist(name),
+        '/',
+        { TMPDIR: tmp, EXPO_PUBLIC_E2E: '', ...env },
+        { projectRoot },
+      );
+    };
+    await Promise.all([
+      build('app', {}),
+      // The test build has the hooks through which the rows open a screen as a push message would.
+      build('test', { EXPO_PUBLIC_E2E: '1' }),
+      build('blank', {}, path.join(work, 'blank')),
+      build('bare', {}, path.join(work, 'bare')),
+    ]);
 
     browser = await chromium.launch(chromiumLaunchOptions());
     const rows: Row[] = [];

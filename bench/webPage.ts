@@ -13,8 +13,10 @@ export function within<T>(work: Promise<T>, limit: number, what: string): Promis
 }
 
 /** Progress on stderr, so a long run shows where it is. */
+const benchStart = Date.now();
 export function progress(message: string): void {
-  process.stderr.write(`bench: ${message}\n`);
+  const seconds = ((Date.now() - benchStart) / 1000).toFixed(0).padStart(4);
+  process.stderr.write(`bench ${seconds} s: ${message}\n`);
 }
 
 /** A mid-range phone: Chromium's main thread slowed four times. */

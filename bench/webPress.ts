@@ -16,7 +16,7 @@ import {
   type ScreenMarker,
 } from './webPage';
 
-const pressRuns = Number(process.env.BENCH_PRESS_RUNS ?? 5);
+const pressRuns = Number(process.env.BENCH_PRESS_RUNS ?? 4);
 
 const visibleButton = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
@@ -80,7 +80,9 @@ const appCases: PressCase[] = [
       await visibleButton(page, /^Колёсные тракторы/).click();
       const tile = page.getByTestId('product-tile').filter({ visible: true }).first();
       await tile.waitFor();
-      const title = (await tile.innerText()).split('\n')[0].trim();
+      // The tile's first line of words: its rating and price are figures.
+      const lines = (await tile.innerText()).split('\n').map((line) => line.trim());
+      const title = lines.find((line) => /\p{L}{3}/u.test(line)) ?? '';
       return timedPress(bench, () => tile.click(), { text: title, role: 'heading' });
     },
   },
@@ -111,7 +113,7 @@ const appCases: PressCase[] = [
         hooks.navigate('Cabinet', 'RequestWizard', {});
       });
       await page.getByText('Шаг 1 из 8: Заявитель').waitFor();
-      await visibleButton(page, 'Продолжить').click();
+      await visibleButton(page, /^Продолжить/).click();
       const field = (name: string) =>
         page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
       await field('ФИО контактного лица').fill('Петров Сергей Иванович');
@@ -119,7 +121,7 @@ const appCases: PressCase[] = [
       await page
         .getByRole('checkbox', { name: 'Согласен на обработку персональных данных' })
         .click();
-      return timedPress(bench, () => visibleButton(page, 'Продолжить').click(), {
+      return timedPress(bench, () => visibleButton(page, /^Продолжить/).click(), {
         text: 'Шаг 2 из 8: Выбор техники',
       });
     },

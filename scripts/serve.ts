@@ -4,10 +4,11 @@
  *
  *   PORT (default 8080), HOST (default 127.0.0.1), WEB_DIST (default dist)
  */
-import { spawnSync } from 'child_process';
+import { spawn, spawnSync } from 'child_process';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
-import { existsSync } from 'fs';
+import { existsSync, mkdirSync } from 'fs';
+import os from 'os';
 import path from 'path';
 import { buildServer } from '../sample-api/server';
 import { precompress, webFileOptions } from './webFiles';
@@ -18,6 +19,42 @@ const host = process.env.HOST ?? '127.0.0.1';
 const dist = path.resolve(root, process.env.WEB_DIST ?? 'dist');
 const origin = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`;
 
+type BuildOptions = { projectRoot?: string; quiet?: boolean };
+
+// Metro's cache keeps values inlined from EXPO_PUBLIC_* settings: a build starts clean.
+const exportArgs = (outputDir: string) => [
+  require.resolve('expo/bin/cli'),
+  'export',
+  '--platform',
+  'web',
+  '--output-dir',
+  outputDir,
+  '--clear',
+];
+
+function buildEnv(siteUrl: string, extraEnv: Record<string, string>): NodeJS.ProcessEnv {
+  const env = { ...process.env, EXPO_PUBLIC_SITE_URL: siteUrl, CI: '1', ...extraEnv };
+  return { ...env, TMPDIR: metroTmpDir(env) };
+}
+
+function buildFailed(status: number | null, signal: string | null, output: string): Error {
+  return new Error(
+    `web build failed (${status ?? signal})${output ? `\n${output.slice(-2000)}` : ''}`,
+  );
+}
+
+/**
+ * Metro keeps its cache under the system's temporary folder. A test build gets a folder of its
+ * own, so that a plain build made meanwhile can never take modules with the test hooks from it.
+ */
+export function metroTmpDir(env: NodeJS.ProcessEnv): string {
+  const tmp = env.TMPDIR || os.tmpdir();
+  if (env.EXPO_PUBLIC_E2E !== '1') return tmp;
+  const own = path.join(tmp, 'vantrel-test-build');
+  mkdirSync(own, { recursive: true });
+  return own;
+}
+
 /**
  * `expo export` for the web. The site root "/" makes the API root "/srv" on whatever origin
  * serves the bundle, so one build serves on any host and port.
@@ -26,31 +63,40 @@ export function buildWeb(
   outputDir: string,
   siteUrl = '/',
   extraEnv: Record<string, string> = {},
-  { projectRoot = root, quiet = false }: { projectRoot?: string; quiet?: boolean } = {},
+  { projectRoot = root, quiet = false }: BuildOptions = {},
 ) {
-  const result = spawnSync(
-    process.execPath,
-    // Metro's cache keeps values inlined from EXPO_PUBLIC_* settings: a build starts clean.
-    [
-      require.resolve('expo/bin/cli'),
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outputDir,
-      '--clear',
-    ],
-    {
-      cwd: projectRoot,
-      stdio: quiet ? 'pipe' : 'inherit',
-      encoding: 'utf8',
-      env: { ...process.env, EXPO_PUBLIC_SITE_URL: siteUrl, CI: '1', ...extraEnv },
-    },
-  );
+  const result = spawnSync(process.execPath, exportArgs(outputDir), {
+    cwd: projectRoot,
+    stdio: quiet ? 'pipe' : 'inherit',
+    encoding: 'utf8',
+    env: buildEnv(siteUrl, extraEnv),
+  });
   if (result.status !== 0) {
-    const output = quiet ? `\n${(result.stdout + result.stderr).slice(-2000)}` : '';
-    throw new Error(`web build failed (${result.status ?? result.signal})${output}`);
+    throw buildFailed(result.status, result.signal, quiet ? result.stdout + result.stderr : '');
   }
+}
+
+/** `buildWeb` in the background, quiet, so several builds (each with its own TMPDIR) can run at once. */
+export function buildWebAsync(
+  outputDir: string,
+  siteUrl = '/',
+  extraEnv: Record<string, string> = {},
+  { projectRoot = root }: BuildOptions = {},
+): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, exportArgs(outputDir), {
+      cwd: projectRoot,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: buildEnv(siteUrl, extraEnv),
+    });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.once('error', reject);
+    child.once('exit', (status, signal) =>
+      status === 0 ? resolve() : reject(buildFailed(status, signal, output)),
+    );
+  });
 }
 
 /** The sample server with the bundle in `distDir` on the same origin; not yet listening. */

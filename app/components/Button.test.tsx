@@ -53,6 +53,16 @@ describe('Button', () => {
     expect(StyleSheet.flatten(screen.getByRole('button').props.style).marginTop).toBe(marginTop);
   });
 
+  test.each([
+    [{ withArrow: true }, 38],
+    [{ withDownload: true }, 38],
+  ])('with %p the caption keeps %p clear on the right, where the glyph lies', (flags, room) => {
+    render(<Button text="Продолжить" testID="button" {...flags} />);
+    expect(StyleSheet.flatten(screen.getByTestId('button').props.style)).toMatchObject({
+      paddingRight: room,
+    });
+  });
+
   test('customText takes the place of the caption', () => {
     render(<Button text="Не видно" customText={<Button text="Внутри" />} />);
     expect(screen.queryByText('Не видно')).toBeNull();

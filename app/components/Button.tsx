@@ -72,7 +72,13 @@ function Button({
       // The web build marks a button disabled only through this.
       disabled={ignoresPresses}
       testID={testID}
-      style={[styles.base, typeStyles[type], noMargin && styles.noMargin, { alignItems }]}
+      style={[
+        styles.base,
+        typeStyles[type],
+        noMargin && styles.noMargin,
+        type !== 'link' && glyphFlags.some(([flag]) => flags[flag]) && styles.withGlyph,
+        { alignItems },
+      ]}
       onPress={ignoresPresses ? undefined : onPress}
     >
       {customText || <Text text={text} type={getTextType(type)} color={ButtonTextColor[type]} />}
@@ -111,6 +117,8 @@ const styles = StyleSheet.create({
   },
   noMargin: { marginTop: 0 },
   glyph: { position: 'absolute', right: 16 },
+  // The caption keeps clear of the glyph on a narrow button instead of running under it.
+  withGlyph: { paddingLeft: 8, paddingRight: 38 },
   linkGlyph: { position: 'absolute', right: 0, top: 7 },
 });
 

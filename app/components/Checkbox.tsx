@@ -75,7 +75,12 @@ function Checkbox({
           </View>
         ) : null}
       </View>
-      {text ? <LinkifiedText text={text} style={styles.label} /> : null}
+      {text ? (
+        // The link layer wraps the label in a box of its own, which must shrink for it to wrap.
+        <View style={styles.labelBox}>
+          <LinkifiedText text={text} style={styles.label} />
+        </View>
+      ) : null}
     </Pressable>
   );
 }
@@ -98,9 +103,8 @@ const styles = StyleSheet.create({
     backgroundColor: palette.brandGreen,
   },
   tickGlyph: { position: 'absolute', top: 2, left: Platform.OS === 'android' ? 3 : 2 },
+  labelBox: { flex: 1, minWidth: 0, marginLeft: 10 },
   label: {
-    flex: 1,
-    marginLeft: 10,
     paddingRight: 5,
     fontSize: 14,
     lineHeight: 20,

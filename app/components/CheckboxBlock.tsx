@@ -24,7 +24,10 @@ export default function CheckboxBlock({
 }: CheckboxBlockProps) {
   return (
     <View style={[styles.block, { flexDirection: direction === 'column' ? 'column' : 'row' }]}>
-      <Checkbox text={text} checked={checked} onChange={onChange} />
+      {/* The box and its label share what the button leaves, so a long label wraps before it. */}
+      <View style={direction === 'column' ? styles.whole : styles.rest}>
+        <Checkbox text={text} checked={checked} onChange={onChange} />
+      </View>
       {questionBtn || null}
     </View>
   );
@@ -32,4 +35,6 @@ export default function CheckboxBlock({
 
 const styles = StyleSheet.create({
   block: { width: CheckboxBlockWidth, alignItems: 'flex-start' },
+  rest: { flex: 1, minWidth: 0 },
+  whole: { alignSelf: 'stretch' },
 });

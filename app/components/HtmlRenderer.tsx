@@ -4,7 +4,7 @@ import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { useWindowDimensions, View } from 'react-native';
 import { isPictureUri, openUrl } from '@/platform/links';
 import { HtmlLinkLine, linkLineModels } from './HtmlLinkLine';
-import { htmlTagsStyles } from './htmlTagsStyles';
+import { htmlTagsStyles } from './htmlStyles';
 
 export type HtmlViewProps = Omit<RenderHTMLProps, 'source' | 'contentWidth'> & {
   html?: string;

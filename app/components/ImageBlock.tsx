@@ -5,6 +5,7 @@ import { IconSets } from '@/constants';
 import placeholder from '@/assets/images/placeholder.png';
 import Icon from './Icon';
 import Text, { type TextType } from './Text';
+import type { CommunityIconName } from './iconNames';
 
 export type ImageBlockType = 'primary' | 'home' | 'info' | 'success' | 'danger' | 'banner';
 
@@ -23,7 +24,7 @@ export type ImageBlockProps = {
   containerSize?: 'regular' | 'mainCatalog';
 };
 
-type Notice = { name: string; color: string; mirrored: boolean };
+type Notice = { name: CommunityIconName; color: string; mirrored: boolean };
 
 const notices: Readonly<Record<string, Notice>> = {
   info: { name: 'message-alert', color: palette.lavender, mirrored: true },

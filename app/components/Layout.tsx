@@ -49,14 +49,15 @@ export type LayoutList = Pick<
   | 'onContentSizeChange'
 >;
 
-// Measured on the web build with a thousand product tiles: the defaults (21 windows kept, ten
-// rows a batch) drew far more than the window shows and stalled the scroll while doing it.
+// Measured on the web build with a thousand product tiles, CPU slowed four times: the defaults
+// (21 windows kept, ten rows a batch every 50 ms) drew far more than the window shows and stalled
+// the scroll in long batches; fewer than five windows left blanks and cost more in remounts.
 const listTuning = {
   windowSize: 5,
   // A whole first page of the catalogue (ten tiles) is drawn at once.
   initialNumToRender: 10,
-  maxToRenderPerBatch: 6,
-  updateCellsBatchingPeriod: 50,
+  maxToRenderPerBatch: 2,
+  updateCellsBatchingPeriod: 16,
   removeClippedSubviews: Platform.OS === 'android',
 } as const;
 

@@ -7,12 +7,13 @@ import Icon from './Icon';
 import Price from './Price';
 import Text from './Text';
 import RemoteImage from './RemoteImage';
+import type { CommunityIconName } from './iconNames';
 
 export type ListItemRecord = {
   title?: string;
   value?: string | false | null;
   count?: number | null;
-  icon?: { name: string; size?: number; color?: string };
+  icon?: { name: CommunityIconName; size?: number; color?: string };
   src?: string;
   type?: string;
   enabled?: boolean;
@@ -167,6 +168,7 @@ export default class ListItem extends PureComponent<ListItemProps, State> {
               onValueChange={this.onItemToggleInternal}
               trackColor={{ false: palette.blueGray, true: palette.brandYellow }}
               thumbColor={palette.white}
+              style={styles.switch}
             />
           ) : null}
         </View>
@@ -197,4 +199,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flexDirection: 'column' },
   disabledArrow: { color: palette.blueGray },
+  // A long label wraps this far before the switch instead of running up to it.
+  switch: { marginLeft: 12, flexShrink: 0 },
 });

@@ -67,7 +67,8 @@ describe('pictures on screens', () => {
         }
       />,
     );
-    expect(screen.getByText('Текст')).toBeOnTheScreen();
+    // The renderer loads on first use.
+    expect(await screen.findByText('Текст')).toBeOnTheScreen();
     // Each picture is drawn once measured; the measure answers at once here.
     await screen.findAllByTestId('image-success');
     expect(sources()).toEqual([{ uri: 'https://vantrel.example/news.png' }]);

@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { noInternetEntry } from '@/api/interceptors';
 import { NavigationContext } from '@/navigation/NavigationContext';
 import { setErrorsList } from '@/state/commonSlice';
@@ -127,6 +128,17 @@ describe('ScreenTitle', () => {
       bar: { searchBtn: '', searchNavigateProp: { a: 1 } },
     });
     expect(screen.queryByRole('button', { name: 'Поиск' })).toBeNull();
+  });
+
+  test.each([
+    [false, 1, 17],
+    [true, 2, 15],
+  ])('wrapTitle %p: the title takes %p line(s) at size %p', async (wrapTitle, lines, size) => {
+    const { ref } = renderApp();
+    await open(ref, 'Cabinet', 'RequestWizard', { bar: { wrapTitle } });
+    const title = screen.getByRole('header');
+    expect(title.props.numberOfLines).toBe(lines);
+    expect(StyleSheet.flatten(title.props.style).fontSize).toBe(size);
   });
 
   test('a lost connection takes only the screen in front back, and the entry leaves the list', async () => {

@@ -18,12 +18,15 @@ import type { AppDispatch, RootState } from '@/state/store';
 import { a11yLabels } from './accessibilityLabels';
 import Icon from './Icon';
 import Text from './Text';
+import type { CommunityIconName } from './iconNames';
 
 type TitleData = { noInternet?: string };
 type TitleDispatch = { removeErrorsFromList: (names: string[]) => void };
 
 export type ScreenTitleProps = {
   title?: string;
+  /** A long title, such as a wizard step's, takes a second line in a smaller size. */
+  wrapTitle?: boolean;
   backBtn?: boolean;
   closeBtn?: boolean;
   /** The route that the search button opens; "" hides the button. */
@@ -58,7 +61,7 @@ function GlyphButton({
   label,
   onPress,
 }: {
-  name: string;
+  name: CommunityIconName;
   size: number;
   label: string;
   onPress?: () => void;
@@ -72,7 +75,7 @@ function GlyphButton({
 
 type RightButton = {
   shown: (props: ScreenTitleProps) => unknown;
-  name: string;
+  name: CommunityIconName;
   size: number;
   label: string;
   press: (props: ScreenTitleProps) => void;
@@ -167,7 +170,7 @@ export class ScreenTitle extends Component<BoundProps> {
   }
 
   render() {
-    const { title = '', backBtn = false, closeBtn = false } = this.props;
+    const { title = '', backBtn = false, closeBtn = false, wrapTitle = false } = this.props;
     return (
       <View style={styles.bar}>
         {backBtn ? (
@@ -192,10 +195,10 @@ export class ScreenTitle extends Component<BoundProps> {
         ) : null}
         <Text
           text={title}
-          numberOfLines={1}
+          numberOfLines={wrapTitle ? 2 : 1}
           ellipsizeMode="tail"
           accessibilityRole="header"
-          style={styles.title}
+          style={[styles.title, wrapTitle && styles.wrappedTitle]}
         />
         <View style={styles.right}>{this.rightButton()}</View>
       </View>
@@ -242,4 +245,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     maxWidth: WindowWidth - 100,
   },
+  // Two lines inside the bar's 44.
+  wrappedTitle: { fontSize: 15, lineHeight: 19 },
 });

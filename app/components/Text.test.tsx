@@ -57,7 +57,7 @@ describe('Icon', () => {
   test.each([
     ['material-community', 'magnify'],
     ['google', 'recent-actors'],
-  ])('draws a glyph of the set %s', (set, name) => {
+  ] as const)('draws a glyph of the set %s', (set, name) => {
     render(<Icon set={set} name={name} testID="glyph" />);
     expect(screen.getByTestId('glyph')).toBeOnTheScreen();
   });

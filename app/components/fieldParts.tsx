@@ -10,6 +10,7 @@ import { palette } from '@/config';
 import { IconSets } from '@/constants';
 import Icon from './Icon';
 import Text, { type TextType } from './Text';
+import type { CommunityIconName } from './iconNames';
 
 // Parts shared by the app's text fields: caption, glyph buttons, inner label and error line.
 
@@ -129,7 +130,7 @@ export function holdsText(text: string): boolean {
 }
 
 type GlyphProps = {
-  name: string;
+  name: CommunityIconName;
   label: string;
   onPress?: () => void;
   color: string;

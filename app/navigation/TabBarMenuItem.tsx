@@ -7,8 +7,9 @@ import Text from '@/components/Text';
 import { filtersRedCircle, palette } from '@/config';
 import { IconSets, type IconSet } from '@/constants';
 import type { RootState } from '@/state/store';
+import type { IconName } from '@/components/iconNames';
 
-const icons: Record<string, { set: IconSet; name: string }> = {
+const icons: Record<string, { set: IconSet; name: IconName }> = {
   Home: { set: IconSets.materialCommunity, name: 'tractor-variant' },
   Cabinet: { set: IconSets.google, name: 'recent-actors' },
   Support: { set: IconSets.materialCommunity, name: 'message-draw' },

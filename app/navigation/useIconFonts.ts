@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
+import { CommunityIcons, GoogleIcons } from '@/components/Icon';
 
 // The two icon fonts the app draws; in the browser they load as web fonts from the bundle.
 export function useIconFonts(): void {
-  useFonts({ ...MaterialCommunityIcons.font, ...MaterialIcons.font });
+  useFonts({ ...CommunityIcons.font, ...GoogleIcons.font });
 }

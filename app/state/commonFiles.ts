@@ -2,6 +2,7 @@ import { filesAPI, type PickedFile } from '@/api/filesAPI';
 import { showAlert } from '@/platform/alert';
 import { files, noViewerPrefix, type SavedDocument } from '@/platform/files';
 import { createAppAsyncThunk } from './thunk';
+import { devLog } from '@/utils/devLog';
 
 /** The alert for a document that the device could not open. */
 function alertCannotOpen(failure: unknown, mimeType: string) {
@@ -29,20 +30,21 @@ async function openOrAlert(document: SavedDocument, mimeType: string) {
  * viewer. The operation's completion does not wait for the viewer, which stays open as long as
  * the user reads. Nothing is written for a document without a title or without content.
  */
-async function keepAndOpen(title: string, content: string, mimeType: string) {
-  if (!title) return;
+async function keepAndOpen(title: string, content: string, mimeType: string): Promise<boolean> {
+  if (!title) return false;
   if (!content) {
-    console.log('document not written: no content');
-    return;
+    devLog('document not written: no content');
+    return false;
   }
   let document: SavedDocument;
   try {
     document = await files.writeDocument(title, content, mimeType);
   } catch (failure) {
-    console.log('document write failed:', (failure as Error)?.message ?? String(failure));
-    return;
+    devLog('document write failed:', (failure as Error)?.message ?? String(failure));
+    return false;
   }
   void openOrAlert(document, mimeType);
+  return true;
 }
 
 export const uploadFile = createAppAsyncThunk(
@@ -55,8 +57,9 @@ export const downloadFile = createAppAsyncThunk(
   async ({ file_id }: { file_id: string | number }) => {
     await files.requestStoragePermissions();
     const result = await filesAPI.downloadFile(file_id);
-    await keepAndOpen(result.title, result.content, result.mime_type);
-    return result;
+    // `saved` tells the caller that the document now lies in the documents folder.
+    const saved = await keepAndOpen(result.title, result.content, result.mime_type);
+    return { ...result, saved };
   },
 );
 

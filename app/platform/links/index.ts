@@ -7,3 +7,4 @@ export {
   webSchemes,
   type LinkKind,
 } from './schemes';
+export { siteAddress } from './siteAddress';

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import Button from '@/components/Button';
 import { contactUs } from '@/components/captions';
 import HtmlView from '@/components/HtmlView';
-import { htmlTagsStyles } from '@/components/htmlTagsStyles';
+import { htmlTagsStyles } from '@/components/htmlStyles';
 import BoundLayout from '@/components/Layout';
 import LoadError from '@/components/LoadError';
 import BoundScreenTitle from '@/components/ScreenTitle';

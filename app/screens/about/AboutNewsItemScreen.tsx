@@ -21,7 +21,8 @@ import DocumentsList, { bindDownloadByUrl, type DownloadByUrl } from './Document
 import { newsIdOf } from './pushMappings';
 import type { MoreScreenProps } from '@/navigation/paramLists';
 import RemoteImage from '@/components/RemoteImage';
-import { isPictureUri } from '@/platform/links';
+import { isPictureUri, siteAddress } from '@/platform/links';
+import { devLog } from '@/utils/devLog';
 
 export { AboutNewsItemDataProvider } from './pushMappings';
 
@@ -51,7 +52,7 @@ const bodySkeleton = Array.from({ length: 15 }, (_, i) => ({
 
 /** The share address of a news item on the company's site. */
 export function newsShareUrl(id: unknown): string {
-  return `${baseUrl}/smi/news/${toText(id)}`;
+  return siteAddress(`${baseUrl}/smi/news/${toText(id)}`);
 }
 
 /** The card's pictures: its own, then the gallery's; odd entries are left out. */
@@ -87,7 +88,7 @@ function AboutNewsItemScreenView({ route, data, dispatch }: Props) {
 
   const share = async () => {
     const shared = await shareContent({ title, url: newsShareUrl(card.id) });
-    if (!shared) console.log('news item not shared');
+    if (!shared) devLog('news item not shared');
   };
 
   return (

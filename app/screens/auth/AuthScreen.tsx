@@ -11,7 +11,7 @@ import { IconSets, PENDING, type LoadStatus } from '@/constants';
 import { loginTabs } from '@/constants/tabs';
 import { cabinetRouteOf } from '@/navigation/linking';
 import { screenOf } from '@/navigation/wrapScreen';
-import { openUrl } from '@/platform/links';
+import { openUrl, siteAddress } from '@/platform/links';
 import { removeError } from '@/state/commonSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import type { AuthTabKey } from '@/state/userSlice';
@@ -77,7 +77,7 @@ function RegistrationHint() {
   return (
     <Pressable
       accessibilityRole="link"
-      onPress={() => void openUrl(registrationUrl)}
+      onPress={() => void openUrl(siteAddress(registrationUrl))}
       style={[tile, styles.hint]}
     >
       <Text

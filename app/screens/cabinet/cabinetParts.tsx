@@ -16,6 +16,7 @@ import {
 import { IconSets, type StatusStyleName } from '@/constants';
 import type { ScreenNavigation } from '@/navigation/NavigationContext';
 import { textValue } from '@/mappers/recordValues';
+import type { CommunityIconName } from '@/components/iconNames';
 
 // Pieces that the cabinet's lists and record screens share: status badges, empty states,
 // information rows and the way to the support chat.
@@ -96,7 +97,7 @@ export function GreenChevron() {
 }
 
 /** A circle with the list's glyph and a line under it, small on narrow windows. */
-export function EmptyState({ icon, text }: { icon: string; text: string }) {
+export function EmptyState({ icon, text }: { icon: CommunityIconName; text: string }) {
   const { width } = useWindowDimensions();
   const small = width < 360;
   return (

@@ -3,7 +3,7 @@ import type { DealRecord, PaymentRecord } from '@/api/dealsAPI';
 import type { NotificationRecord } from '@/api/notificationsAPI';
 import type { ListItemRecord } from '@/components/ListItem';
 import type { SearchResultParams } from '@/components/SearchForm';
-import type { FilterChoiceParams } from '@/components/filters/filterTypes';
+import type { FilterChoiceParams, FilterRangeParams } from '@/components/filters/filterTypes';
 import {
   idBelow,
   idOf,
@@ -49,6 +49,9 @@ export type CabinetStackParamList = {
   CatalogFilterList:
     (ShellRouteParams & Partial<FilterChoiceParams> & { item?: unknown }) | undefined;
   RequestProductsEdit: ShellRouteParams | undefined;
+  // And its range and tree filters, with the catalogue's own pickers.
+  CatalogFilterRange: (ShellRouteParams & Partial<FilterRangeParams>) | undefined;
+  TreeSelect: (ShellRouteParams & Partial<FilterChoiceParams>) | undefined;
 };
 
 const paymentLists: readonly unknown[] = ['schedule', 'income'];
@@ -99,5 +102,7 @@ export const cabinetStackPaths: StackPaths<CabinetStackParamList> = {
   ProfileSearchResult: null,
   RequestWizard: null,
   CatalogFilterList: null,
+  CatalogFilterRange: null,
+  TreeSelect: null,
   RequestProductsEdit: null,
 };

@@ -160,6 +160,8 @@ function CatalogSubCategoryView({ navigation, route, data, dispatch }: Props) {
           title={item ? displayText(item.title) : 'Категория'}
           backBtn
           searchBtn="CatalogSearch"
+          // The press that opened the list shows where its offers could not be had.
+          stayOnLostConnection
         />
       }
       stickyHeader={

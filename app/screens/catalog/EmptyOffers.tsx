@@ -3,8 +3,9 @@ import Icon from '@/components/Icon';
 import Text from '@/components/Text';
 import { emptyCircle, palette } from '@/config';
 import { IconSets } from '@/constants';
+import type { CommunityIconName } from '@/components/iconNames';
 
-type Props = { icon: string; text: string; offset?: number };
+type Props = { icon: CommunityIconName; text: string; offset?: number };
 
 /** The round placeholder and its text where a list has nothing to show. */
 export default function EmptyOffers({ icon, text, offset = 0 }: Props) {

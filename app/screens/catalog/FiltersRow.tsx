@@ -127,14 +127,24 @@ function RowBody({
       <View style={styles.firstLine}>
         <Text text={countLine(data.loading, data.totalCount)} type="h1" testID="offers-count" />
         {withFilter ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={a11yLabels.filter}
-            onPress={onFilterPress}
-            style={[styles.filterButton, shadow.black]}
+          // Half of the header slides under the title bar, which leaves this button's lower
+          // edge showing below it: it fades out as the second one fades in.
+          <Animated.View
+            style={
+              motion.translateOpacity
+                ? { opacity: Animated.subtract(1, motion.translateOpacity) }
+                : null
+            }
           >
-            <FilterGlyph count={count} />
-          </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={a11yLabels.filter}
+              onPress={onFilterPress}
+              style={[styles.filterButton, shadow.black]}
+            >
+              <FilterGlyph count={count} />
+            </Pressable>
+          </Animated.View>
         ) : null}
       </View>
       <View style={styles.chips}>

@@ -3,9 +3,10 @@ import { StyleSheet, Text as NativeText, View, type TextStyle } from 'react-nati
 import Icon from '@/components/Icon';
 import { palette } from '@/config';
 import { IconSets } from '@/constants';
+import type { CommunityIconName } from '@/components/iconNames';
 
 export type IconBlockProps = {
-  icon?: string;
+  icon?: CommunityIconName;
   iconSize?: number;
   text?: string;
   textPosition?: 'right' | 'left';

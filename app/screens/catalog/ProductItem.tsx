@@ -41,6 +41,9 @@ export function tilePrice(priceMin: unknown): number | null {
 }
 
 const narrow = WindowWidth < 360;
+// Beside the picture a narrow phone leaves some 110 points for the title: three lines cut a
+// product's model name off, which is what tells one tractor from the next.
+const NARROW_TITLE_LINES = 5;
 
 /** Long prices take the small type, so that label and price still fit side by side. */
 export function priceTextType(priceMin: unknown, windowWidth = WindowWidth): 'primary' | 'small' {
@@ -95,7 +98,12 @@ function ProductItem({
           )}
         </View>
         <View style={styles.texts}>
-          <Text text={displayText(item.title)} type="buttonLabel" numberOfLines={3} flex={0} />
+          <Text
+            text={displayText(item.title)}
+            type="buttonLabel"
+            numberOfLines={narrow ? NARROW_TITLE_LINES : 3}
+            flex={0}
+          />
           {price !== null ? (
             <PriceBlock
               value={price}

@@ -12,6 +12,7 @@ import { cellValue, rowsOf, withoutRow } from './dynTableRows';
 import { fieldMessage, useDropServerError } from './fieldMessage';
 import { FieldMessage } from './wizardControls';
 import { textOf } from './textOf';
+import type { CommunityIconName } from '@/components/iconNames';
 
 export { rowsOf };
 
@@ -27,7 +28,7 @@ export function IconButton({
   label,
   onPress,
 }: {
-  name: string;
+  name: CommunityIconName;
   color: string;
   label: string;
   onPress: () => void;
@@ -40,7 +41,7 @@ export function IconButton({
 }
 
 /** The add line of a list field: a plus in a small tile and "Добавить". */
-export function AddLine({ onPress, icon }: { onPress: () => void; icon: string }) {
+export function AddLine({ onPress, icon }: { onPress: () => void; icon: CommunityIconName }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.addLine}>
       <View style={[tile, styles.addTile]}>

@@ -177,6 +177,7 @@ function RequestWizardView({ navigation, route }: Props) {
             <BoundScreenTitle
               title={wizardTitle(stepNow, wizard.steps)}
               closeBtn
+              wrapTitle
               stayOnLostConnection
             />
           }

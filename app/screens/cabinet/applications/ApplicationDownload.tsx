@@ -35,8 +35,11 @@ export default function ApplicationDownload({ isOpen, onClose, onOpen }: Applica
         text="Скачать в формате PDF"
         type={pdf ? 'white' : 'whiteDisabled'}
         noMargin
-        onPress={() => {
-          if (fileId) void dispatch(downloadFile({ file_id: fileId }));
+        onPress={async () => {
+          if (!fileId) return;
+          const action = await dispatch(downloadFile({ file_id: fileId }));
+          // Done once the PDF is saved; after a failure the sheet stays for another try.
+          if (downloadFile.fulfilled.match(action) && action.payload.saved) onClose();
         }}
       />
       <Separator />

@@ -6,6 +6,17 @@ import { quietConsoleLog } from '../../../../test/quiet';
 import { renderStackScreen } from '../../../../test/renderStackScreen';
 import { cabinetStackRoutes } from '../routes';
 import { applicationsHeading } from './ProfileApplicationsScreen';
+import { writtenFiles } from '../../../../test/filesMocks';
+
+jest.mock(
+  'expo-file-system',
+  () => jest.requireActual('../../../../test/filesMocks').expoFileSystem,
+);
+jest.mock('expo-sharing', () => jest.requireActual('../../../../test/filesMocks').expoSharing);
+jest.mock(
+  'expo-intent-launcher',
+  () => jest.requireActual('../../../../test/filesMocks').expoIntentLauncher,
+);
 
 quietConsoleLog();
 
@@ -59,7 +70,10 @@ const server = runFixtureServer({
       },
     };
   },
-  '/GetFile': () => ({ body: { success: false, error_message: 'нет файла' } }),
+  '/GetFile': ({ params }) =>
+    params.get('id') === 'pdf-1'
+      ? { body: { success: true, title: 'Заявка 2024-1.pdf', content: 'JVBERi0=' } }
+      : { body: { success: false, error_message: 'нет файла' } },
 });
 
 const asked = (finished: string) =>
@@ -242,5 +256,23 @@ describe('the applications list', () => {
     await userEvent.press(await screen.findByRole('button', { name: 'Скачать в формате PDF' }));
     await settle();
     expect(server.requests.some((r) => r.path === '/GetFile')).toBe(false);
+  });
+
+  test('the sheet closes once its PDF is saved, and stays when the file could not be had', async () => {
+    const { store } = open();
+    await screen.findByText('Всего 45 заявок');
+    const user = userEvent.setup();
+    // The file of the first application with one (s1) is served, the next one's is refused.
+    await user.press(screen.getAllByLabelText('Скачать')[1]);
+    await user.press(await screen.findByRole('button', { name: 'Скачать в формате PDF' }));
+    await waitFor(() => expect(server.requests.some((r) => r.path === '/GetFile')).toBe(true));
+    await settle();
+    expect(store.getState().applications.downloadOpen).toBe(true);
+    await user.press(screen.getByRole('button', { name: 'Отмена' }));
+
+    await user.press(screen.getAllByLabelText('Скачать')[0]);
+    await user.press(await screen.findByRole('button', { name: 'Скачать в формате PDF' }));
+    await waitFor(() => expect(store.getState().applications.downloadOpen).toBe(false));
+    expect([...writtenFiles.keys()].some((uri) => uri.endsWith('Заявка 2024-1.pdf'))).toBe(true);
   });
 });

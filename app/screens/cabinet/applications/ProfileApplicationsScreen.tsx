@@ -204,13 +204,20 @@ function ProfileApplicationsView({ navigation, data, dispatch }: Props) {
   );
   useEffect(() => setTabBarVisible(!data.downloadOpen), [data.downloadOpen, setTabBarVisible]);
   useEffect(() => setTabBarVisible(!filterModalOpen), [filterModalOpen, setTabBarVisible]);
+  // Back from a screen that hid the tab bar (the wizard, an application): the list shows it
+  // again unless one of its own sheets is open.
+  const sheetOpen = data.downloadOpen || filterModalOpen;
+  useEffect(
+    () => navigation.addListener('focus', () => setTabBarVisible(!sheetOpen)),
+    [navigation, setTabBarVisible, sheetOpen],
+  );
 
   const openFilter = useCallback(() => setFilterModalOpen(true), []);
   const closeFilter = useCallback(() => setFilterModalOpen(false), []);
 
   return (
     <BoundLayout
-      title={<BoundScreenTitle title="Мои заявки" backBtn withRequest />}
+      title={<BoundScreenTitle title="Мои заявки" backBtn withRequest stayOnLostConnection />}
       stickyHeader={
         <FiltersRowWithTabs
           tabs={requestsTabs}

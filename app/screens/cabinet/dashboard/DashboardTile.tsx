@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import Icon from '@/components/Icon';
 import { palette, tile } from '@/config';
 import { IconSets, type IconSet } from '@/constants';
+import type { IconName } from '@/components/iconNames';
 
-export type TileIcon = { set?: IconSet; name: string };
+export type TileIcon = { set?: IconSet; name: IconName };
 
 type Props = {
   icon: TileIcon;

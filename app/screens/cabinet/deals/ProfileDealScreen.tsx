@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { DealRecord, PaymentRecord } from '@/api/dealsAPI';
+import type { DealRecord } from '@/api/dealsAPI';
 import { a11yLabels } from '@/components/accessibilityLabels';
 import Accordion from '@/components/Accordion';
 import Icon from '@/components/Icon';
@@ -30,6 +30,7 @@ import {
 import PieChartComponent from '../chart/PieChartComponent';
 import { itemDataProvider } from '../pushMappings';
 import { dealsChartSlices } from './dealsChart';
+import { nearestPayment } from './paymentsFilter';
 import { DealStatus } from './DealsList';
 import type { CabinetScreenProps } from '@/navigation/paramLists';
 
@@ -81,10 +82,6 @@ export function DownloadListItem({
       <Icon set={IconSets.materialCommunity} name="download" size={22} color={palette.brandGreen} />
     </Pressable>
   );
-}
-
-function nearestPayment(deal: DealRecord): PaymentRecord | undefined {
-  return recordsOf<PaymentRecord>(deal.schedule)[0];
 }
 
 function Information({ deal }: { deal: DealRecord }) {

@@ -9,7 +9,7 @@ import { quietConsoleLog } from '../../../../test/quiet';
 import { renderStackScreen } from '../../../../test/renderStackScreen';
 import { cabinetStackRoutes } from '../routes';
 import { dealsChartSlices } from './dealsChart';
-import { paymentTiles } from './paymentsFilter';
+import { nearestPayment, paymentTiles } from './paymentsFilter';
 import { dealsHeading } from './ProfileDealsScreen';
 
 quietConsoleLog();
@@ -40,6 +40,22 @@ const shown = (values: Record<string, unknown>) =>
     tile.payment.number,
     ...(tile.nearPayment ? ['near'] : []),
   ]);
+
+describe('the nearest payment', () => {
+  test.each([
+    ['after overdue ones: the first not overdue, the one the list marks', deal, 4],
+    [
+      'only overdue ones: none',
+      { schedule: [pay(3, '10.01.2024', { isOverdue: true })] },
+      undefined,
+    ],
+    ['no schedule: none', { number: 'ДЛ-2' }, undefined],
+  ])('%s', (_, given, number) => {
+    expect(nearestPayment(given)?.number).toBe(number);
+    const marked = paymentTiles(given, { status: 0 }).find((tile) => tile.nearPayment);
+    expect(marked?.payment.number).toBe(number);
+  });
+});
 
 describe('payments chosen on the device', () => {
   test.each([

@@ -65,3 +65,11 @@ export function paymentTiles(deal: DealRecord, values: Record<string, unknown>):
     ...income.map((payment) => ({ payment, type: 'income' as const, nearPayment: false })),
   ];
 }
+
+/**
+ * The payment that the contract calls its nearest: the first of the schedule that is not
+ * overdue, the one that the payments list marks; the overdue ones are owed already.
+ */
+export function nearestPayment(deal: DealRecord): PaymentRecord | undefined {
+  return recordsOf<PaymentRecord>(deal.schedule).find((payment) => !payment.isOverdue);
+}

@@ -3,8 +3,9 @@ import Icon from '@/components/Icon';
 import Text from '@/components/Text';
 import { emptyCircle, emptyText, palette } from '@/config';
 import { IconSets } from '@/constants';
+import type { CommunityIconName } from '@/components/iconNames';
 
-type Props = { icon: string; text: string };
+type Props = { icon: CommunityIconName; text: string };
 
 /** What a cabinet list shows when it holds nothing: a round badge with the list's icon and a line. */
 export default function EmptyNotice({ icon, text }: Props) {

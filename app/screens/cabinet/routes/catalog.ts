@@ -4,6 +4,11 @@ import {
   CatalogFilterListScreen,
 } from '@/screens/catalog/CatalogFilterListScreen';
 import {
+  CatalogFilterRangeDataProvider,
+  CatalogFilterRangeScreen,
+} from '@/screens/catalog/CatalogFilterRangeScreen';
+import { FilterTreeDataProvider, FilterTreeScreen } from '@/screens/catalog/FilterTreeScreen';
+import {
   CatalogItemRequestDataProvider,
   CatalogItemRequestScreen,
 } from '@/screens/catalog/CatalogItemRequestScreen';
@@ -23,6 +28,19 @@ export const catalogRoutes: CabinetRoutes = {
     chrome: chromes.hiddenBackReport,
     screen: CatalogFilterListScreen,
     dataMapping: CatalogFilterListDataProvider,
+    needAuth: true,
+  },
+  // And its range and tree filters, with the catalogue's own pickers.
+  CatalogFilterRange: {
+    chrome: chromes.hiddenBackReport,
+    screen: CatalogFilterRangeScreen,
+    dataMapping: CatalogFilterRangeDataProvider,
+    needAuth: true,
+  },
+  TreeSelect: {
+    chrome: chromes.hiddenBackReport,
+    screen: FilterTreeScreen,
+    dataMapping: FilterTreeDataProvider,
     needAuth: true,
   },
 };

@@ -28,6 +28,8 @@ export const cabinetRouteOrder = [
   'RequestWizard',
   'CatalogFilterList',
   'RequestProductsEdit',
+  'CatalogFilterRange',
+  'TreeSelect',
 ] as const satisfies readonly (keyof CabinetStackParamList)[];
 
 export type CabinetRouteName = (typeof cabinetRouteOrder)[number];

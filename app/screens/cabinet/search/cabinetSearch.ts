@@ -3,6 +3,7 @@ import { profileEntities, type ProfileEntity } from '@/constants';
 import type { RecentQueriesKey } from '@/state/searchSlice';
 import { fetchSearchDashboard } from '@/state/searchSlice';
 import type { AppDispatch } from '@/state/store';
+import type { CommunityIconName } from '@/components/iconNames';
 
 /**
  * The cabinet search as the form calls it: the query, whether paging restarts, the recent-query
@@ -20,7 +21,7 @@ export function cabinetSearchFetch(dispatch: AppDispatch): SearchFetch {
     );
 }
 
-export type EntityEmptyState = { noun: string; icon: string };
+export type EntityEmptyState = { noun: string; icon: CommunityIconName };
 
 /** What an entity's pane shows when the search found none of it. */
 export const entityEmptyStates: Record<ProfileEntity, EntityEmptyState> = {

@@ -83,6 +83,18 @@ function ManufacturerField({ field, text }: { field: Field; text: string }) {
 }
 
 /** The name, the technical parameters and the manufacturer, each in a panel. */
+
+/**
+ * The shares of a characteristic's row: 80/19, and 73/26 for a value of more than 8 characters.
+ * A value with a word that the quarter cannot hold on a narrow phone (about 10 bold letters at
+ * 320 points) takes the half, so the word wraps whole instead of breaking inside.
+ */
+export function valueSplit(value: string): [`${number}%`, `${number}%`] {
+  const longestWord = Math.max(0, ...value.split(/\s+/).map((word) => word.length));
+  if (longestWord > 10) return ['55%', '43%'];
+  return value.length > 8 ? ['73%', '26%'] : ['80%', '19%'];
+}
+
 export default function CatalogItemCharacteristics({
   item = {},
   techParams = [],
@@ -104,7 +116,7 @@ export default function CatalogItemCharacteristics({
         <Accordion title="Технические характеристики" type="fullScreen">
           {params.map((param, at) => {
             const value = toText(param.value);
-            const long = value.length > 8;
+            const [titleShare, valueShare] = valueSplit(value);
             return (
               <TextBlock
                 key={`${toText(param.title)}-${at}`}
@@ -112,8 +124,8 @@ export default function CatalogItemCharacteristics({
                 titleColor={palette.lavender}
                 text={value}
                 textType="bold"
-                titleWidthPercent={long ? '73%' : '80%'}
-                textWidthPercent={long ? '26%' : '19%'}
+                titleWidthPercent={titleShare}
+                textWidthPercent={valueShare}
               />
             );
           })}
