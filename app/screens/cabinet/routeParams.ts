@@ -102,6 +102,8 @@ export const cabinetStackPaths: StackPaths<CabinetStackParamList> = {
   ProfileSearchResult: null,
   RequestWizard: null,
   CatalogFilterList: null,
+  CatalogFilterRange: null,
+  TreeSelect: null,
   RequestProductsEdit: null,
   CatalogFilterRange: null,
   TreeSelect: null,
