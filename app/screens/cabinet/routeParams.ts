@@ -105,6 +105,4 @@ export const cabinetStackPaths: StackPaths<CabinetStackParamList> = {
   CatalogFilterRange: null,
   TreeSelect: null,
   RequestProductsEdit: null,
-  CatalogFilterRange: null,
-  TreeSelect: null,
 };
