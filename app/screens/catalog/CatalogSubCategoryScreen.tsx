@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 import { createSelector } from '@reduxjs/toolkit';
 import { connect } from 'react-redux';
@@ -31,6 +31,7 @@ type Data = {
   sorting: Sorting;
   /** The first page could not be loaded. */
   failed: boolean;
+  favorites: readonly unknown[];
 };
 
 type Dispatch = {
@@ -53,7 +54,13 @@ function CatalogSubCategoryView({ navigation, route, data, dispatch }: Props) {
   const params = route.params ?? {};
   const item = isRecord(params.item) ? params.item : undefined;
   const categoryId = item && 'id' in item ? item.id : undefined;
-  const favorites = Array.isArray(params.favorites) ? params.favorites : undefined;
+  const routeFavorites = Array.isArray(params.favorites) ? params.favorites : undefined;
+  // The favourites list asks only for the products still marked, so that after an unmark a
+  // sort or a filter brings a count and tiles that agree with what it shows.
+  const favorites = useMemo(() => {
+    const marked = data.favorites.map(String);
+    return routeFavorites?.filter((id) => marked.includes(String(id)));
+  }, [routeFavorites, data.favorites]);
 
   const [filterModalOpen, setFilterModalOpen] = useState(false);
   const [productsListHeight, setProductsListHeight] = useState(0);
@@ -211,6 +218,7 @@ function CatalogSubCategoryView({ navigation, route, data, dispatch }: Props) {
 const noProducts: CatalogProductRecord[] = [];
 const noSorting: Sorting = { field: null, direction: null };
 const noValues: Record<string, unknown> = {};
+const noIds: readonly unknown[] = [];
 
 // The screen redraws only when what it shows changes, not on every action of the store.
 const selectData = createSelector(
@@ -221,14 +229,16 @@ const selectData = createSelector(
     (state: RootState) => state.catalogProducts.filters?.values,
     (state: RootState) => state.catalogProducts.sorting,
     (state: RootState) => state.catalogProducts.firstPageFailed,
+    (state: RootState) => state.catalogProducts.favorites,
   ],
-  (products, loading, totalCount, filterValues, sorting, failed): Data => ({
+  (products, loading, totalCount, filterValues, sorting, failed, favorites): Data => ({
     products: Array.isArray(products) ? products : noProducts,
     loading,
     totalCount,
     filterValues: filterValues ?? noValues,
     sorting: sorting ?? noSorting,
     failed: failed ?? false,
+    favorites: Array.isArray(favorites) ? favorites : noIds,
   }),
 );
 
