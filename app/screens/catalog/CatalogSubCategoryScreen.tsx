@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 import { createSelector } from '@reduxjs/toolkit';
 import { connect } from 'react-redux';
@@ -110,8 +110,18 @@ function CatalogSubCategoryView({ navigation, route, data, dispatch }: Props) {
     }
   }, [data.sorting, data.products.length]);
 
+  // The tiles' height grows as the list draws rows while it scrolls: it is kept aside rather
+  // than in the screen's state, so that the screen does not redraw with each of them.
+  const tilesHeight = useRef(0);
+  const onTilesSize = useCallback((_width: number, height: number) => {
+    tilesHeight.current = height;
+  }, []);
+  const listHeight = useCallback(
+    () => (tilesHeight.current > 0 ? tilesHeight.current : productsListHeight),
+    [productsListHeight],
+  );
   const onScroll = useNextPage({
-    listHeight: productsListHeight,
+    listHeight,
     canAsk: data.loading === IDLE,
     askNextPage: () => fetchData(false),
   });
@@ -156,7 +166,7 @@ function CatalogSubCategoryView({ navigation, route, data, dispatch }: Props) {
         renderItem: renderRow as LayoutList['renderItem'],
         keyExtractor: rowKey as LayoutList['keyExtractor'],
         ListFooterComponent: <ProductsFooter loading={loadingMore} />,
-        onContentSizeChange: (_width, height) => setProductsListHeight(height),
+        onContentSizeChange: onTilesSize,
       }
     : undefined;
 
@@ -198,7 +208,7 @@ function CatalogSubCategoryView({ navigation, route, data, dispatch }: Props) {
       onScroll={onScroll}
       list={list}
     >
-      {list ? (
+      {showsTiles ? (
         <View style={styles.listTop} testID="products-list" />
       ) : (
         <View
