@@ -7,6 +7,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
+      'dist-e2e-production/*',
       'node_modules/*',
       'playwright-report/*',
       'test-results/*',

@@ -1,15 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, snapshot, test } from './fixtures';
+import { captchaToken, expect, snapshot, test } from './fixtures';
+import { openApp } from './journeySteps';
 import { serveApp, type ServedApp } from './servers';
-
-/** Opens the app at `url` and lets the start-up clip run out. */
-async function openApp(page: Page, url: string) {
-  await page.clock.install();
-  await page.goto(url);
-  await page.clock.runFor(4000);
-  await page.clock.resume();
-  await expect(page.getByRole('heading', { name: 'Вантрел' })).toBeVisible();
-}
 
 const supportTab = (page: Page) => page.getByRole('button', { name: 'Поддержка' });
 const chatInput = (page: Page) => page.getByTestId('chatInput');
@@ -50,12 +42,13 @@ test.describe('the support chat', () => {
     await page.getByTestId('chatPhone').click();
     await page.getByTestId('chatPhone').pressSequentially('9161234567');
     await expect(page.getByTestId('chatPhone')).toHaveValue('+7 (916) 123-45-67');
+    const issued = captchaToken(page);
     const signIn = page.waitForRequest('**/srv/SetChatAuth*');
     await page.getByRole('button', { name: 'Начать чат с менеджером' }).click();
     const query = new URL((await signIn).url()).searchParams;
     expect(query.get('title')).toBe('Анна Петрова');
     expect(query.get('phone')).toBe('+79161234567');
-    expect(query.get('g-recaptcha-response')).toBeTruthy();
+    expect(query.get('g-recaptcha-response')).toBe(await issued);
 
     await expect(page.getByText('Нет истории переписки.')).toBeVisible();
     await expect(page.getByTestId('chatModal')).toHaveCount(0);
@@ -210,6 +203,8 @@ test.describe('the support chat', () => {
     const word = page.getByText(/^Номер_заявки_/);
     await expect(word).toBeVisible();
     const wordBox = (await word.boundingBox())!;
+    // Unbroken, the word ran out of the bubble and off the window's left edge.
+    expect(wordBox.x).toBeGreaterThanOrEqual(0);
     expect(wordBox.x + wordBox.width).toBeLessThanOrEqual(window.width);
     expect(await inWindow(chatInput(page))).toBe(true);
 

@@ -115,6 +115,25 @@ test.describe('a load that fails', () => {
   });
 });
 
+test('a sub-category pressed with the connection gone opens and stays, so the press shows its outcome', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('link', { name: 'Показать все' }).click();
+  await page.getByRole('button', { name: 'Тракторы', exact: true }).click();
+  await expect(heading(page, 'Тракторы')).toBeVisible();
+  const offers = (url: URL) =>
+    url.pathname === '/srv/Catalog' && url.searchParams.has('id_category');
+  await page.route(offers, (route) => route.abort('internetdisconnected'));
+  await page.getByRole('button', { name: /^Колёсные тракторы/ }).click();
+  await expect(text(page, lostConnection).first()).toBeVisible();
+  await expect(heading(page, 'Колёсные тракторы')).toBeVisible();
+  // Still there once the toast has gone.
+  await expect(text(page, lostConnection)).toHaveCount(0, { timeout: 8000 });
+  await expect(heading(page, 'Колёсные тракторы')).toBeVisible();
+  await snapshot(page, 'dropped-sub-category');
+});
+
 test.describe('a connection dropped during a submit', () => {
   test('the call-back request stays filled in and is sent once the server is back', async ({
     page,

@@ -12,6 +12,7 @@ import {
 import { readForms, textFormLimits } from './forms';
 import { parsePublicOrigin } from './routes/origin';
 import { type BoundSettings, defaultBounds, timeoutOptions } from './bounds';
+import { sitePages } from './sitePages';
 
 export type ServerOptions = {
   /** Options handed to the route modules, e.g. to make the version check fail. */
@@ -51,6 +52,8 @@ export type SampleSettings = {
   publicOrigin: string | undefined;
   /** Products in every sub-category, the sample ones repeated as copies; unset: the sample list. */
   catalogSize: number | undefined;
+  /** How long a robot-check token stays good for one guarded request, in ms. */
+  captchaTokenTtlMs: number;
 } & BoundSettings;
 
 /** A whole number of ms from the environment; anything else gives the fallback. */
@@ -89,6 +92,8 @@ export const defaultSettings: SampleSettings = {
   publicOrigin: parsePublicOrigin(process.env.SAMPLE_PUBLIC_ORIGIN),
   catalogSize: catalogSizeOf(process.env.SAMPLE_CATALOG_SIZE),
   ...defaultBounds(),
+  // As long as a reCAPTCHA token lasts.
+  captchaTokenTtlMs: envMs(process.env.SAMPLE_CAPTCHA_TOKEN_TTL_MS, 2 * MINUTE),
 };
 
 /**
@@ -136,6 +141,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       .send();
   });
 
+  sitePages(app);
   app.decorate('publicOrigin', settings.publicOrigin);
   await app.register(
     async (srv) => {

@@ -7,7 +7,8 @@
 import { spawn, spawnSync } from 'child_process';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
-import { existsSync } from 'fs';
+import { existsSync, mkdirSync } from 'fs';
+import os from 'os';
 import path from 'path';
 import { buildServer } from '../sample-api/server';
 import { precompress, webFileOptions } from './webFiles';
@@ -31,17 +32,32 @@ const exportArgs = (outputDir: string) => [
   '--clear',
 ];
 
-const buildEnv = (siteUrl: string, extraEnv: Record<string, string>) => ({
-  ...process.env,
-  EXPO_PUBLIC_SITE_URL: siteUrl,
-  CI: '1',
-  ...extraEnv,
-});
+function buildEnv(siteUrl: string, extraEnv: Record<string, string>): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_PUBLIC_SITE_URL: siteUrl,
+    CI: '1',
+    ...extraEnv,
+  };
+  return { ...env, TMPDIR: metroTmpDir(env) };
+}
 
 function buildFailed(status: number | null, signal: string | null, output: string): Error {
   return new Error(
     `web build failed (${status ?? signal})${output ? `\n${output.slice(-2000)}` : ''}`,
   );
+}
+
+/**
+ * Metro keeps its cache under the system's temporary folder. A test build gets a folder of its
+ * own, so that a plain build made meanwhile can never take modules with the test hooks from it.
+ */
+export function metroTmpDir(env: NodeJS.ProcessEnv): string {
+  const tmp = env.TMPDIR || os.tmpdir();
+  if (env.EXPO_PUBLIC_E2E !== '1') return tmp;
+  const own = path.join(tmp, 'vantrel-test-build');
+  mkdirSync(own, { recursive: true });
+  return own;
 }
 
 /**

@@ -2,6 +2,7 @@ import type { ApiResult } from './apiClient';
 import { markFailed } from './failedResult';
 import { isNoInternet } from './types';
 import { loggableMessage, pathOnly } from '@/utils/logText';
+import { devLog } from '@/utils/devLog';
 
 /**
  * Logs a caught failure: its message, status and path only, never a query or a body. The message
@@ -12,7 +13,7 @@ export function logFailure(operation: string, failure: unknown) {
     response?: { status?: number };
     config?: { url?: string };
   } | null;
-  console.log(
+  devLog(
     `${operation} failed:`,
     loggableMessage(failure),
     e?.response?.status ?? '',

@@ -2,9 +2,9 @@ import CounterStyle from '@jsamr/counter-style';
 import RenderHTML, { type RenderHTMLProps, type RenderersProps } from '@native-html/render';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { useWindowDimensions, View } from 'react-native';
-import { openUrl } from '@/platform/links';
+import { isPictureUri, openUrl } from '@/platform/links';
 import { HtmlLinkLine, linkLineModels } from './HtmlLinkLine';
-import { htmlTagsStyles } from './htmlStyles';
+import { htmlTagsStyles } from './htmlTagsStyles';
 
 export type HtmlViewProps = Omit<RenderHTMLProps, 'source' | 'contentWidth'> & {
   html?: string;
@@ -26,6 +26,12 @@ const listStyles = {
 // Server HTML may carry any address: only pages, phone numbers and mail are opened.
 function onLinkPress(_event: GestureResponderEvent, href: string) {
   void openUrl(href, 'link');
+}
+
+// A picture of server HTML is drawn only from a web address, as every other picture is.
+function ignoreDomNode(node: unknown) {
+  const element = node as { name?: unknown; attribs?: Record<string, unknown> };
+  return element.name === 'img' && !isPictureUri(element.attribs?.src);
 }
 
 /** Server HTML drawn as native views in the app's typography; no script in it runs. */
@@ -53,6 +59,7 @@ export default function HtmlRenderer({
           ? { renderers: linkLineRenderers, customHTMLElementModels: linkLineModels }
           : null)}
         {...rest}
+        ignoreDomNode={ignoreDomNode}
         renderersProps={renderersProps}
         source={{ html }}
       />

@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { palette } from '@/config';
+import { searchQueryMaxLength } from '@/constants';
 import { NavigationContext, type ScreenNavigation } from '@/navigation/NavigationContext';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
@@ -132,6 +133,7 @@ export default function SearchForm({
           searchOnPress={submit}
           onSubmitEditing={submit}
           returnKeyType="search"
+          maxLength={searchQueryMaxLength}
           onChangeText={(next) => {
             setText(next);
             setClearFlag(false);

@@ -25,6 +25,12 @@ export const ENVIRONMENT: keyof typeof environments = 'prod';
 const selected = environments[ENVIRONMENT];
 
 export const baseUrl = selected.baseUrl;
+/**
+ * A build against the company's site has an http(s) site root; one served with the sample server
+ * ("/", as `npm start` and the test builds make it) runs on the page's own origin, and its robot
+ * check is the sample server's.
+ */
+export const servedBySampleServer = !/^https?:\/\//i.test(baseUrl);
 export const apiBaseUrl = selected.apiBaseUrl;
 export const registrationUrl = selected.registrationUrl;
 

@@ -1,6 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { apiClient } from '@/api/apiClient';
 import type { RouteEntry } from '@/navigation/types';
+import { initialCatalogStructureState } from '@/state/catalogStructureSlice';
 import { initialDashboardState } from '@/state/dashboardSlice';
 import { initialUserState } from '@/state/userSlice';
 import { quietConsoleLog } from '../../test/quiet';
@@ -176,4 +177,17 @@ test('a contract’s payments pushed while the server is stopped say so, and "П
   await userEvent.setup().press(screen.getByRole('button', { name: 'Повторить' }));
   expect(await screen.findByText('№ ДЛ-2026-0211: Платежи')).toBeTruthy();
   expect(screen.getAllByTestId(/^payment-/).length).toBeGreaterThan(0);
+});
+
+test('the catalogue with no menu to be had says so in place of its categories, and "Повторить" loads it', async () => {
+  // As the start leaves it with the server stopped and nothing stored.
+  renderStackScreen(homeStackRoutes, 'CatalogCategories', {
+    tab: 'Home',
+    preloadedState: { catalogStructure: { ...initialCatalogStructureState, menuFailed: true } },
+  });
+  expect(await screen.findByText('Не удалось загрузить данные')).toBeTruthy();
+
+  await userEvent.setup().press(screen.getByRole('button', { name: 'Повторить' }));
+  expect(await screen.findByRole('button', { name: 'Тракторы' })).toBeTruthy();
+  expect(screen.queryByText('Не удалось загрузить данные')).toBeNull();
 });

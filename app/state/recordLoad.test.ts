@@ -2,7 +2,9 @@ import { runFixtureServer, type FixtureReply } from '../../test/fixtureServer';
 import { quietConsoleLog } from '../../test/quiet';
 import { fetchAbout, fetchBankDetails } from './aboutSlice';
 import { fetchApplication } from './applicationsSlice';
+import { removeStorageItem, setStorageItem, StorageKeys } from '@/platform/storage';
 import { fetchCatalogProductDetails } from './catalogProductDetailsSlice';
+import { fetchCatalogStructure } from './catalogStructureSlice';
 import { fetchOrganization } from './dashboardSlice';
 import { fetchDeal } from './dealsSlice';
 import { fetchNewsItemById } from './newsSlice';
@@ -145,5 +147,27 @@ describe.each(cases)('loading one $name', (c) => {
     await loading;
     expect(c.failed(store.getState())).toBe(false);
     expect(c.held(store.getState())).not.toEqual(c.fallback);
+  });
+});
+
+describe('the catalogue menu', () => {
+  beforeEach(() => removeStorageItem(StorageKeys.categories));
+
+  it('is missing, not empty, when neither the server nor the device has one', async () => {
+    reply = { status: 500 };
+    const store = makeStore();
+    await store.dispatch(fetchCatalogStructure());
+    expect(store.getState().catalogStructure).toMatchObject({ categories: [], menuFailed: true });
+  });
+
+  it('is there when the device kept the last one, and after an answer', async () => {
+    reply = { status: 500 };
+    await setStorageItem(StorageKeys.categories, [
+      { id: '1', title: 'Тракторы', items: [{ id: '101', title: 'Колёсные', count: '3' }] },
+    ]);
+    const store = makeStore();
+    await store.dispatch(fetchCatalogStructure());
+    expect(store.getState().catalogStructure.menuFailed).toBe(false);
+    expect(store.getState().catalogStructure.categories).toHaveLength(1);
   });
 });

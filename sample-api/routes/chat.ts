@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SampleSettings } from '../server';
 import { customerForToken } from '../auth';
+import { redeemCaptchaToken } from '../captcha';
 import { ChatDesk } from '../chat/chatDesk';
 import { normalisePhone } from '../customers';
 import { badToken, fail, formFields, ok, str, type ErrorEntry } from '../envelope';
@@ -90,7 +91,7 @@ export async function chatRoutes(app: FastifyInstance, settings: SampleSettings)
       [
         ['title', nameError(name)],
         ['phone', phoneError(phone)],
-        [CAPTCHA, field(CAPTCHA).trim() ? null : 'Подтвердите, что вы не робот'],
+        [CAPTCHA, redeemCaptchaToken(field(CAPTCHA).trim())],
       ] as const
     ).flatMap(([prop, error]) => (error ? [{ prop, error }] : []));
     if (errors.length) return invalid(errors);

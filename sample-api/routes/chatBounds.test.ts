@@ -1,3 +1,4 @@
+import { freshCaptcha } from '../../test/captchaTokens';
 import type { ChatMessageRecord } from '../chat/chatDesk';
 import { runSampleServer } from '../../test/sampleServer';
 import { answerOf, sampleUserToken, type Answer } from './serverForTests';
@@ -21,7 +22,7 @@ function chatClient(server: Server) {
       const answer = await post('/SetChatAuth', {
         title: 'Иван Петров',
         phone: '',
-        'g-recaptcha-response': 'captcha-token',
+        'g-recaptcha-response': freshCaptcha(),
       });
       expect(answer.success).toBe(true);
       return String(answer.chat_token);

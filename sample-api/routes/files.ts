@@ -46,21 +46,31 @@ const contentError = (message: string) => fieldFail('content', message);
 const TOO_LARGE = 'Файл больше 5 МБ. Выберите файл поменьше.';
 const tooLarge = () => contentError(TOO_LARGE);
 
-/** The files of one server by id: the sample documents, then every upload. */
+/**
+ * The files of one server by id: the sample documents, then every upload. An upload that no
+ * application refers to is gone once `uploadExpiryMs` have passed: no lookup finds it.
+ */
 export class FileStore extends Map<string, StoredFile> {
   /** Whether an application refers to the file; the wizard's store answers it. */
   referenced: (id: string) => boolean = () => false;
+  uploadExpiryMs = Infinity;
 
-  /** Drops the uploads older than `expiryMs` that no application refers to. */
-  dropStale(expiryMs: number, now = Date.now()) {
-    for (const [id, file] of this) {
-      if (
-        file.uploadedAt !== undefined &&
-        now - file.uploadedAt >= expiryMs &&
-        !this.referenced(id)
-      )
-        this.delete(id);
-    }
+  private stale(id: string, file: StoredFile, now: number) {
+    return (
+      file.uploadedAt !== undefined &&
+      now - file.uploadedAt >= this.uploadExpiryMs &&
+      !this.referenced(id)
+    );
+  }
+
+  override get(id: string): StoredFile | undefined {
+    const file = super.get(id);
+    return file && this.stale(id, file, Date.now()) ? undefined : file;
+  }
+
+  /** Drops the uploads past their expiry that no application refers to. */
+  dropStale(now = Date.now()) {
+    for (const [id, file] of this) if (this.stale(id, file, now)) this.delete(id);
   }
 
   /** The count and bytes of the uploads the customer holds. */
@@ -76,8 +86,12 @@ export class FileStore extends Map<string, StoredFile> {
   }
 }
 
-export function createFileStore(): FileStore {
-  return new FileStore([...sampleDocuments(), ...cabinetFiles()].map((file) => [file.id, file]));
+export function createFileStore(uploadExpiryMs = Infinity): FileStore {
+  const files = new FileStore(
+    [...sampleDocuments(), ...cabinetFiles()].map((file) => [file.id, file]),
+  );
+  files.uploadExpiryMs = uploadExpiryMs;
+  return files;
 }
 
 const megabytes = (bytes: number) => Math.floor(bytes / (1024 * 1024));
@@ -104,7 +118,7 @@ export async function filesRoutes(
     async (req) => {
       const customer = customerForToken(str(req.query.token));
       if (!customer) return badToken();
-      files.dropStale(settings.uploadExpiryMs);
+      files.dropStale();
       const body = formBody(req);
       const content = Object.hasOwn(body, 'content') ? body.content : undefined;
       if (typeof content !== 'string' || !content.trim()) return contentError('Выберите файл');
@@ -147,7 +161,6 @@ export async function filesRoutes(
   app.get<{ Querystring: Query }>('/GetFile', async (req) => {
     const customer = customerForToken(str(req.query.token));
     if (!customer) return badToken();
-    files.dropStale(settings.uploadExpiryMs);
     const file = files.get(str(req.query.id).trim());
     // Another customer's document is answered as a missing one, so ids tell nothing; only the
     // shared sample documents have no owner.

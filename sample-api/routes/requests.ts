@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SampleSettings } from '../server';
 import { badToken, fail, formFields, ok, str, type ErrorEntry, type Query } from '../envelope';
+import { redeemCaptchaToken } from '../captcha';
 import { formBody } from '../forms';
 import { isValidUserToken } from './userToken';
 
@@ -50,7 +51,6 @@ function emailError(value: string): string | null {
 const required = (value: string, message: string) => (value ? null : message);
 const optional = (value: string, check: (value: string) => string | null) =>
   value ? check(value) : null;
-const captchaError = (value: string) => required(value, 'Подтвердите, что вы не робот');
 
 /** Trimmed text values of a query or a multipart record; anything else reads as empty. */
 function reader(source: unknown): (name: string) => string {
@@ -85,7 +85,7 @@ export async function requestsRoutes(app: FastifyInstance, settings: SampleSetti
       // The review form leaves e-mail and phone optional (an untouched "+7" arrives as "").
       ['email', optional(field('email'), emailError)],
       ['phone', optional(field('phone'), phoneError)],
-      ['g-recaptcha-response', captchaError(field('g-recaptcha-response'))],
+      ['g-recaptcha-response', redeemCaptchaToken(field('g-recaptcha-response'))],
     ]);
     if (errors.length) return invalidForm(errors);
 
@@ -107,7 +107,7 @@ export async function requestsRoutes(app: FastifyInstance, settings: SampleSetti
       ['fio', required(field('fio'), 'Укажите ФИО')],
       ['phone', phoneError(field('phone'))],
       ['email', emailError(field('email'))],
-      ['g-recaptcha-response', captchaError(field('g-recaptcha-response'))],
+      ['g-recaptcha-response', redeemCaptchaToken(field('g-recaptcha-response'))],
     ]);
     return errors.length ? invalidForm(errors) : ok();
   });

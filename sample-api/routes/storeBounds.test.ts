@@ -1,4 +1,5 @@
 import { customerForDevice, guestDeviceCount } from '../auth';
+import { freshCaptcha } from '../../test/captchaTokens';
 import { fakeClockOnly } from '../../test/fakeClock';
 import { runSampleServer } from '../../test/sampleServer';
 import { tokenOf } from './cabinetForTests';
@@ -55,7 +56,7 @@ describe('reviews', () => {
       mark: '5',
       text,
       name: 'Иван',
-      'g-recaptcha-response': 'captcha-token',
+      'g-recaptcha-response': freshCaptcha(),
     };
     const res = await fetch(`${srv()}/SetReview?${new URLSearchParams(fields)}`, {
       method: 'POST',

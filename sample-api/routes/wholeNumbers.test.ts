@@ -55,3 +55,12 @@ test.each<[string, Params, string]>([
   expect(answer.success).toBe(false);
   expect(propsOf(answer)).toEqual([name]);
 });
+
+test.each(['0x400', '1e3', ' 700', '700.0', '-700', 'abc'])(
+  'a picture asked %p wide is drawn at the default width',
+  async (width) => {
+    const [entry] = (await get<{ items: { image: string }[] }>('/GetNews', { page: 1, width }))
+      .items;
+    expect(entry.image).toMatch(/\?width=600$/);
+  },
+);

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import HtmlView from '@/components/HtmlView';
 import ItemsCarousel from '@/components/ItemsCarousel';
@@ -20,6 +20,9 @@ import type { AppDispatch, RootState } from '@/state/store';
 import DocumentsList, { bindDownloadByUrl, type DownloadByUrl } from './DocumentsList';
 import { newsIdOf } from './pushMappings';
 import type { MoreScreenProps } from '@/navigation/paramLists';
+import RemoteImage from '@/components/RemoteImage';
+import { isPictureUri, siteAddress } from '@/platform/links';
+import { devLog } from '@/utils/devLog';
 
 export { AboutNewsItemDataProvider } from './pushMappings';
 
@@ -49,21 +52,19 @@ const bodySkeleton = Array.from({ length: 15 }, (_, i) => ({
 
 /** The share address of a news item on the company's site. */
 export function newsShareUrl(id: unknown): string {
-  return `${baseUrl}/smi/news/${toText(id)}`;
+  return siteAddress(`${baseUrl}/smi/news/${toText(id)}`);
 }
 
 /** The card's pictures: its own, then the gallery's; odd entries are left out. */
 export function newsPictures(card: NewsCardRecord): string[] {
   const gallery = Array.isArray(card.gallery) ? card.gallery : [];
-  return [card.image, ...gallery].filter(
-    (src): src is string => typeof src === 'string' && src !== '',
-  );
+  return [card.image, ...gallery].filter(isPictureUri);
 }
 
 function Picture({ item }: { item: string }) {
   return (
     <View style={styles.slide}>
-      <Image source={{ uri: item }} style={styles.picture} resizeMode="contain" />
+      <RemoteImage uri={item} style={styles.picture} resizeMode="contain" />
     </View>
   );
 }
@@ -87,7 +88,7 @@ function AboutNewsItemScreenView({ route, data, dispatch }: Props) {
 
   const share = async () => {
     const shared = await shareContent({ title, url: newsShareUrl(card.id) });
-    if (!shared) console.log('news item not shared');
+    if (!shared) devLog('news item not shared');
   };
 
   return (

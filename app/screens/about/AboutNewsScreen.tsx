@@ -66,7 +66,10 @@ function AboutNewsScreenView({ navigation, data, dispatch }: Props) {
   };
 
   return (
-    <BoundLayout title={<BoundScreenTitle title="Новости" backBtn />} onScroll={onScroll}>
+    <BoundLayout
+      title={<BoundScreenTitle title="Новости" backBtn stayOnLostConnection />}
+      onScroll={onScroll}
+    >
       <View style={screenWrapper.withBottomMenu}>
         {data.promo.length > 0 || loading ? (
           <View style={styles.promo} testID="promoNews">

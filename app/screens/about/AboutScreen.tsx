@@ -36,8 +36,11 @@ function AboutScreenView({ navigation, data, dispatch }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // While its own load runs or shows its error the page stays on a lost connection; otherwise the
+  // tab's first page goes back as any other.
+  const ownLoad = data.loading === PENDING || data.failed;
   return (
-    <BoundLayout title={<BoundScreenTitle title="О компании" stayOnLostConnection />}>
+    <BoundLayout title={<BoundScreenTitle title="О компании" stayOnLostConnection={ownLoad} />}>
       <View style={screenWrapper.withBottomMenu}>
         <ContainerTitle title="Информация" />
         <Pressable accessibilityRole="link" onPress={() => navigation.navigate('AboutMission')}>

@@ -10,7 +10,7 @@ import { palette, registrationUrl, screenWrapper, tile } from '@/config';
 import { IconSets, PENDING, type LoadStatus } from '@/constants';
 import { loginTabs } from '@/constants/tabs';
 import { screenOf } from '@/navigation/wrapScreen';
-import { openUrl } from '@/platform/links';
+import { openUrl, siteAddress } from '@/platform/links';
 import { removeError } from '@/state/commonSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import type { AuthTabKey } from '@/state/userSlice';
@@ -69,7 +69,7 @@ function RegistrationHint() {
   return (
     <Pressable
       accessibilityRole="link"
-      onPress={() => void openUrl(registrationUrl)}
+      onPress={() => void openUrl(siteAddress(registrationUrl))}
       style={[tile, styles.hint]}
     >
       <Text

@@ -21,7 +21,7 @@ import { emptyDataProvider } from '../cabinet/emptyDataProvider';
 import CodeStep from './CodeStep';
 import { fieldError } from './fieldErrors';
 import { openStackRoute } from './openRoute';
-import { useCaptcha } from './useCaptcha';
+import { useCaptcha } from '@/components/useCaptcha';
 import { useSignIn } from './useTokenChange';
 import type { CabinetScreenProps } from '@/navigation/paramLists';
 

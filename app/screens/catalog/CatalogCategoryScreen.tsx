@@ -2,12 +2,14 @@ import { View } from 'react-native';
 import { connect } from 'react-redux';
 import ItemsList from '@/components/ItemsList';
 import BoundLayout from '@/components/Layout';
+import LoadError from '@/components/LoadError';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import { screenWrapper } from '@/config';
 import type { CategoryRecord } from '@/mappers/catalogMappings';
 import { asList, isRecord } from '@/mappers/recordValues';
 import { screenOf } from '@/navigation/wrapScreen';
-import type { RootState } from '@/state/store';
+import { fetchCatalogStructure } from '@/state/catalogStructureSlice';
+import type { AppDispatch, RootState } from '@/state/store';
 import { subCategoryRow } from './categoryRows';
 import { displayText } from './displayText';
 import type { HomeScreenProps } from '@/navigation/paramLists';
@@ -15,18 +17,32 @@ import type { HomeScreenProps } from '@/navigation/paramLists';
 export { CatalogCategoryDataProvider } from './pushMappings';
 
 type OwnProps = HomeScreenProps<'CatalogCategory'>;
-type Props = OwnProps & { data: CategoryRecord | undefined };
+type Data = CategoryRecord | undefined;
+type Props = OwnProps & {
+  data: Data;
+  menuFailed: boolean;
+  dispatch: { fetchMenu: () => void };
+};
 
 /** The sub-categories of one category; each opens its product list. */
-function CatalogCategoryView({ data }: Props) {
+function CatalogCategoryView({ data, menuFailed, dispatch }: Props) {
   const subCategories = asList(data?.items).filter(isRecord).map(subCategoryRow);
+  // The screen stays on a lost connection only while it shows its error state.
+  const missing = menuFailed && !data;
   return (
     <BoundLayout
       title={
-        <BoundScreenTitle title={displayText(data?.title)} backBtn searchBtn="CatalogSearch" />
+        <BoundScreenTitle
+          title={displayText(data?.title)}
+          backBtn
+          searchBtn="CatalogSearch"
+          stayOnLostConnection={missing}
+        />
       }
     >
       <View style={screenWrapper.withBottomMenu} testID="catalog-category">
+        {/* Opened by a banner or a message with no menu to find the category in. */}
+        {missing ? <LoadError onRetry={dispatch.fetchMenu} /> : null}
         <ItemsList items={subCategories} navigateTo="CatalogSubCategory" />
       </View>
     </BoundLayout>
@@ -35,13 +51,22 @@ function CatalogCategoryView({ data }: Props) {
 
 // The id compares exactly: a push message names the category by its id as text, and a menu that
 // holds it as a number does not match. A menu that arrives later fills the screen.
-function mapState(state: RootState, { route }: OwnProps): { data: CategoryRecord | undefined } {
+function mapState(state: RootState, { route }: OwnProps): { data: Data; menuFailed: boolean } {
   const item = route.params?.item;
   const id = isRecord(item) ? item.id : undefined;
   const categories = Array.isArray(state.catalogStructure.categories)
     ? state.catalogStructure.categories
     : [];
-  return { data: id === undefined ? undefined : categories.find((c) => c.id === id) };
+  return {
+    data: id === undefined ? undefined : categories.find((c) => c.id === id),
+    menuFailed: Boolean(state.catalogStructure.menuFailed),
+  };
 }
 
-export const CatalogCategoryScreen = screenOf(CatalogCategoryView, { bind: connect(mapState) });
+function mapDispatch(dispatch: AppDispatch) {
+  return { dispatch: { fetchMenu: () => void dispatch(fetchCatalogStructure()) } };
+}
+
+export const CatalogCategoryScreen = screenOf(CatalogCategoryView, {
+  bind: connect(mapState, mapDispatch),
+});

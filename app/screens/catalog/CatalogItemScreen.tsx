@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   View,
@@ -27,6 +26,7 @@ import { productTabs, type Tab } from '@/constants/tabs';
 import type { ProductId } from '@/mappers/productDetails';
 import { toText } from '@/mappers/productDetails';
 import { screenOf } from '@/navigation/wrapScreen';
+import { siteAddress } from '@/platform/links';
 import { shareContent } from '@/platform/share';
 import { fetchCalcResult } from '@/state/calcResultSlice';
 import {
@@ -49,6 +49,8 @@ import { checkRequiredParams, sameProductId } from './card/calcParams';
 import { defaultModalMsg } from './card/helpTexts';
 import type { HomeScreenProps } from '@/navigation/paramLists';
 import { storedFavorite } from './ProductsList';
+import RemoteImage from '@/components/RemoteImage';
+import { devLog } from '@/utils/devLog';
 
 export { CatalogItemDataProvider } from './pushMappings';
 
@@ -76,7 +78,7 @@ const relatedTab: Tab = { title: 'Похожие предложения', key: '
 
 /** The share address of a product on the company's site. */
 export function productShareUrl(id: ProductId): string {
-  return `${baseUrl}/leasing/${toText(id)}`;
+  return siteAddress(`${baseUrl}/leasing/${toText(id)}`);
 }
 
 function routeProductId(item: unknown): ProductId | undefined {
@@ -106,12 +108,7 @@ function BackOverPicture({ onPress }: { onPress: () => void }) {
 function CatalogItemSlide({ item }: { item: string }) {
   return (
     <View style={styles.slide}>
-      <Image
-        source={{ uri: item }}
-        style={styles.picture}
-        resizeMode="cover"
-        testID="product-picture"
-      />
+      <RemoteImage uri={item} style={styles.picture} resizeMode="cover" testID="product-picture" />
       <Gradient />
     </View>
   );
@@ -177,7 +174,7 @@ function CatalogItemScreenView({ navigation, route, data, dispatch }: Props) {
   const share = async () => {
     if (productId === undefined) return;
     const shared = await shareContent({ title: details.name, url: productShareUrl(productId) });
-    if (!shared) console.log('product card not shared');
+    if (!shared) devLog('product card not shared');
   };
 
   const openHelp = (text: string) => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import Button from '@/components/Button';
 import ContainerTitle from '@/components/ContainerTitle';
@@ -26,6 +26,7 @@ import FavoritesRow from './FavoritesRow';
 import { dutiesFor, type WatchedValues } from './homeDuties';
 import UpdateDialog from './UpdateDialog';
 import type { HomeScreenProps } from '@/navigation/paramLists';
+import RemoteImage from '@/components/RemoteImage';
 
 export { HomeDataProvider } from './pushMappings';
 
@@ -60,11 +61,12 @@ function CategoryTile({ category, onPress }: { category: CategoryRecord; onPress
         text={title}
         withArrow
         icon={
-          src ? (
-            <Image source={{ uri: src }} style={styles.categoryPicture} resizeMode="contain" />
-          ) : (
-            <View style={styles.categoryPicture} />
-          )
+          <RemoteImage
+            uri={src}
+            style={styles.categoryPicture}
+            resizeMode="contain"
+            fallback={<View style={styles.categoryPicture} />}
+          />
         }
       />
     </Pressable>

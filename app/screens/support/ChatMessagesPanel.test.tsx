@@ -172,4 +172,23 @@ describe('the empty history and the scroll button', () => {
     scrollTo(0);
     expect(screen.queryByRole('button', { name: 'Вниз' })).toBeNull();
   });
+
+  test('a history emptied while the reader was scrolled up takes the button away', () => {
+    const view = renderPanel([message('07.04.2021 08:00', '1', 'Утро')]);
+    fireEvent.scroll(screen.getByTestId('chatMessages'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 300 },
+        contentSize: { width: 390, height: 3000 },
+        layoutMeasurement: { width: 390, height: 600 },
+      },
+    });
+    expect(screen.getByRole('button', { name: 'Вниз' })).toBeTruthy();
+    view.rerender(
+      <View style={{ flex: 1 }}>
+        <ChatMessagesPanel messages={[]} loading={IDLE} />
+      </View>,
+    );
+    expect(screen.getByText('Нет истории переписки.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Вниз' })).toBeNull();
+  });
 });

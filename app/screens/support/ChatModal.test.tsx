@@ -1,29 +1,16 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { captchaFailedText } from '@/components/CaptchaView';
 import { palette } from '@/config';
 import { runFixtureServer, type FixtureReply } from '../../../test/fixtureServer';
 import { quietConsoleLog } from '../../../test/quiet';
+import type { FakeCaptcha } from '../../../test/fakeCaptcha';
 import { renderChat } from '../../../test/renderChat';
 
-// A check that the test passes by hand: `open()` is counted, and `pass(token)` delivers a token.
-const mockCaptcha = { opened: 0, onVerify: undefined as ((token: string) => void) | undefined };
-jest.mock('@/platform/captcha', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  return {
-    Captcha: forwardRef(function MockCaptcha(
-      props: { onVerify: (token: string) => void },
-      ref: React.Ref<{ open(): void }>,
-    ) {
-      useImperativeHandle(ref, () => ({
-        open() {
-          mockCaptcha.opened += 1;
-          mockCaptcha.onVerify = props.onVerify;
-        },
-      }));
-      return null;
-    }),
-  };
-});
+/* eslint-disable @typescript-eslint/no-require-imports -- mock factories may not import */
+jest.mock('@/platform/captcha', () => require('../../../test/fakeCaptcha').fakeCaptchaModule());
+/* eslint-enable @typescript-eslint/no-require-imports */
+const captcha: FakeCaptcha = jest.requireMock('@/platform/captcha').captcha;
 
 const log = quietConsoleLog();
 
@@ -36,8 +23,7 @@ const signIns = () => server.requests.filter((r) => r.path === '/SetChatAuth');
 
 beforeEach(() => {
   server.requests.length = 0;
-  mockCaptcha.opened = 0;
-  mockCaptcha.onVerify = undefined;
+  captcha.reset();
   authReply = { body: { success: true, chat_token: 'guest-chat' } };
 });
 
@@ -47,8 +33,8 @@ const phoneInput = () => screen.getByTestId('chatPhone');
 
 async function passCaptcha(token = 'captcha-token') {
   await userEvent.setup().press(startButton());
-  expect(mockCaptcha.onVerify).toBeDefined();
-  await act(async () => mockCaptcha.onVerify?.(token));
+  expect(captcha.opened).toBeGreaterThan(0);
+  await act(async () => captcha.verify(token));
 }
 
 describe('the chat sign-in dialog', () => {
@@ -63,10 +49,10 @@ describe('the chat sign-in dialog', () => {
     expect(colour()).toBe(palette.brandGreen);
 
     await userEvent.setup().press(startButton());
-    expect(mockCaptcha.opened).toBe(1);
+    expect(captcha.opened).toBe(1);
     expect(signIns()).toHaveLength(0);
 
-    await act(async () => mockCaptcha.onVerify?.('captcha-token'));
+    await act(async () => captcha.verify('captcha-token'));
     // Only the name: the phone's prefix alone passes.
     expect(await screen.findAllByText('Недействительное значение')).toHaveLength(1);
     expect(signIns()).toHaveLength(0);
@@ -74,7 +60,7 @@ describe('the chat sign-in dialog', () => {
 
     // Grey, the button still opens a new check.
     await userEvent.setup().press(startButton());
-    expect(mockCaptcha.opened).toBe(2);
+    expect(captcha.opened).toBe(2);
   });
 
   test.each([
@@ -97,6 +83,19 @@ describe('the chat sign-in dialog', () => {
     expect(screen.queryByText('Пожалуйста, представьтесь...')).toBeNull();
     // The name and the phone travel in the query only; the log never sees them.
     expect(JSON.stringify(log().mock.calls)).not.toContain(name);
+  });
+
+  test('a check that cannot run says so, sends nothing and keeps the name and phone', async () => {
+    renderChat();
+    const user = userEvent.setup();
+    await user.type(await screen.findByTestId('chatName'), 'Анна');
+    await user.type(phoneInput(), '9161234567');
+    await user.press(startButton());
+    await act(async () => captcha.fail());
+    expect(await screen.findByText(captchaFailedText)).toBeTruthy();
+    expect(signIns()).toHaveLength(0);
+    expect(nameInput().props.value).toBe('Анна');
+    expect(phoneInput().props.value).toBe('+7 (916) 123-45-67');
   });
 
   test('a phone short of ten digits is refused and nothing is sent', async () => {

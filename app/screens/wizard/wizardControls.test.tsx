@@ -25,8 +25,6 @@ describe('a wizard checkbox’s value', () => {
 });
 
 describe('the information box', () => {
-  // The HTML renderer loads on first use; its modules are loaded here, outside the finds' waits.
-  beforeAll(() => import('@/components/HtmlRenderer'));
   const html =
     '<p>Важно: <b>срок</b> и <strong>аванс</strong> <a href="https://a.example">ссылка</a></p>';
   const look = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -38,6 +36,7 @@ describe('the information box', () => {
     'a %s box keeps the type sizes and weights; its texts are %s',
     async (bstype, colour, underline) => {
       render(<InfoBox html={html} bstype={bstype} />);
+      // The HTML renderer loads on first use.
       await screen.findByText('срок');
       expect(look('срок')).toMatchObject({
         fontSize: 20,

@@ -210,7 +210,7 @@ function ProfileApplicationsView({ navigation, data, dispatch }: Props) {
 
   return (
     <BoundLayout
-      title={<BoundScreenTitle title="Мои заявки" backBtn withRequest />}
+      title={<BoundScreenTitle title="Мои заявки" backBtn withRequest stayOnLostConnection />}
       stickyHeader={
         <FiltersRowWithTabs
           tabs={requestsTabs}

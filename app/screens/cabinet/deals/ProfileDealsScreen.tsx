@@ -93,7 +93,7 @@ function ProfileDealsView({ navigation, data, dispatch }: Props) {
   const failed = data.firstPageFailed && !loading;
   return (
     <BoundLayout
-      title={<BoundScreenTitle title="Мои договоры" backBtn />}
+      title={<BoundScreenTitle title="Мои договоры" backBtn stayOnLostConnection />}
       stickyHeader={
         <FiltersRowWithTitle
           text={dealsHeading(data.loading, data.pagination.countAll)}

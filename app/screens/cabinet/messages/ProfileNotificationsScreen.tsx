@@ -54,7 +54,10 @@ function ProfileNotificationsScreenView({ data, dispatch }: Props) {
   });
 
   return (
-    <BoundLayout title={<BoundScreenTitle title="Сообщения" backBtn />} onScroll={onScroll}>
+    <BoundLayout
+      title={<BoundScreenTitle title="Сообщения" backBtn stayOnLostConnection />}
+      onScroll={onScroll}
+    >
       <View style={screenWrapper.withBottomMenu}>
         <View
           testID="notificationsList"
