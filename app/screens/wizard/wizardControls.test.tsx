@@ -25,6 +25,8 @@ describe('a wizard checkbox’s value', () => {
 });
 
 describe('the information box', () => {
+  // The HTML renderer loads on first use; its modules are loaded here, outside the finds' waits.
+  beforeAll(() => import('@/components/HtmlRenderer'));
   const html =
     '<p>Важно: <b>срок</b> и <strong>аванс</strong> <a href="https://a.example">ссылка</a></p>';
   const look = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
