@@ -7,10 +7,13 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
+      'dist-e2e-production/*',
       'node_modules/*',
       'playwright-report/*',
       'test-results/*',
       'e2e/screenshots/*',
+      '.tmp/*',
+      'dist-phone/*',
     ],
   },
   {

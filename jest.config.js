@@ -41,10 +41,20 @@ module.exports = {
   preset: 'jest-expo',
   reporters: ['default', '<rootDir>/test/summaryReporter.js'],
   setupFiles: ['<rootDir>/test/setup.ts', 'react-native-gesture-handler/jestSetup.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   // Data-layer tests talk to real servers on loopback and the property tests run hundreds of
   // requests: on a busy machine a run takes seconds, which is no fault.
   testTimeout: 20000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '/bench/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '/dist-e2e/',
+    '/bench/',
+    '/.tmp/',
+    '/dist-phone/',
+  ],
+  modulePathIgnorePatterns: ['<rootDir>/.tmp/', '<rootDir>/dist-phone/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   transform: {
     ...preset.transform,

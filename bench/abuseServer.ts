@@ -4,7 +4,7 @@
 import type { AddressInfo } from 'net';
 import { buildServer } from '../sample-api/server';
 
-type Question = 'idle' | 'watch' | 'peak';
+type Question = 'idle' | 'watch' | 'peak' | 'held';
 
 async function main() {
   const app = await buildServer();
@@ -17,6 +17,11 @@ async function main() {
     if (question === 'idle') {
       global.gc?.();
       process.send?.({ rss: rss() });
+    } else if (question === 'held') {
+      // What the stores keep: the heap and the buffers outside it, once garbage is collected.
+      global.gc?.();
+      const { heapUsed, external, rss: resident } = process.memoryUsage();
+      process.send?.({ rss: resident, held: heapUsed + external });
     } else if (question === 'watch') {
       peak = rss();
       watcher = setInterval(() => {

@@ -14,3 +14,23 @@ export function median(values: number[]): number {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
+
+export const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+export const ms = (value: number) => `${value.toFixed(0)} ms`;
+const ratio = (value: number, base: number) => `${(value / base).toFixed(1)}×`;
+
+/** A row "value (ratio × base's value) goal …"; `goal` is the most the ratio may be. */
+export function ratioRow(
+  name: string,
+  value: number,
+  base: number,
+  show: (v: number) => string,
+  goal: number,
+): Row {
+  const r = value / base;
+  const mark = Number.isFinite(r) ? (r <= goal ? 'met' : 'not met') : 'no figure';
+  return {
+    name,
+    value: `${ratio(value, base)} (${show(value)} vs ${show(base)}); goal ≤ ${goal}×, ${mark}`,
+  };
+}

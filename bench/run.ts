@@ -8,6 +8,7 @@ import { cacheKey } from '@/api/interceptors';
 import { buildServer } from '../sample-api/server';
 import { printRows, type Row } from './report';
 import { webBenchmarks } from './web';
+import { serverMemory } from './serverMemory';
 import { serverUnderAbuse } from './serverUnderAbuse';
 
 async function timeIt(runs: number, work: (i: number) => Promise<unknown> | unknown) {
@@ -70,6 +71,7 @@ async function dataBenchmarks(): Promise<Row[]> {
     await app.close();
   }
   rows.push(...(await serverUnderAbuse()));
+  rows.push(...(await serverMemory()));
   return rows;
 }
 

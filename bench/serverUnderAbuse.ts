@@ -125,18 +125,22 @@ function floodOnce(port: number, path: string): Promise<void> {
   });
 }
 
-function ask(child: ChildProcess, question: string): Promise<{ rss: number }> {
+export function ask(
+  child: ChildProcess,
+  question: string,
+): Promise<{ rss: number; held?: number }> {
   return new Promise((resolve) => {
-    child.once('message', (answer) => resolve(answer as { rss: number }));
+    child.once('message', (answer) => resolve(answer as { rss: number; held?: number }));
     child.send(question);
   });
 }
 
-function startServer(): Promise<{ child: ChildProcess; port: number }> {
+export function startServer(
+  env: Record<string, string> = {},
+): Promise<{ child: ChildProcess; port: number }> {
   const child = fork(`${__dirname}/abuseServer.ts`, [], {
     execArgv: ['--expose-gc', '--import', 'tsx'],
-    // The lock would make repeated guesses at one login cheap; the figures are of the checks.
-    env: { ...process.env, SAMPLE_LOGIN_MAX_FAILURES: '999999999' },
+    env: { ...process.env, ...env },
   });
   return new Promise((resolve, reject) => {
     child.once('message', (m) => resolve({ child, port: (m as { port: number }).port }));
@@ -144,11 +148,12 @@ function startServer(): Promise<{ child: ChildProcess; port: number }> {
   });
 }
 
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+export const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 export async function serverUnderAbuse(): Promise<Row[]> {
   const rows: Row[] = [];
-  const { child, port } = await startServer();
+  // The lock would make repeated guesses at one login cheap; the figures are of the checks.
+  const { child, port } = await startServer({ SAMPLE_LOGIN_MAX_FAILURES: '999999999' });
   const agent = new Agent({ keepAlive: true, maxSockets: CATALOG_CLIENTS + GUESSERS + 10 });
   const catalog = () => send(agent, port, 'GET', '/srv/Catalog?id_category=101&page=1&width=400');
   const guess = (i: number) =>

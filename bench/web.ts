@@ -1,129 +1,85 @@
-// The web build against a blank Expo app built in the same run from the same packages: the
-// JavaScript each ships and the time each takes to draw its first screen in headless Chromium.
+// The web build in headless Chromium with the CPU throttled 4× (a mid-range phone), each figure
+// a ratio against a baseline measured in the same run: a blank Expo app for start-up, a bare
+// stack push for presses, a short list or chat for the long ones. Medians of several runs.
 import { chromium, type Browser } from '@playwright/test';
 import type { AddressInfo } from 'net';
-import {
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  realpathSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'fs';
 import os from 'os';
 import path from 'path';
 import { gzipSync } from 'zlib';
-import { chromiumLaunchOptions, phoneContextOptions } from '../e2e/chromium';
+import { chromiumLaunchOptions } from '../e2e/chromium';
+import { serveApp, type ServedApp } from '../e2e/servers';
 import { buildWeb, serveWeb } from '../scripts/serve';
-import { median, type Row } from './report';
+import { blankMarker, writeBareStackApp, writeBlankApp } from './baselines';
+import { kib, median, ms, ratioRow, type Row } from './report';
+import {
+  filesBefore,
+  openPage,
+  quietAfterDrawn,
+  scriptSeconds,
+  throttle,
+  throttleRate,
+  watchStart,
+  within,
+  progress,
+} from './webPage';
+import { pressRows } from './webPress';
+import { scaleRows } from './webScale';
 
 const root = path.join(__dirname, '..');
-const runs = 9;
+const startRuns = Number(process.env.BENCH_START_RUNS ?? 7);
 // The first category of the sample server's catalogue menu, drawn by the Home tab.
 const homeMarker = 'Тракторы';
-const blankMarker = 'Blank app';
 
-const blankEntry = `import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
+type Start = {
+  drawn: number;
+  interactive: number;
+  script: number;
+  jsGzip: number;
+  sent: number;
+};
 
-function App() {
-  return (
-    <View>
-      <Text>${blankMarker}</Text>
-    </View>
-  );
-}
-
-registerRootComponent(App);
-`;
-
-/** A minimal Expo project resolving the app's own node_modules, so both builds use one set of packages. */
-function writeBlankApp(dir: string): void {
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(
-    path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'index.js' }),
-  );
-  writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'Blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
-    }),
-  );
-  writeFileSync(path.join(dir, 'index.js'), blankEntry);
-  symlinkSync(realpathSync(path.join(root, 'node_modules')), path.join(dir, 'node_modules'));
-}
-
-/** Raw and gzip -9 bytes of every script in an exported dist. */
-function scriptBytes(dir: string): { raw: number; gzip: number } {
-  let raw = 0;
-  let gzip = 0;
-  for (const entry of readdirSync(dir, { recursive: true, withFileTypes: true })) {
-    if (!entry.isFile() || !entry.name.endsWith('.js')) continue;
-    const body = readFileSync(path.join(entry.parentPath, entry.name));
-    raw += body.length;
-    gzip += gzipSync(body, { level: 9 }).length;
-  }
-  return { raw, gzip };
-}
-
-type Drawn = { drawn: number; uncovered: number };
-type WatchedWindow = Window & { __benchDrawn?: number; __benchUncovered?: number };
-
-/**
- * Runs in the page before its own scripts: on each animation frame, looks for an element whose
- * own text is the marker and has a laid-out box. That frame paints it, so its time stands for
- * "first drawn". The start-up clip does not hide the home screen from this check: it is laid
- * out under the clip. The time the clip is gone is taken as well.
- */
-function watchFirstDraw(marker: string): void {
-  const page = window as WatchedWindow;
-  const markerBox = (): DOMRect | undefined => {
-    const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.textContent?.trim() === marker) return node.parentElement?.getBoundingClientRect();
-    }
-    return undefined;
+/** Gzip -9 bytes of each file of an exported folder, by its path on the site. */
+function gzipSizes(dist: string): (sitePath: string) => number {
+  const known = new Map<string, number>();
+  return (sitePath) => {
+    const cached = known.get(sitePath);
+    if (cached !== undefined) return cached;
+    const size = gzipSync(readFileSync(path.join(dist, decodeURIComponent(sitePath))), {
+      level: 9,
+    }).length;
+    known.set(sitePath, size);
+    return size;
   };
-  const tick = () => {
-    if (page.__benchDrawn === undefined) {
-      const box = markerBox();
-      if (box && box.width > 0 && box.height > 0) page.__benchDrawn = performance.now();
-    }
-    if (
-      page.__benchDrawn !== undefined &&
-      !document.querySelector('[data-testid="startup-animation"]')
-    ) {
-      page.__benchUncovered = performance.now();
-      return;
-    }
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
 }
 
-/** One cold load (fresh context: no cache, no stored values), timed from navigation start. */
-async function loadOnce(browser: Browser, url: string, marker: string): Promise<Drawn> {
-  const context = await browser.newContext(phoneContextOptions);
+/** One cold load in a fresh context, timed from navigation start. */
+async function loadOnce(
+  browser: Browser,
+  url: string,
+  marker: string,
+  gzipOf: (sitePath: string) => number,
+): Promise<Start> {
+  const { context, page, cdp } = await openPage(browser);
   try {
-    const page = await context.newPage();
-    // tsx keeps function names through an `__name` helper that the page lacks.
-    await page.addInitScript({ content: 'globalThis.__name ??= (fn) => fn;' });
-    await page.addInitScript(watchFirstDraw, marker);
+    await throttle(cdp, throttleRate);
+    await page.addInitScript(watchStart, marker);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      () => (window as WatchedWindow).__benchUncovered !== undefined,
-      null,
-      {
-        timeout: 30_000,
-      },
+    const { drawn, interactive } = await within(
+      page.evaluate(quietAfterDrawn),
+      60_000,
+      `"${marker}" drawn and quiet`,
     );
-    return await page.evaluate(() => {
-      const page = window as WatchedWindow;
-      return { drawn: page.__benchDrawn ?? NaN, uncovered: page.__benchUncovered ?? NaN };
-    });
+    const script = await scriptSeconds(cdp);
+    const files = await page.evaluate(filesBefore, drawn);
+    const js = files.filter((f) => f.path.endsWith('.js'));
+    return {
+      drawn,
+      interactive,
+      script: script * 1000,
+      jsGzip: js.reduce((sum, f) => sum + gzipOf(f.path), 0),
+      sent: files.reduce((sum, f) => sum + f.sent, 0),
+    };
   } finally {
     await context.close();
   }
@@ -135,79 +91,111 @@ async function served(dist: string) {
   return { server, url: `http://127.0.0.1:${(server.server.address() as AddressInfo).port}/` };
 }
 
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
-const ms = (value: number) => `${value.toFixed(0)} ms`;
-const times = (value: number, base: number) => `${(value / base).toFixed(2)} ×`;
-const spread = (values: number[]) => `${ms(Math.min(...values))}–${ms(Math.max(...values))}`;
+async function startRows(browser: Browser, appDist: string, blankDist: string): Promise<Row[]> {
+  const app = await served(appDist);
+  const blank = await served(blankDist);
+  try {
+    const appGzip = gzipSizes(appDist);
+    const blankGzip = gzipSizes(blankDist);
+    // One load of each first, so the browser's own start-up counts in neither.
+    await loadOnce(browser, blank.url, blankMarker, blankGzip);
+    await loadOnce(browser, app.url, homeMarker, appGzip);
+    const appRuns: Start[] = [];
+    const blankRuns: Start[] = [];
+    for (let i = 0; i < startRuns; i++) {
+      progress(`start-up, run ${i + 1} of ${startRuns}`);
+      blankRuns.push(await loadOnce(browser, blank.url, blankMarker, blankGzip));
+      appRuns.push(await loadOnce(browser, app.url, homeMarker, appGzip));
+    }
+    const of = (runs: Start[], key: keyof Start) => median(runs.map((r) => r[key]));
+    const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+    return [
+      ratioRow(
+        'JS loaded before Home, gzip -9',
+        of(appRuns, 'jsGzip'),
+        of(blankRuns, 'jsGzip'),
+        kib,
+        3,
+      ),
+      ratioRow(
+        'everything downloaded before Home, as sent',
+        of(appRuns, 'sent'),
+        of(blankRuns, 'sent'),
+        mb,
+        3,
+      ),
+      ratioRow('Home drawn', of(appRuns, 'drawn'), of(blankRuns, 'drawn'), ms, 2.5),
+      ratioRow(
+        'Home interactive (drawn, then 1 s without a long task)',
+        of(appRuns, 'interactive'),
+        of(blankRuns, 'interactive'),
+        ms,
+        4,
+      ),
+      ratioRow(
+        'script time until interactive',
+        of(appRuns, 'script'),
+        of(blankRuns, 'script'),
+        ms,
+        4,
+      ),
+    ];
+  } finally {
+    await app.server.close();
+    await blank.server.close();
+  }
+}
 
 export async function webBenchmarks(): Promise<{ rows: Row[]; notes: string[] }> {
   const work = mkdtempSync(path.join(os.tmpdir(), 'vantrel-bench-'));
   // Metro's cache in the bench's own folder: `--clear` then empties no other build's cache.
   const buildEnv = { TMPDIR: path.join(work, 'tmp'), EXPO_PUBLIC_E2E: '' };
   mkdirSync(buildEnv.TMPDIR);
-  const appDist = path.join(work, 'app-dist');
-  const blankDir = path.join(work, 'blank');
-  const blankDist = path.join(work, 'blank-dist');
+  const dist = (name: string) => path.join(work, `${name}-dist`);
   let browser: Browser | undefined;
-  const servers: Awaited<ReturnType<typeof served>>[] = [];
+  const servers: ServedApp[] = [];
   try {
-    buildWeb(appDist, '/', buildEnv, { quiet: true });
-    writeBlankApp(blankDir);
-    buildWeb(blankDist, '/', buildEnv, { projectRoot: blankDir, quiet: true });
+    progress('building the app, its test build and the two baselines');
+    buildWeb(dist('app'), '/', buildEnv, { quiet: true });
+    // The test build has the hooks through which the rows open a screen as a push message would.
+    buildWeb(dist('test'), '/', { ...buildEnv, EXPO_PUBLIC_E2E: '1' }, { quiet: true });
+    writeBlankApp(path.join(work, 'blank'), root);
+    buildWeb(dist('blank'), '/', buildEnv, { projectRoot: path.join(work, 'blank'), quiet: true });
+    writeBareStackApp(path.join(work, 'bare'), root);
+    buildWeb(dist('bare'), '/', buildEnv, { projectRoot: path.join(work, 'bare'), quiet: true });
 
-    const app = await served(appDist);
-    servers.push(app);
-    const blank = await served(blankDist);
-    servers.push(blank);
     browser = await chromium.launch(chromiumLaunchOptions());
-    // One load of each first, so the browser's own start-up counts in neither.
-    await loadOnce(browser, blank.url, blankMarker);
-    await loadOnce(browser, app.url, homeMarker);
-    const appRuns: Drawn[] = [];
-    const blankRuns: Drawn[] = [];
-    for (let i = 0; i < runs; i++) {
-      blankRuns.push(await loadOnce(browser, blank.url, blankMarker));
-      appRuns.push(await loadOnce(browser, app.url, homeMarker));
-    }
+    const rows: Row[] = [];
+    rows.push(...(await startRows(browser, dist('app'), dist('blank'))));
 
-    const appBytes = scriptBytes(appDist);
-    const blankBytes = scriptBytes(blankDist);
-    const appTimes = appRuns.map((r) => r.drawn);
-    const blankTimes = blankRuns.map((r) => r.drawn);
-    const appDrawn = median(appTimes);
-    const blankDrawn = median(blankTimes);
-    const appUncovered = median(appRuns.map((r) => r.uncovered));
+    const serve = async (env: Record<string, string> = {}) => {
+      const app = await serveApp({ WEB_DIST: dist('test'), ...env });
+      servers.push(app);
+      return app.url;
+    };
+    const bare = await served(dist('bare'));
+    try {
+      rows.push(...(await pressRows(browser, await serve(), bare.url)));
+    } finally {
+      await bare.server.close();
+    }
+    rows.push(...(await scaleRows(browser, serve)));
     return {
-      rows: [
-        {
-          name: 'web JS bundle, raw',
-          value: `${kib(appBytes.raw)} (${times(appBytes.raw, blankBytes.raw)} blank app's ${kib(blankBytes.raw)})`,
-        },
-        {
-          name: 'web JS bundle, gzip -9',
-          value: `${kib(appBytes.gzip)} (${times(appBytes.gzip, blankBytes.gzip)} blank app's ${kib(blankBytes.gzip)})`,
-        },
-        {
-          name: `first drawn home screen (median of ${runs})`,
-          value: `${ms(appDrawn)} (${times(appDrawn, blankDrawn)} blank app's ${ms(blankDrawn)})`,
-        },
-        {
-          name: 'first drawn, spread of the runs',
-          value: `app ${spread(appTimes)}, blank app ${spread(blankTimes)}`,
-        },
-        { name: 'home screen uncovered (clip gone)', value: ms(appUncovered) },
-      ],
+      rows,
       notes: [
-        'Bundle: every .js file of `expo export --platform web` (production build, site root "/").',
-        `First drawn: from navigation start to the animation frame in which "${homeMarker}" (a`,
-        'category from the sample server on the same origin) has a laid-out box in the Home tab,',
-        'under the start-up clip; for the blank app, its one text. Cold loads in fresh contexts of',
-        'headless Chromium at 390×844, alternating the two apps. The clip stays for 3.5 s by design.',
+        `Chromium at 390×844, CPU throttled ${throttleRate}× (DevTools Emulation.setCPUThrottlingRate), fresh`,
+        'context per load. Each figure is the median of its runs over the median of its baseline from',
+        `the same run. Start-up: ${startRuns} cold loads each, alternating with the blank Expo app; Home`,
+        `is drawn when "${homeMarker}" (from the sample server) has a box under the start-up clip;`,
+        '"before Home" counts the files the page began to fetch by then; interactive is the start of',
+        'the first second with no long task after that. Presses: from the pointer going down to the',
+        'first frame with the next screen in view, less the time the API made the page wait for its',
+        'first byte, against a press that pushes an empty screen on the same stack library.',
       ],
     };
   } finally {
     await browser?.close();
-    for (const { server } of servers) await server.close();
+    for (const server of servers) await server.stop();
     rmSync(work, { recursive: true, force: true });
   }
 }

@@ -1,22 +1,13 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, snapshot, test } from './fixtures';
-
-// The stack keeps the screens it passed; the one in front is the visible one.
-const front = (page: Page) => page.getByTestId('layoutBody').filter({ visible: true });
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-async function openCabinet(page: Page) {
-  // The start-up clip runs on the page's own clock: skip past it.
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(4000);
-  await page.clock.resume();
-  await page.getByRole('button', { name: 'Личный кабинет' }).click();
-  await expect(heading(page, 'Авторизация')).toBeVisible();
-}
+import { captchaFailedText, captchaToken, expect, snapshot, test } from './fixtures';
+import {
+  button,
+  confirmCodeSent,
+  expectDashboard,
+  front,
+  heading,
+  openCabinet,
+} from './journeySteps';
 
 /** The parts of a multipart request, by name. */
 function formParts(request: Request): Record<string, string> {
@@ -28,18 +19,6 @@ function formParts(request: Request): Record<string, string> {
 
 const posted = (page: Page, path: string) =>
   page.waitForRequest((request) => request.url().includes(`/srv${path}`));
-
-async function expectDashboard(page: Page) {
-  await expect(heading(page, 'Личный кабинет')).toBeVisible();
-  await expect(front(page).getByText(/^Здравствуйте,/)).toBeVisible();
-  await expect(front(page).getByText('ООО «Агрохолдинг Заречье»')).toBeVisible();
-}
-
-/** Closes the success dialog that a sent code brings. */
-async function confirmCodeSent(page: Page) {
-  await expect(page.getByText('Успех!').filter({ visible: true }).first()).toBeVisible();
-  await button(page, 'Ок').first().click();
-}
 
 async function logOut(page: Page) {
   const unset = posted(page, '/UnSetDeviceToken');
@@ -98,17 +77,56 @@ test.describe('signing in to the cabinet', () => {
     await snapshot(page, 'cabinet-auth-after-logout');
   });
 
-  test('by INN with a code', async ({ page }) => {
+  test('by INN with a code, each step behind a token of the sample check', async ({ page }) => {
     await openCabinet(page);
     await page.getByTestId('authInn').fill('6829045710');
+    let issued = captchaToken(page);
+    let sent = posted(page, '/GetAuthINN');
     await button(page, 'Войти').click();
+    expect(formParts(await sent)['g-recaptcha-response']).toBe(await issued);
     await confirmCodeSent(page);
     await expect(page.getByTestId('authCode').filter({ visible: true })).toHaveValue('');
     await page.getByTestId('authCode').filter({ visible: true }).fill('1234');
     await snapshot(page, 'cabinet-auth-inn-code');
+    issued = captchaToken(page);
+    sent = posted(page, '/GetAuthINN');
     await button(page, 'Войти').click();
+    expect(formParts(await sent)['g-recaptcha-response']).toBe(await issued);
     await expectDashboard(page);
     await logOut(page);
+  });
+
+  test('a check that cannot reach the server says so and keeps the INN', async ({ page }) => {
+    await openCabinet(page);
+    await page.route('**/srv/SampleCaptcha', (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('authInn').fill('6829045710');
+    await button(page, 'Войти').click();
+    const alert = page.getByRole('alert').filter({ hasText: captchaFailedText });
+    await expect(alert).toBeVisible();
+    // The band drops in from above the window.
+    await expect.poll(async () => (await alert.boundingBox())?.y ?? -1).toBeGreaterThanOrEqual(0);
+    await snapshot(page, 'cabinet-auth-captcha-failed');
+    await expect(page.getByTestId('authInn').filter({ visible: true })).toHaveValue('6829045710');
+
+    await page.unroute('**/srv/SampleCaptcha');
+    await button(page, 'Войти').click();
+    await confirmCodeSent(page);
+    await page.getByTestId('authCode').filter({ visible: true }).fill('1234');
+    await button(page, 'Войти').click();
+    await expectDashboard(page);
+  });
+
+  test('the registration hint opens the site page', async ({ page, context }) => {
+    await openCabinet(page);
+    const opened = context.waitForEvent('page');
+    await page.getByText('Для регистрации необходимо зайти на сайт').click();
+    const site = await opened;
+    await site.waitForLoadState();
+    expect(new URL(site.url()).pathname).toBe('/cabinet/reg/');
+    await expect(
+      site.getByRole('heading', { name: 'Регистрация в личном кабинете' }),
+    ).toBeVisible();
+    await snapshot(site, 'site-registration-page');
   });
 
   test('by phone with an SMS code', async ({ page }) => {

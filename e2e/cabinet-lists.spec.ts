@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, snapshot, test } from './fixtures';
+import { serveApp } from './servers';
 
 // The stack keeps the screens it passed; the one in front is the visible one.
 const visible = <T extends { filter(o: { visible: boolean }): T }>(locator: T) =>
@@ -10,17 +11,19 @@ const button = (page: Page, name: string, exact = false) =>
   visible(page.getByRole('button', { name, exact }));
 
 /** Signs the customer in on the server and leaves the token where the app reads it at start. */
-async function signIn(page: Page, login: string, password: string) {
-  const answer = await page.request.post('/srv/getauth', { multipart: { login, password } });
+async function signIn(page: Page, login: string, password: string, origin = '') {
+  const answer = await page.request.post(`${origin}/srv/getauth`, {
+    multipart: { login, password },
+  });
   const { token } = (await answer.json()) as { token: string };
   await page.addInitScript((value) => {
     window.localStorage.setItem('userToken', JSON.stringify(value));
   }, token);
 }
 
-async function openApp(page: Page) {
+async function openApp(page: Page, url = '/') {
   await page.clock.install();
-  await page.goto('/');
+  await page.goto(url);
   await page.clock.runFor(4000);
   await page.clock.resume();
   await expect(page.getByRole('heading', { name: 'Вантрел' })).toBeVisible();
@@ -194,4 +197,23 @@ test('an empty cabinet shows the empty states', async ({ page }) => {
   await expect(visible(page.getByText('У вас пока нет ни одного договора'))).toBeVisible();
   await expect(heading(page, 'Нет элементов для отображения')).toBeVisible();
   await snapshot(page, 'cabinet-deals-empty');
+});
+
+test('a list whose first page fails says so and offers to load it again', async ({ page }) => {
+  const served = await serveApp({ SAMPLE_FAILING_ENDPOINTS: '/GetCabinetMessages=500' });
+  try {
+    await signIn(page, 'zarechye', 'Zarechye2024', served.url);
+    await openApp(page, served.url);
+    await openFromPush(page, 'ProfileNotifications');
+    await expect(visible(page.getByText('Не удалось загрузить данные')).first()).toBeVisible();
+    await expect(visible(page.getByText('У вас пока нет ни одного сообщения'))).toHaveCount(0);
+    await snapshot(page, 'cabinet-messages-load-error');
+
+    const asked = page.waitForRequest((request) => request.url().includes('/GetCabinetMessages'));
+    await button(page, 'Повторить').click();
+    await asked;
+    await expect(button(page, 'Повторить')).toBeVisible();
+  } finally {
+    await served.stop();
+  }
 });

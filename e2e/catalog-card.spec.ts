@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, snapshot, test } from './fixtures';
+import { captchaFailedText, captchaToken, expect, snapshot, test } from './fixtures';
 
 // Every card screen passed stays mounted under the one in front: look only at what is visible.
 const visible = <T extends ReturnType<Page['getByRole']>>(locator: T) =>
@@ -158,7 +158,18 @@ test.describe('the product card', () => {
     ).click();
     await expect(send).toBeEnabled();
     await snapshot(page, 'catalog-request-filled');
+    // Without a connection to the check, the form says so and keeps what was typed.
+    await page.route('**/srv/SampleCaptcha', (route) => route.abort('internetdisconnected'));
     await send.click();
+    await expect(visible(page.getByText(captchaFailedText))).toBeVisible();
+    await expect(visible(page.getByTestId('request-email'))).toHaveValue('ivan@example.ru');
+    await snapshot(page, 'catalog-request-captcha-failed');
+    await page.unroute('**/srv/SampleCaptcha');
+
+    const issued = captchaToken(page);
+    const sent = page.waitForRequest('**/srv/SetCall*');
+    await send.click();
+    expect((await sent).postData()).toContain(await issued);
     await expect(heading(page, 'Заявка отправлена успешно!')).toBeVisible();
     await expect(
       visible(page.getByText('Наши менеджеры свяжутся с вами в ближайшее время.')),
@@ -185,7 +196,10 @@ test.describe('the product card', () => {
     await visible(page.getByTestId('review-fio')).click();
     await expect(send).toBeEnabled();
     await snapshot(page, 'catalog-card-review-form');
+    const issued = captchaToken(page);
+    const sent = page.waitForRequest('**/srv/SetReview*');
     await send.click();
+    expect(new URL((await sent).url()).searchParams.get('g-recaptcha-response')).toBe(await issued);
     await expect(heading(page, 'Спасибо')).toBeVisible();
     await expect(visible(page.getByText(/Ваш отзыв будет проверен модератором/))).toBeVisible();
     await page.waitForTimeout(300);

@@ -35,11 +35,7 @@ async function openWheeledTractors(page: Page) {
 
 /** The price texts of the tiles on screen, as numbers. */
 async function shownPrices(page: Page): Promise<number[]> {
-  const texts = await page
-    .getByTestId('products-list')
-    .filter({ visible: true })
-    .getByText(/₽$/)
-    .allTextContents();
+  const texts = await front(page).getByTestId('product-tile').getByText(/₽$/).allTextContents();
   return texts.map((text) => Number(text.replace(/[^\d,]/g, '').replace(',', '.')));
 }
 

@@ -20,3 +20,12 @@ export async function snapshot(page: Page, name: string): Promise<void> {
   mkdirSync(screenshots, { recursive: true });
   await page.screenshot({ path: path.join(screenshots, `${name}.png`) });
 }
+
+/** The token the sample server's robot check hands out for the next guarded press. */
+export async function captchaToken(page: Page): Promise<string> {
+  const answer = await page.waitForResponse((res) => res.url().includes('/srv/SampleCaptcha'));
+  return String(((await answer.json()) as { token?: unknown }).token);
+}
+
+export const captchaFailedText =
+  'Не удалось пройти проверку «Я не робот». Проверьте подключение к интернету и попробуйте ещё раз';

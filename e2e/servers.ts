@@ -15,16 +15,27 @@ export function freePort(): Promise<number> {
   });
 }
 
+/** Where the production bundle of the journeys goes, beside the test build's "dist-e2e". */
+export const productionDist = 'dist-e2e-production';
+
+function withoutTestBuild(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
+  const rest = { ...env };
+  delete rest.EXPO_PUBLIC_E2E;
+  return rest;
+}
+
 export type ServedApp = { url: string; process: ChildProcess; stop(): Promise<void> };
 
 /**
  * Serves a web bundle with the sample server on a free port, with the given sample settings
  * (SAMPLE_APP_CHECKED, SAMPLE_FAILING_ENDPOINTS…). Without `build` it serves the test build that
- * global set-up made, so a journey can have a server of its own in a second or two.
+ * global set-up made, so a journey can have a server of its own in a second or two. With
+ * `production` it builds or serves the production bundle, which has no test hooks, in its own
+ * folder.
  */
 export async function serveApp(
   env: Record<string, string> = {},
-  { build = false }: { build?: boolean } = {},
+  { build = false, production = false }: { build?: boolean; production?: boolean } = {},
 ): Promise<ServedApp> {
   const port = await freePort();
   const child = spawn(
@@ -37,10 +48,11 @@ export async function serveApp(
     {
       cwd: root,
       env: {
-        ...process.env,
+        ...withoutTestBuild(process.env),
         PORT: String(port),
-        WEB_DIST: 'dist-e2e',
-        EXPO_PUBLIC_E2E: '1',
+        ...(production
+          ? { WEB_DIST: productionDist }
+          : { WEB_DIST: 'dist-e2e', EXPO_PUBLIC_E2E: '1' }),
         ...env,
       },
       stdio: ['ignore', 'pipe', 'inherit'],

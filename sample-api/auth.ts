@@ -86,14 +86,29 @@ export function redeemCode(
 
 /** Push tokens of devices, each linked to the customer signed in on it, or to nobody. */
 const devices = new Map<string, string | null>();
+/** The devices linked with nobody, longest-held first: anyone may add them. */
+const guestDevices = new Set<string>();
 
-export function linkDevice(pushToken: string, customer: Customer | undefined): void {
+/** Links the device; past `maxGuests` devices of nobody, the longest-held of them goes. */
+export function linkDevice(pushToken: string, customer: Customer | undefined, maxGuests: number) {
   devices.set(pushToken, customer?.id ?? null);
+  guestDevices.delete(pushToken);
+  if (customer) return;
+  guestDevices.add(pushToken);
+  for (const oldest of guestDevices) {
+    if (guestDevices.size <= maxGuests) break;
+    guestDevices.delete(oldest);
+    devices.delete(oldest);
+  }
 }
 
 export function unlinkDevice(pushToken: string): void {
   devices.delete(pushToken);
+  guestDevices.delete(pushToken);
 }
+
+/** How many devices are linked with nobody. */
+export const guestDeviceCount = () => guestDevices.size;
 
 /** The customer whose pushes go to the device, if any. */
 export function customerForDevice(pushToken: string): Customer | undefined {

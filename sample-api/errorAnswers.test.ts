@@ -128,4 +128,19 @@ describe('the log', () => {
       );
     }
   });
+
+  test('names the route of a document address, never the key in its path', async () => {
+    logLines.length = 0;
+    const key = 'a1b2c3d4e5f60718293a4b5c6d7e8f90';
+    await fetch(`http://127.0.0.1:${port}/srv/ApplicationDocument/${key}.pdf`);
+    await fetch(`http://127.0.0.1:${port}/srv/CabinetFile/${key}.png?token=${secrets[2]}`);
+
+    expect(logLines.join('')).not.toMatch(new RegExp(`${key}|${secrets[2]}`));
+    const paths = logLines.map(
+      (line) => (JSON.parse(line) as { req?: { path: string } }).req?.path,
+    );
+    expect(paths).toEqual(
+      expect.arrayContaining(['/srv/ApplicationDocument/:file', '/srv/CabinetFile/:name']),
+    );
+  });
 });

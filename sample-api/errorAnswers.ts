@@ -29,11 +29,17 @@ function statusOf(error: unknown): number {
 export const pathOf = (url: string) => url.split('?')[0];
 
 /**
+ * What the log names of a request: its route ("/srv/ApplicationDocument/:file"), since a path
+ * may carry a secret (a document's key); the path itself only where no route took it.
+ */
+export const loggedPath = (req: FastifyRequest) => req.routeOptions?.url ?? pathOf(req.url);
+
+/**
  * Logs method, path and status only: an error's own fields may hold the form (a password, a
  * code) or the query (a token).
  */
 function logFailure(log: FastifyBaseLogger, req: FastifyRequest, status: number) {
-  const entry = { method: req.method, path: pathOf(req.url), status };
+  const entry = { method: req.method, path: loggedPath(req), status };
   if (status >= 500) log.error(entry, 'request failed');
   else log.warn(entry, 'request refused');
 }

@@ -7,15 +7,29 @@
 import { spawnSync } from 'child_process';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
-import { existsSync } from 'fs';
+import { existsSync, mkdirSync } from 'fs';
+import os from 'os';
 import path from 'path';
 import { buildServer } from '../sample-api/server';
+import { precompress, webFileOptions } from './webFiles';
 
 const root = path.join(__dirname, '..');
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 const dist = path.resolve(root, process.env.WEB_DIST ?? 'dist');
 const origin = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`;
+
+/**
+ * Metro keeps its cache under the system's temporary folder. A test build gets a folder of its
+ * own, so that a plain build made meanwhile can never take modules with the test hooks from it.
+ */
+export function metroTmpDir(env: NodeJS.ProcessEnv): string {
+  const tmp = env.TMPDIR || os.tmpdir();
+  if (env.EXPO_PUBLIC_E2E !== '1') return tmp;
+  const own = path.join(tmp, 'vantrel-test-build');
+  mkdirSync(own, { recursive: true });
+  return own;
+}
 
 /**
  * `expo export` for the web. The site root "/" makes the API root "/srv" on whatever origin
@@ -27,6 +41,12 @@ export function buildWeb(
   extraEnv: Record<string, string> = {},
   { projectRoot = root, quiet = false }: { projectRoot?: string; quiet?: boolean } = {},
 ) {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_PUBLIC_SITE_URL: siteUrl,
+    CI: '1',
+    ...extraEnv,
+  };
   const result = spawnSync(
     process.execPath,
     // Metro's cache keeps values inlined from EXPO_PUBLIC_* settings: a build starts clean.
@@ -43,7 +63,7 @@ export function buildWeb(
       cwd: projectRoot,
       stdio: quiet ? 'pipe' : 'inherit',
       encoding: 'utf8',
-      env: { ...process.env, EXPO_PUBLIC_SITE_URL: siteUrl, CI: '1', ...extraEnv },
+      env: { ...env, TMPDIR: metroTmpDir(env) },
     },
   );
   if (result.status !== 0) {
@@ -59,7 +79,8 @@ export async function serveWeb(distDir: string, logger = false): Promise<Fastify
     logger,
     appPages: (_req, reply) => reply.sendFile('index.html'),
   });
-  await app.register(fastifyStatic, { root: distDir, wildcard: true });
+  await precompress(distDir);
+  await app.register(fastifyStatic, webFileOptions(distDir));
   return app;
 }
 

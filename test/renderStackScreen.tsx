@@ -26,7 +26,7 @@ type Options = {
  * led. `focusedRoute()` names the route in front.
  */
 export function renderStackScreen(
-  routes: readonly RouteEntry[],
+  routes: readonly Pick<RouteEntry, 'name' | 'component'>[],
   initial: string,
   { initialParams, preloadedState, tab = 'More', live = [] }: Options = {},
 ) {

@@ -5,6 +5,7 @@ import { runFixtureServer } from '../../test/fixtureServer';
 import { quietConsoleLog } from '../../test/quiet';
 import { apiClient, responseCache } from './apiClient';
 import { callApi, emptyOnNoInternet } from './call';
+import { isFailedResult } from './failedResult';
 import { postForm } from './form';
 import { noInternetText } from './interceptors';
 
@@ -155,6 +156,28 @@ describe('failed answers', () => {
     expect(store.getState().common.error).toBe('Проверьте поля');
   });
 
+  it('marks a fallback record or list as failed, never the answer itself nor a shared constant', async () => {
+    const sharedEmpty: unknown[] = [];
+    const read = (body: unknown) =>
+      Array.isArray((body as { items?: unknown }).items) ? sharedEmpty : body;
+    const fallback = await callApi(
+      'probe',
+      () => apiClient.get('/Broken'),
+      read,
+      () => sharedEmpty,
+    );
+    expect(fallback).toEqual([]);
+    expect(isFailedResult(fallback)).toBe(true);
+    const answer = await callApi(
+      'probe',
+      () => apiClient.get('/Catalog'),
+      read,
+      () => sharedEmpty,
+    );
+    expect(answer).toBe(sharedEmpty);
+    expect(isFailedResult(answer)).toBe(false);
+  });
+
   it.each([
     ['a time-out', '/Slow', { timeout: 300 }],
     ['an HTTP 500', '/Broken', {}],
@@ -187,6 +210,7 @@ describe('lost connection', () => {
       emptyOnNoInternet,
     );
     expect(result).toEqual({});
+    expect(isFailedResult(result)).toBe(true);
     expect(changes).toEqual([
       { error: noInternetText, list: [] },
       { error: noInternetText, list: [{ prop: 'noInternet', error: 'true' }] },

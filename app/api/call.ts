@@ -1,6 +1,8 @@
 import type { ApiResult } from './apiClient';
+import { markFailed } from './failedResult';
 import { isNoInternet } from './types';
 import { loggableMessage, pathOnly } from '@/utils/logText';
+import { devLog } from '@/utils/devLog';
 
 /**
  * Logs a caught failure: its message, status and path only, never a query or a body. The message
@@ -11,7 +13,7 @@ export function logFailure(operation: string, failure: unknown) {
     response?: { status?: number };
     config?: { url?: string };
   } | null;
-  console.log(
+  devLog(
     `${operation} failed:`,
     loggableMessage(failure),
     e?.response?.status ?? '',
@@ -41,7 +43,7 @@ export async function callApi<T, F>(
     return read(response.data);
   } catch (failure) {
     logFailure(operation, failure);
-    return onFailure(failure);
+    return markFailed(onFailure(failure));
   }
 }
 

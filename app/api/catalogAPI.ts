@@ -10,6 +10,7 @@ import { getStorageItem, setStorageItem, StorageKeys } from '@/platform/storage'
 import { apiClient } from './apiClient';
 import { callApi, emptyOnNoInternet, logFailure, NoResponse, nothing } from './call';
 import { catalogProductAPI } from './catalogProductAPI';
+import { markFailed } from './failedResult';
 import { asList, asRecord } from '@/mappers/recordValues';
 
 /** Pictures of product lists: the window width × 0.75, rounded up to a whole hundred. */
@@ -37,7 +38,7 @@ async function fetchCatalogStructure(): Promise<CatalogMenu> {
     return menu;
   } catch (failure) {
     logFailure('fetchCatalogStructure', failure);
-    return { categories: asList(await getStorageItem(StorageKeys.categories)) };
+    return markFailed({ categories: asList(await getStorageItem(StorageKeys.categories)) });
   }
 }
 

@@ -10,7 +10,10 @@ import {
 } from '../../test/fixtureServer';
 import { quietConsoleLog } from '../../test/quiet';
 import { signedInSampleServer } from '../../test/signedInSampleServer';
+import { pictureDownload } from '@/screens/cabinet/messages/attachments';
 import { DocumentDownloadError, filesAPI } from './filesAPI';
+import { notificationsAPI } from './notificationsAPI';
+import { userAPI } from './userAPI';
 
 let store: AppStore;
 
@@ -65,6 +68,44 @@ describe('against the sample server', () => {
       mime_type: 'application/pdf',
     });
     expect(store.getState().common.error).toMatch(/не найден/);
+  });
+
+  test("a cabinet message's picture and documents download by their address, for their owner only", async () => {
+    const { notifications } = await notificationsAPI.fetchNotifications({
+      items_per_page: 20,
+      page: 1,
+    });
+    const messages = await Promise.all(
+      notifications.map(
+        async (n) =>
+          (await notificationsAPI.fetchNotificationById(n.id)).notification as Record<
+            string,
+            unknown
+          >,
+      ),
+    );
+    const picture = String(messages.find((m) => m.picture)?.picture);
+    const docs = messages.flatMap((m) => (Array.isArray(m.docs) ? m.docs : []));
+    const src = String((docs[0] as { src?: unknown }).src);
+
+    const pdfBytes = Buffer.from((await filesAPI.downloadFileByUrl(src)).content, 'base64');
+    expect(pdfBytes.toString('latin1', 0, 5)).toBe('%PDF-');
+    const pngBytes = Buffer.from((await filesAPI.downloadFileByUrl(picture)).content, 'base64');
+    expect(pngBytes.toString('latin1', 1, 4)).toBe('PNG');
+    // Saved under the end of its path, with the type its extension names.
+    expect(pictureDownload(picture)).toMatchObject({
+      title: expect.stringMatching(/^[0-9a-f]{32}\.png$/),
+      mime_type: 'image/png',
+    });
+
+    const other = await userAPI.authByLogin('kolos', 'Kolos#777');
+    for (const address of [src, picture]) {
+      const url = new URL(address);
+      url.searchParams.set('token', String(other.token));
+      await expect(filesAPI.downloadFileByUrl(url.href)).rejects.toMatchObject({ status: 404 });
+      url.searchParams.delete('token');
+      await expect(filesAPI.downloadFileByUrl(url.href)).rejects.toMatchObject({ status: 404 });
+    }
   });
 });
 

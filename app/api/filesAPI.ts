@@ -5,6 +5,7 @@ import { recordBody } from './answer';
 import { apiClient } from './apiClient';
 import { callApi } from './call';
 import { postForm } from './form';
+import { devLog } from '@/utils/devLog';
 
 /** A file that the user picked, with its whole content as base64 text. */
 export type PickedFile = { fileName: string; base64: string };
@@ -111,12 +112,7 @@ export const filesAPI = {
       return { content: base64 };
     } catch (failure) {
       const status = (failure as { status?: number } | null)?.status;
-      console.log(
-        'downloadFileByUrl failed:',
-        loggableMessage(failure),
-        status ?? '',
-        pathOnly(url),
-      );
+      devLog('downloadFileByUrl failed:', loggableMessage(failure), status ?? '', pathOnly(url));
       throw failure;
     }
   },

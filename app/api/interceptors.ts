@@ -4,6 +4,7 @@ import { asRecord, isRecord } from '@/mappers/recordValues';
 import { clientBridge } from './clientBridge';
 import type { ResponseCache } from './responseCache';
 import { type ErrorEntry, type Middleware } from './types';
+import { devLog } from '@/utils/devLog';
 
 export const noInternetText =
   'Не удалось загрузить данные, пожалуйста проверьте подключение к интернету';
@@ -71,7 +72,7 @@ export function makeCacheHandlers(cache: ResponseCache) {
     const key = cacheKey(config);
     const stored = cache.get(key);
     if (key === undefined || stored === undefined) return config;
-    console.log('serving cached data: ' + key);
+    devLog('serving cached data: ' + key);
     const middleware = config.middleware ?? {};
     config.middleware = { ...middleware, cache: { ...middleware.cache, serve: true } };
     config.data = stored;
@@ -84,7 +85,7 @@ export function makeCacheHandlers(cache: ResponseCache) {
     if (cacheOn(config) && !refused) {
       const key = cacheKey(response.config);
       if (key !== undefined) {
-        console.log('storing in cache: ' + key);
+        devLog('storing in cache: ' + key);
         cache.set(key, response.data);
       }
     }

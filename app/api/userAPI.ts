@@ -2,6 +2,7 @@ import { callApi, nothing } from './call';
 import { postForm, type FormValue } from './form';
 import { type ResponseEnvelope } from './types';
 import { asRecord } from '@/mappers/recordValues';
+import { devLog } from '@/utils/devLog';
 
 export type AuthAnswer = ResponseEnvelope & {
   token?: unknown;
@@ -32,7 +33,7 @@ async function postDeviceToken(
 ) {
   const answer = await post(operation, path, parts, nothing);
   if (answer === undefined) return failedFallback();
-  console.log(logLabel, answer);
+  devLog(logLabel, answer);
   return answer;
 }
 

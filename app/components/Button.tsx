@@ -16,7 +16,8 @@ export type ButtonType =
   | 'disabledWide'
   | 'link'
   | 'whiteWide'
-  | 'chat';
+  | 'chat'
+  | 'chatDisabled';
 
 export type ButtonProps = {
   text?: string;
@@ -58,8 +59,9 @@ function Button({
   testID,
   ...flags
 }: ButtonProps) {
-  // Only "disabled" ignores presses; "disabledWide" and "whiteDisabled" merely look disabled.
-  const ignoresPresses = type === 'disabled';
+  // Only "disabled" and "chatDisabled" ignore presses; "disabledWide" and "whiteDisabled" merely
+  // look disabled.
+  const ignoresPresses = type === 'disabled' || type === 'chatDisabled';
   const glyphColor = glyphColors[type] ?? palette.white;
   return (
     <TouchableOpacity
@@ -145,4 +147,5 @@ const typeStyles: Readonly<Record<ButtonType, ViewStyle>> = StyleSheet.create({
   },
   whiteWide: { ...tile, flexDirection: 'row', height: 48 },
   chat: { width: 40, height: 40 },
+  chatDisabled: { width: 40, height: 40, backgroundColor: palette.blueGray },
 });

@@ -5,6 +5,12 @@ import { Captcha, type CaptchaHandle, type CaptchaProps } from '@/platform/captc
 
 export type { CaptchaHandle } from '@/platform/captcha';
 
+/** What a guarded form says when its check could not run or failed: most often no connection. */
+export const captchaFailedText =
+  'Не удалось пройти проверку «Я не робот». Проверьте подключение к интернету и попробуйте ещё раз';
+/** What it says when the check's token ran out before the form was sent. */
+export const captchaExpiredText = 'Капча отклонена. Попробуйте снова.';
+
 export type CaptchaViewProps = Omit<CaptchaProps, 'siteKey' | 'baseUrl'> &
   Partial<Pick<CaptchaProps, 'siteKey' | 'baseUrl'>>;
 

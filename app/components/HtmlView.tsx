@@ -1,60 +1,31 @@
-import CounterStyle from '@jsamr/counter-style';
-import RenderHTML, {
-  type MixedStyleRecord,
-  type RenderHTMLProps,
-  type RenderersProps,
-} from '@native-html/render';
-import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
-import { useWindowDimensions, View } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { palette } from '@/config';
-import { openUrl } from '@/platform/links';
+import type { HtmlViewProps } from './HtmlRenderer';
 
-export type HtmlViewProps = Omit<RenderHTMLProps, 'source' | 'contentWidth'> & {
-  html?: string;
-  style?: StyleProp<ViewStyle>;
-};
+export type { HtmlViewProps } from './HtmlRenderer';
 
-// Every item of a bulleted list is marked with a dash and a no-break space.
-const listStyles = {
-  disc: {
-    type: 'textual',
-    counterStyleRenderer: CounterStyle.cyclic('—').withSuffix('\u00A0'),
-  },
-} as const;
-
-export const htmlTagsStyles: MixedStyleRecord = {
-  b: { fontSize: 20, lineHeight: 27, fontWeight: '500', color: palette.darkPurple },
-  p: { fontSize: 14, lineHeight: 20, color: palette.lavender, marginTop: 0, marginBottom: 16 },
-  a: { color: palette.brandGreen, textDecorationLine: 'none' },
-  strong: { fontWeight: '500', color: palette.darkPurple },
-  li: { color: palette.lavender },
-};
-
-// Server HTML may carry any address: only pages, phone numbers and mail are opened.
-function onLinkPress(_event: GestureResponderEvent, href: string) {
-  void openUrl(href, 'link');
-}
+// The renderer with its parser, serializer and CSS engine is a large share of the app's script
+// and only a few screens draw server HTML: it loads when the first of them does. Nothing else
+// may import the renderer's package, or the web export moves it into the start-up files.
+const HtmlRenderer = lazy(() => import('./HtmlRenderer'));
 
 /** Server HTML drawn as native views in the app's typography; no script in it runs. */
-export default function HtmlView({ html = '', style = {}, ...rest }: HtmlViewProps) {
-  const { width } = useWindowDimensions();
-  if (typeof html !== 'string' || html === '') return null;
-  // A caller may change the look of links, but every press still goes through the check.
-  const renderersProps: Partial<RenderersProps> = {
-    ...rest.renderersProps,
-    a: { ...rest.renderersProps?.a, onPress: onLinkPress },
-  };
+export default function HtmlView(props: HtmlViewProps) {
+  if (typeof props.html !== 'string' || props.html === '') return null;
   return (
-    <View style={style}>
-      <RenderHTML
-        contentWidth={width}
-        enableExperimentalMarginCollapsing
-        customListStyleSpecs={listStyles}
-        tagsStyles={htmlTagsStyles}
-        {...rest}
-        renderersProps={renderersProps}
-        source={{ html }}
-      />
-    </View>
+    <Suspense
+      fallback={
+        <View style={[props.style, styles.loading]}>
+          <ActivityIndicator color={palette.brandGreen} testID="htmlLoading" />
+        </View>
+      }
+    >
+      <HtmlRenderer {...props} />
+    </Suspense>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { minHeight: 40, justifyContent: 'center' },
+});

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import type { ErrorEntry } from '@/api/types';
 import { palette } from '@/config';
-import { IDLE, PENDING } from '@/constants';
+import { IDLE, PENDING, textFieldMaxLength } from '@/constants';
 import { initialCommonState, removeErrorsFromList, setErrorsList } from '@/state/commonSlice';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import Input, { chooseFieldError } from './Input';
@@ -215,5 +215,29 @@ describe('Input suggestion list', () => {
     expect(screen.getByText('<b>Мурманск</b>')).toBeOnTheScreen();
     await userEvent.press(screen.getByText('Московская область'));
     expect(onPressElement).toHaveBeenCalledWith(items[1]);
+  });
+});
+
+describe('the length a field takes', () => {
+  const Field = (props: { maxLength?: number; chatInput?: boolean }) => {
+    const [value, setValue] = useState('');
+    return <Input testID="field" value={value} onChangeText={setValue} {...props} />;
+  };
+  const pasted = 'Заречье '.repeat(12_800);
+
+  test.each([
+    ['any field, by default', {}, textFieldMaxLength],
+    ['a field of a narrower bound', { maxLength: 3 }, 3],
+  ])('%s takes a paste up to its bound', async (_case, props, bound) => {
+    renderWithProviders(<Field {...props} />);
+    await userEvent.paste(screen.getByTestId('field'), pasted);
+    expect(screen.getByTestId('field').props.value).toBe(pasted.slice(0, bound));
+    expect(screen.getByTestId('field').props.maxLength).toBe(bound);
+  });
+
+  test('the chat input keeps what is pasted: it counts its own room', async () => {
+    renderWithProviders(<Field chatInput />);
+    await userEvent.paste(screen.getByTestId('field'), pasted.slice(0, 5000));
+    expect(screen.getByTestId('field').props.value).toHaveLength(5000);
   });
 });

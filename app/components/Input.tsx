@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import type { ErrorEntry } from '@/api/types';
 import { palette } from '@/config';
-import { GroupMargin, IDLE, type LoadStatus } from '@/constants';
+import { GroupMargin, IDLE, textFieldMaxLength, type LoadStatus } from '@/constants';
 import { isToast, selectErrorsList } from '@/state/commonSlice';
 import { useAppSelector } from '@/state/hooks';
 import {
@@ -122,6 +122,8 @@ export default function Input(props: InputProps) {
       chatInput,
       autoCompleteList,
       testID,
+      // The chat's input counts its own room and refuses to send past it.
+      maxLength = chatInput ? undefined : textFieldMaxLength,
       ...rest
     },
   ] = splitEntry(props);
@@ -157,7 +159,10 @@ export default function Input(props: InputProps) {
     focusedOnce.current = isFocus;
   }, [isFocus]);
 
-  const changeText = (next: string) => {
+  // The platform's own bound leaves a value set through a paste or a script as it is.
+  const changeText = (typed: string) => {
+    const next =
+      maxLength !== undefined && typed.length > maxLength ? typed.slice(0, maxLength) : typed;
     onChangeText(next);
     setText(next);
   };
@@ -205,6 +210,7 @@ export default function Input(props: InputProps) {
             {...rest}
             testID={testID}
             ref={inputRef}
+            maxLength={maxLength}
             value={text}
             onChangeText={changeText}
             onPressIn={() => setTouched(true)}

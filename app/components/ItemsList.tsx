@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import type { ScreenNavigation } from '@/navigation/NavigationContext';
+import type { RoutesTaking } from '@/navigation/paramLists';
 import { withNavigation } from '@/navigation/withNavigation';
 import ListItem, { type ListItemProps, type ListItemRecord } from './ListItem';
 
 export type ItemsListProps = {
   items?: ListItemRecord[];
   withArrow?: boolean;
-  navigateTo?: string | null;
+  navigateTo?: ItemRoute | null;
   type?: ListItemProps['type'];
   customText?: ReactNode | false;
   clearInput?: ListItemProps['clearInput'];
@@ -15,11 +16,27 @@ export type ItemsListProps = {
   navigation?: ScreenNavigation | null;
 };
 
+/** The routes that open with the pressed row as their `item`. */
+export type ItemRoute = RoutesTaking<{ item: ListItemRecord }>;
+
 // Filter entries open the pick screens of their kind.
-const filterRoutes: Readonly<Record<string, string>> = {
+const filterRoutes: Readonly<Record<string, ItemRoute>> = {
   list: 'CatalogFilterList',
   range: 'CatalogFilterRange',
 };
+
+// A row's own route travels with its record through the store, so it is checked when pressed.
+const rowRoutes: readonly string[] = [
+  'CatalogCategory',
+  'CatalogSubCategory',
+  'ProfileRegData',
+  'ProfileNotificationsSettings',
+  'ProfileApplicationsFilterStatus',
+  'ProfileApplicationsFilterDate',
+] satisfies readonly ItemRoute[];
+
+const rowRoute = (name: unknown): ItemRoute | undefined =>
+  typeof name === 'string' && rowRoutes.includes(name) ? (name as ItemRoute) : undefined;
 
 function ItemsList({
   items = [],
@@ -31,7 +48,7 @@ function ItemsList({
   onItemToggle,
   navigation,
 }: ItemsListProps) {
-  const open = (route: string | null | undefined, item: ListItemRecord) =>
+  const open = (route: ItemRoute | null | undefined, item: ListItemRecord) =>
     route && navigation ? () => navigation.navigate(route, { item }) : undefined;
   return (
     <View>
@@ -50,7 +67,7 @@ function ItemsList({
         }
         const filterRoute =
           item.type && Object.hasOwn(filterRoutes, item.type) ? filterRoutes[item.type] : undefined;
-        const onPress = open(filterRoute ?? item.navigateTo ?? navigateTo, item);
+        const onPress = open(filterRoute ?? rowRoute(item.navigateTo) ?? navigateTo, item);
         return (
           <TouchableOpacity
             key={key}

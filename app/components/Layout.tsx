@@ -2,10 +2,13 @@ import { StatusBar } from 'expo-status-bar';
 import { Children, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
+  FlatList,
+  Platform,
   RefreshControl,
   ScrollView,
   StyleSheet,
   View,
+  type FlatListProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -30,6 +33,34 @@ type LayoutData = {
 
 type LayoutDispatch = { clearLocalPushNotifications: () => void };
 
+/**
+ * The rows of an endless list, drawn as the body itself so that only the rows near the window
+ * are laid out: the frame keeps the scrolling, the header inset and the pull-to-refresh.
+ */
+export type LayoutList = Pick<
+  FlatListProps<unknown>,
+  | 'data'
+  | 'renderItem'
+  | 'keyExtractor'
+  | 'extraData'
+  | 'getItemLayout'
+  | 'ListFooterComponent'
+  | 'ListEmptyComponent'
+  | 'onContentSizeChange'
+>;
+
+// Measured on the web build with a thousand product tiles, CPU slowed four times: the defaults
+// (21 windows kept, ten rows a batch every 50 ms) drew far more than the window shows and stalled
+// the scroll in long batches; fewer than five windows left blanks and cost more in remounts.
+const listTuning = {
+  windowSize: 5,
+  // A whole first page of the catalogue (ten tiles) is drawn at once.
+  initialNumToRender: 10,
+  maxToRenderPerBatch: 2,
+  updateCellsBatchingPeriod: 16,
+  removeClippedSubviews: Platform.OS === 'android',
+} as const;
+
 export type LayoutProps = {
   title?: ReactNode;
   stickyHeader?: ReactNode;
@@ -45,6 +76,8 @@ export type LayoutProps = {
   typeOfHidKeyboard?: 'never' | 'always' | 'handled';
   /** The step shown by a screen of several steps: the toast forgets a step's texts as it goes. */
   messageScope?: unknown;
+  /** Makes the body a virtualised list of these rows, with `children` above them. */
+  list?: LayoutList;
   children?: ReactNode;
 };
 
@@ -82,6 +115,7 @@ export function Layout({
   scrollEnabled = true,
   typeOfHidKeyboard = 'never',
   messageScope,
+  list,
   children,
 }: BoundProps) {
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -91,6 +125,25 @@ export function Layout({
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollValue.setValue(event.nativeEvent.contentOffset.y);
     onScroll?.(event);
+  };
+
+  const scrollProps = {
+    testID: 'layoutBody',
+    style: styles.scroll,
+    contentContainerStyle: [styles.content, { paddingTop: headerHeight }],
+    scrollEventThrottle: 16,
+    onScroll: handleScroll,
+    scrollEnabled,
+    showsVerticalScrollIndicator: scrollEnabled,
+    keyboardShouldPersistTaps: typeOfHidKeyboard,
+    refreshControl: onRefresh ? (
+      <RefreshControl
+        refreshing={Boolean(refreshing)}
+        onRefresh={onRefresh}
+        tintColor={palette.blueGray}
+        colors={[palette.blueGray]}
+      />
+    ) : undefined,
   };
 
   const push = data.local_push_notification;
@@ -119,30 +172,35 @@ export function Layout({
               {stickyHeader}
             </StickyHeader>
           ) : null}
-          <ScrollView
-            ref={getScrollViewRef}
-            testID="layoutBody"
-            style={styles.scroll}
-            contentContainerStyle={[styles.content, { paddingTop: headerHeight }]}
-            scrollEventThrottle={16}
-            onScroll={handleScroll}
-            scrollEnabled={scrollEnabled}
-            showsVerticalScrollIndicator={scrollEnabled}
-            keyboardShouldPersistTaps={typeOfHidKeyboard}
-            stickyHeaderIndices={scrollViewStickyHeaderIndices}
-            refreshControl={
-              onRefresh ? (
-                <RefreshControl
-                  refreshing={Boolean(refreshing)}
-                  onRefresh={onRefresh}
-                  tintColor={palette.blueGray}
-                  colors={[palette.blueGray]}
-                />
-              ) : undefined
-            }
-          >
-            {children}
-          </ScrollView>
+          {list ? (
+            <FlatList
+              {...list}
+              {...listTuning}
+              ref={(view) =>
+                // The screens scroll it as they scroll a plain body.
+                getScrollViewRef?.(view ? (view.getNativeScrollRef() as ScrollView | null) : null)
+              }
+              ListHeaderComponent={children ? <>{children}</> : null}
+              {...scrollProps}
+            />
+          ) : scrollEnabled ? (
+            <ScrollView
+              ref={getScrollViewRef}
+              stickyHeaderIndices={scrollViewStickyHeaderIndices}
+              {...scrollProps}
+            >
+              {children}
+            </ScrollView>
+          ) : (
+            // A body that does not scroll keeps to the frame, so a list inside it scrolls itself
+            // and what stands below the list stays on screen.
+            <View
+              testID="layoutBody"
+              style={[styles.scroll, styles.content, { paddingTop: headerHeight }]}
+            >
+              {children}
+            </View>
+          )}
         </View>
         {modals}
         <BoundToast top={title ? 40 : 0} scope={messageScope} />

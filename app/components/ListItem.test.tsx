@@ -2,7 +2,7 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import { StyleSheet } from 'react-native';
 import { palette } from '@/config';
 import type { ScreenNavigation } from '@/navigation/NavigationContext';
-import ItemsList from './ItemsList';
+import ItemsList, { type ItemRoute } from './ItemsList';
 import ListItem, { type ListItemRecord } from './ListItem';
 
 describe('ListItem', () => {
@@ -58,11 +58,15 @@ describe('ItemsList', () => {
       navigate: jest.Mock;
     };
 
-  test.each<[ListItemRecord, string | null, [string, object] | null]>([
-    [{ title: 'Тракторы', navigateTo: 'CatalogCategory' }, 'Other', ['CatalogCategory', {}]],
+  test.each<[ListItemRecord, ItemRoute | null, [string, object] | null]>([
+    [
+      { title: 'Тракторы', navigateTo: 'CatalogCategory' },
+      'ProfileRegData',
+      ['CatalogCategory', {}],
+    ],
     [{ title: 'Тракторы' }, 'CatalogSubCategory', ['CatalogSubCategory', {}]],
     [{ title: 'Тракторы' }, null, null],
-    [{ title: 'Тракторы', type: 'list' }, 'Other', ['CatalogFilterList', {}]],
+    [{ title: 'Тракторы', type: 'list' }, 'ProfileRegData', ['CatalogFilterList', {}]],
     [{ title: 'Тракторы', type: 'range' }, null, ['CatalogFilterRange', {}]],
     [{ title: 'Тракторы', type: 'constructor' }, null, null],
   ])('the entry %j in a list opening %p navigates to %j', async (item, navigateTo, expected) => {

@@ -1,11 +1,12 @@
 import { PureComponent } from 'react';
-import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { greenArrow, palette, tile } from '@/config';
 import { IconSets } from '@/constants';
 import { a11yLabels } from './accessibilityLabels';
 import Icon from './Icon';
 import Price from './Price';
 import Text from './Text';
+import RemoteImage from './RemoteImage';
 
 export type ListItemRecord = {
   title?: string;
@@ -109,7 +110,7 @@ export default class ListItem extends PureComponent<ListItemProps, State> {
             />
           ) : null}
           {item.src ? (
-            <Image source={{ uri: item.src }} style={styles.picture} resizeMode="contain" />
+            <RemoteImage uri={item.src} style={styles.picture} resizeMode="contain" />
           ) : null}
           {item.value ? (
             <Pressable

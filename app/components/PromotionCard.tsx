@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { palette } from '@/config';
 import { ItemWidth, SliderWidth } from '@/constants';
 import type { ScreenNavigation } from '@/navigation/NavigationContext';
 import Text from './Text';
 import TitleScrim from './TitleScrim';
+import RemoteImage from './RemoteImage';
 
 export type PromotionRecord = { id?: string | number; image?: string; title?: string };
 
@@ -27,7 +28,7 @@ export default function PromotionCard(
         onPress={open}
         style={styles.card}
       >
-        {item.image ? <Image source={{ uri: item.image }} style={styles.picture} /> : null}
+        {item.image ? <RemoteImage uri={item.image} style={styles.picture} /> : null}
         <LinearGradient
           pointerEvents="none"
           colors={['rgba(255, 255, 255, 0)', 'rgba(0, 0, 0, 0.6)']}

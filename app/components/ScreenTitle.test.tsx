@@ -157,6 +157,25 @@ describe('ScreenTitle', () => {
     expect(store.getState().common.errors_list).toEqual([]);
   });
 
+  test.each([
+    ['a screen deep in its stack', 'Cabinet', 'ProfileDeal'],
+    ['the first screen of another tab', 'Cabinet', 'ProfileDashboard'],
+  ])(
+    'a lost connection leaves %s that stays on it where it is, and the entry leaves the list',
+    async (_, tab, name) => {
+      const { ref, store } = renderApp();
+      await open(ref, 'Home', 'CatalogCategories');
+      await open(ref, tab, name, { bar: { stayOnLostConnection: true } });
+      const before = focusedRoutes(ref);
+      await act(async () => {
+        store.dispatch(setErrorsList({ errors_list: [noInternetEntry] }));
+      });
+      expect(focusedRoutes(ref)).toEqual(before);
+      expect(ref.getCurrentRoute()?.name).toBe(name);
+      expect(store.getState().common.errors_list).toEqual([]);
+    },
+  );
+
   test('a lost connection on the first screen of Home keeps it', async () => {
     const { ref, store } = renderApp();
     await act(async () => {

@@ -10,6 +10,8 @@ import { connect } from 'react-redux';
 import { palette } from '@/config';
 import { IconSets, ScreenTitleHeight, WindowWidth } from '@/constants';
 import type { ScreenNavigation } from '@/navigation/NavigationContext';
+import type { RoutesTaking } from '@/navigation/paramLists';
+import type { ShellRouteParams } from '@/navigation/types';
 import { withNavigation } from '@/navigation/withNavigation';
 import { removeErrorsFromList } from '@/state/commonSlice';
 import type { AppDispatch, RootState } from '@/state/store';
@@ -27,8 +29,8 @@ export type ScreenTitleProps = {
   backBtn?: boolean;
   closeBtn?: boolean;
   /** The route that the search button opens; "" hides the button. */
-  searchBtn?: string;
-  searchNavigateProp?: object;
+  searchBtn?: RoutesTaking<ShellRouteParams>;
+  searchNavigateProp?: ShellRouteParams;
   filterBtn?: boolean;
   onFilterPress?: () => void;
   withDownload?: boolean;
@@ -38,6 +40,12 @@ export type ScreenTitleProps = {
   withShare?: boolean;
   onSharePress?: () => void;
   withRequest?: boolean;
+  /**
+   * The screen stays on a lost connection: it holds what the user typed or sends a form, or it
+   * shows its own error state with a retry. Without it the screen goes back, as its data could
+   * not be had and it has nothing else to show.
+   */
+  stayOnLostConnection?: boolean;
   navigation?: ScreenNavigation | null;
   route?: RouteProp<ParamListBase> | null;
 };
@@ -79,7 +87,7 @@ const rightButtons: readonly RightButton[] = [
     name: 'magnify',
     size: 28,
     label: a11yLabels.search,
-    press: (p) => p.navigation?.navigate(p.searchBtn ?? '', p.searchNavigateProp ?? {}),
+    press: (p) => p.searchBtn && p.navigation?.navigate(p.searchBtn, p.searchNavigateProp ?? {}),
   },
   {
     shown: (p) => p.filterBtn,
@@ -122,11 +130,13 @@ const rightButtons: readonly RightButton[] = [
 /** The green bar at the top of a screen; it owns the screen's back rule. */
 export class ScreenTitle extends Component<BoundProps> {
   componentDidUpdate() {
-    const { data, navigation } = this.props;
+    const { data, navigation, stayOnLostConnection } = this.props;
     if (!data.noInternet) return;
     // Every kept screen has a bar and all of them see the one entry; only the screen in front
-    // leaves, so the screens kept in other stacks stay where the user left them.
-    if (navigation?.isFocused()) {
+    // leaves, so the screens kept in other stacks stay where the user left them. A screen that
+    // stays keeps what was typed; the toast tells of the lost connection, and the user sends
+    // again from where they were.
+    if (!stayOnLostConnection && navigation?.isFocused()) {
       if (navigation.canGoBack()) navigation.goBack();
       else navigation.navigate('HomeScreen');
     }

@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
-import { IDLE, PENDING, WindowHeight, searchCatalogRecenltly } from '@/constants';
+import {
+  IDLE,
+  PENDING,
+  WindowHeight,
+  searchCatalogRecenltly,
+  searchQueryMaxLength,
+} from '@/constants';
 import { NavigationContext, type ScreenNavigation } from '@/navigation/NavigationContext';
 import { setStorageItem } from '@/platform/storage';
 import { clearProducts, initialSearchState, setSerachValue } from '@/state/searchSlice';
@@ -54,6 +60,17 @@ describe('SearchForm', () => {
     expect(fetchData).toHaveBeenCalledWith('abc', true, searchCatalogRecenltly);
     expect(navigate).toHaveBeenCalledWith('CatalogSearchResult', { ...formProps, fetchData });
     expect(screen.getByTestId('search-input').props.value).toBe('');
+  });
+
+  test('a 100 KB paste is cut to the query bound and searched, not dropped', async () => {
+    const fetchData = jest.fn();
+    renderForm(<SearchForm {...formProps} fetchData={fetchData} />);
+    const pasted = 'трактор МТЗ '.repeat(8_600);
+    await userEvent.paste(screen.getByTestId('search-input'), pasted);
+    const query = pasted.slice(0, searchQueryMaxLength);
+    expect(screen.getByTestId('search-input').props.value).toBe(query);
+    await userEvent.press(screen.getByRole('button', { name: 'Поиск' }));
+    expect(fetchData).toHaveBeenCalledWith(query, true, searchCatalogRecenltly);
   });
 
   test('the entry screen shows the stored recent queries; a tap searches it and keeps the box', async () => {

@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { palette } from '@/config';
+import { searchQueryMaxLength } from '@/constants';
 import { NavigationContext, type ScreenNavigation } from '@/navigation/NavigationContext';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
@@ -39,7 +40,7 @@ export type SearchResultParams = {
   fetchData?: SearchFetch;
   title?: string;
   nameOfRecently?: RecentQueriesKey;
-  searchResultScreen?: string | false;
+  searchResultScreen?: 'CatalogSearchResult' | 'ProfileSearchResult' | false;
 };
 
 export type SearchFormProps = SearchResultParams & {
@@ -116,7 +117,10 @@ export default function SearchForm({
   };
 
   return (
-    <BoundLayout title={<BoundScreenTitle title={title} backBtn />} onScroll={onScroll}>
+    <BoundLayout
+      title={<BoundScreenTitle title={title} backBtn stayOnLostConnection />}
+      onScroll={onScroll}
+    >
       {/* The results below set their own side margins. */}
       <View style={styles.form}>
         <Input
@@ -129,6 +133,7 @@ export default function SearchForm({
           searchOnPress={submit}
           onSubmitEditing={submit}
           returnKeyType="search"
+          maxLength={searchQueryMaxLength}
           onChangeText={(next) => {
             setText(next);
             setClearFlag(false);

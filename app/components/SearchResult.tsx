@@ -1,9 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { IDLE, WindowHeight, type LoadStatus } from '@/constants';
+import { IDLE, type LoadStatus } from '@/constants';
 import { useAppDispatch } from '@/state/hooks';
 import { NEXT_PAGE_INTERVAL, reachesNextPage } from '@/utils/nextPage';
+import { useNextPage } from '@/utils/useNextPage';
 import SearchForm, { type SearchResultParams } from './SearchForm';
 
 export { NEXT_PAGE_INTERVAL, reachesNextPage };
@@ -31,7 +31,6 @@ export default function SearchResult({
   children,
 }: SearchResultProps) {
   const dispatch = useAppDispatch();
-  const lastCall = useRef<number | null>(null);
   const params = route ?? {};
 
   const clearRef = useRef(clear);
@@ -41,17 +40,12 @@ export default function SearchResult({
   // Leaving the result screen drops its results.
   useEffect(() => () => void dispatch(clearRef.current()), [dispatch]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent?.contentOffset?.y ?? 0;
-    if (loading !== IDLE || !reachesNextPage(offset, WindowHeight, listHeight)) return;
-    const now = Date.now();
-    // The first qualifying event calls at once; those within the interval are dropped.
-    if (lastCall.current !== null && now - lastCall.current < NEXT_PAGE_INTERVAL) return;
-    const { fetchData } = params;
-    if (typeof fetchData !== 'function') return;
-    lastCall.current = now;
-    (fetchData as (...args: unknown[]) => unknown)(...trottleRequsetParams);
-  };
+  const { fetchData } = params;
+  const onScroll = useNextPage({
+    listHeight,
+    canAsk: loading === IDLE && typeof fetchData === 'function',
+    askNextPage: () => (fetchData as (...args: unknown[]) => unknown)(...trottleRequsetParams),
+  });
 
   return (
     <SearchForm

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { palette } from '@/config';
 
@@ -37,6 +37,31 @@ export default function StickyHeader({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reported when the height changes
   }, [headerHeight]);
 
+  // The scroll movement held within 0..H. It is worked out here rather than by
+  // `Animated.diffClamp`, so that the header and the rows animated from it are set only when the
+  // held value moves: scrolling on past the header's height redraws nothing.
+  const [held] = useState(() => new Animated.Value(0));
+  const track = useRef({ height: 0, offset: 0, held: 0 });
+  useEffect(() => {
+    const now = track.current;
+    now.height = headerHeight;
+    const value = Math.min(headerHeight, now.held);
+    if (value === now.held) return;
+    now.held = value;
+    held.setValue(value);
+  }, [headerHeight, held]);
+  useEffect(() => {
+    const id = scrollValueRef.addListener(({ value: offset }) => {
+      const now = track.current;
+      const next = Math.min(now.height, Math.max(0, now.held + Math.max(0, offset) - now.offset));
+      now.offset = Math.max(0, offset);
+      if (next === now.held) return;
+      now.held = next;
+      held.setValue(next);
+    });
+    return () => scrollValueRef.removeListener(id);
+  }, [scrollValueRef, held]);
+
   const motion = useMemo(() => {
     if (headerHeight <= 0) return null;
     const original = scrollValueRef.interpolate({
@@ -44,7 +69,6 @@ export default function StickyHeader({
       outputRange: [0, 1],
       extrapolateLeft: 'clamp',
     });
-    const held = Animated.diffClamp(original, 0, headerHeight);
     return {
       original,
       clamped: held.interpolate({ inputRange: [0, headerHeight], outputRange: [0, 1] }),
@@ -53,7 +77,7 @@ export default function StickyHeader({
         outputRange: [0, -headerHeight / 2],
       }),
     };
-  }, [headerHeight, scrollValueRef]);
+  }, [headerHeight, scrollValueRef, held]);
 
   // Screens animate their own header from these, so they get them after every drawing.
   useEffect(() => {

@@ -84,6 +84,11 @@ describe('Accordion', () => {
 
 describe('HtmlView', () => {
   const openURL = Linking.openURL as jest.Mock;
+  // Loading the renderer's modules takes seconds on a busy machine; its first drawing is what
+  // the tests wait for.
+  beforeAll(async () => {
+    await import('./HtmlRenderer');
+  });
   beforeEach(() => {
     openURL.mockClear();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -95,11 +100,14 @@ describe('HtmlView', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  test('draws server markup as text, never running it', () => {
+  test('draws server markup as text, never running it, once the renderer has loaded', async () => {
     render(
       <HtmlView html={'<p>Миссия <strong>компании</strong></p><script>window.x=1</script>'} />,
     );
-    expect(screen.getByText(/Миссия/)).toBeOnTheScreen();
+    // The renderer loads on first use: a loader stands in the meantime.
+    expect(screen.getByTestId('htmlLoading')).toBeOnTheScreen();
+    expect(await screen.findByText(/Миссия/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('htmlLoading')).toBeNull();
     expect(screen.queryByText(/window\.x/)).toBeNull();
   });
 
@@ -117,7 +125,7 @@ describe('HtmlView', () => {
         renderersProps={{ a: { onPress: () => Linking.openURL('javascript:bypass') } }}
       />,
     );
-    await userEvent.press(screen.getByText('ссылка'));
+    await userEvent.press(await screen.findByText('ссылка'));
     await act(async () => undefined);
     expect(openURL.mock.calls).toEqual(opens ? [[href]] : []);
   });

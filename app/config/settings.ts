@@ -25,6 +25,12 @@ export const ENVIRONMENT: keyof typeof environments = 'prod';
 const selected = environments[ENVIRONMENT];
 
 export const baseUrl = selected.baseUrl;
+/**
+ * A build against the company's site has an http(s) site root; one served with the sample server
+ * ("/", as `npm start` and the test builds make it) runs on the page's own origin, and its robot
+ * check is the sample server's.
+ */
+export const servedBySampleServer = !/^https?:\/\//i.test(baseUrl);
 export const apiBaseUrl = selected.apiBaseUrl;
 export const registrationUrl = selected.registrationUrl;
 
@@ -32,6 +38,12 @@ export const apiDefaultTimeout = 10000;
 export const apiChatTimeout = 20000;
 export const apiGetMessagesTimeout = 3000;
 export const apiGetMessagesTimeoutLong = 10000;
+
+// The longest chat message, in characters (code points). The message travels in the query of
+// its request, and the server takes at most 16 KB of request line and headers: a character
+// percent-encoded takes up to 12 bytes (4 UTF-8 bytes, "%F0%9F%98%80"), so 1000 of them take
+// 12,000 and leave room for the token, the rest of the query and a browser's own headers.
+export const chatMessageMaxLength = 1000;
 
 // A document fetched by its address (a contract, an invoice, a scan) comes outside the API
 // client: these bound how long it may take as a whole and how large it may be, in bytes.

@@ -3,6 +3,7 @@ export const IDLE = 'idle' as const;
 export const PENDING = 'pending' as const;
 export type LoadStatus = typeof IDLE | typeof PENDING;
 
+export * from './inputLimits';
 export * from './layout';
 export * from './statusMaps';
 export * from './wizard';

@@ -70,6 +70,8 @@ export function newChatMessages(
   held: readonly ChatMessageRecord[],
   received: readonly ChatMessageRecord[],
 ): ChatMessageRecord[] {
+  // Most polls bring nothing: the held ids are not gone through for them.
+  if (received.length === 0) return [];
   const seen = new Set(held.map((m) => idKey(m.id)));
   const fresh: ChatMessageRecord[] = [];
   for (const message of received) {

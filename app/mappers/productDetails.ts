@@ -2,6 +2,7 @@
 // list may be missing or hold odd entries, and nothing here may throw on it.
 import { asList, asRecord, asRecordList } from '@/mappers/recordValues';
 import { formatPrice } from '@/utils/format';
+import { isPictureUri } from '@/platform/links';
 
 export type ProductId = string | number;
 
@@ -147,7 +148,7 @@ export function productCardMapper(answer: unknown): ProductCardFill {
     productDetails: {
       name: toText(data.title),
       price: toNumber(data.priceMin),
-      images: asList(data.photos).filter((src): src is string => typeof src === 'string'),
+      images: asList(data.photos).filter(isPictureUri),
       rating: ratingOf(reviews.rating),
       supplier: toText(supplier.title),
       supplierId: toNumber(supplier.id),

@@ -1,19 +1,38 @@
 import { act, screen } from '@testing-library/react-native';
+import * as clips from '@/assets/animations';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { AnimationScreen } from './AnimationScreen';
 
 describe('the start-up clip', () => {
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   test.each([
     ['2025-12-14T00:00', 'ChristmasNight'],
     ['2026-07-10T19:30', 'SummerEvening'],
-  ])('on a clock pinned at %s it plays %s and keeps it when the hour turns', (local, clip) => {
-    jest.useFakeTimers({ now: new Date(local) });
+  ])(
+    'on a clock pinned at %s it loads and plays only %s, and keeps it when the hour turns',
+    async (local, clip) => {
+      jest.useFakeTimers({ now: new Date(local) });
+      const load = jest.spyOn(clips, 'loadStartupClip');
+      renderWithProviders(<AnimationScreen />);
+      expect(screen.getByTestId('startup-animation')).toBeTruthy();
+      expect(await screen.findByTestId(`clip-${clip}`)).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(3 * 60 * 60 * 1000));
+      screen.rerender(<AnimationScreen />);
+      expect(screen.getByTestId(`clip-${clip}`)).toBeTruthy();
+      expect(load.mock.calls).toEqual([[clip]]);
+    },
+  );
+
+  test('still covers the start when its clip cannot load', async () => {
+    jest.useFakeTimers({ now: new Date('2026-03-01T05:59') });
+    jest.spyOn(clips, 'loadStartupClip').mockRejectedValue(new Error('chunk failed'));
     renderWithProviders(<AnimationScreen />);
-    expect(screen.getByTestId(`clip-${clip}`)).toBeTruthy();
-    act(() => jest.advanceTimersByTime(3 * 60 * 60 * 1000));
-    screen.rerender(<AnimationScreen />);
-    expect(screen.getByTestId(`clip-${clip}`)).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByTestId('startup-animation')).toBeTruthy();
+    expect(screen.queryByTestId('clip-SpringNight')).toBeNull();
   });
 });

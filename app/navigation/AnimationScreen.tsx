@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import { startupClips } from '@/assets/animations';
+import { loadStartupClip } from '@/assets/animations';
 import { ScreenWidth, WindowHeight, WindowWidth } from '@/constants';
 import { palette } from '@/config';
-import { LoopAnimation } from '@/platform/animation';
+import { LoopAnimation, type AnimationData } from '@/platform/animation';
 import { chooseClip, clipBox, startAnimDelay, startAnimSlideDuration } from './startupClip';
 
 /**
@@ -17,6 +17,20 @@ export function AnimationScreen() {
     box: clipBox(WindowWidth, WindowHeight),
   }));
   const [offset] = useState(() => new Animated.Value(0));
+  // Only the chosen clip is fetched; the layer's own colour shows until it is in.
+  const [clip, setClip] = useState<AnimationData | null>(null);
+
+  useEffect(() => {
+    let current = true;
+    loadStartupClip(name).then(
+      (data) => current && setClip(data),
+      // Without its clip the layer still covers the start and slides away on time.
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [name]);
 
   useEffect(() => {
     Animated.timing(offset, {
@@ -33,11 +47,9 @@ export function AnimationScreen() {
       style={[styles.layer, { transform: [{ translateX: offset }] }]}
       testID="startup-animation"
     >
-      <LoopAnimation
-        source={startupClips[name]}
-        style={[styles.clip, box]}
-        testID={`clip-${name}`}
-      />
+      {clip ? (
+        <LoopAnimation source={clip} style={[styles.clip, box]} testID={`clip-${name}`} />
+      ) : null}
     </Animated.View>
   );
 }

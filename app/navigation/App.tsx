@@ -1,10 +1,10 @@
 import { enableScreens } from 'react-native-screens';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
+  CommonActions,
   createNavigationContainerRef,
   DefaultTheme,
   NavigationContainer,
-  type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
@@ -16,6 +16,7 @@ import { palette } from '@/config';
 import { exposeForTests } from '@/platform/testHooks';
 import { store as appStore, type AppStore } from '@/state';
 import { AnimationScreen } from './AnimationScreen';
+import type { RootTabParamList } from './paramLists';
 import { BlurredTabBar } from './BlurredTabBar';
 import { installPushIntake } from './pushIntake';
 import { setPushRouteTables } from './pushRouter';
@@ -43,12 +44,13 @@ export const navigationTheme: Theme = {
   },
 };
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<RootTabParamList>();
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-// Browser journeys open a screen of a tab's stack directly, as another screen's button would.
+const navigationRef = createNavigationContainerRef<RootTabParamList>();
+// Browser journeys open a screen of a tab's stack directly, as another screen's button would;
+// the names they give are checked by the navigator, not the type check.
 exposeForTests('navigate', (tab: string, screen: string, params?: object) =>
-  navigationRef.navigate(tab, { screen, params }),
+  navigationRef.dispatch(CommonActions.navigate(tab, { screen, params })),
 );
 
 function RootTabs() {

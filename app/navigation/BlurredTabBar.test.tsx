@@ -8,13 +8,17 @@ import { initialUserState, userReducer } from '@/state/userSlice';
 import type { AppStore } from '@/state/store';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { BlurredTabBar } from './BlurredTabBar';
-import type { ChromedRoute } from './screenChrome';
+import { cabinetStackRoutes } from '@/screens/cabinet/routes';
+import { homeStackRoutes } from '@/screens/catalog/routes';
 import { wrapScreen } from './wrapScreen';
 
 type Props = StackScreenProps<ParamListBase>;
 
 // A screen that names itself and can open another route of its stack or go back.
-function screenNamed(route: ChromedRoute, next?: string) {
+// Each with the chrome that its route's table entry gives it.
+function screenNamed(route: string, next?: string) {
+  const entry = [...homeStackRoutes, ...cabinetStackRoutes].find(({ name }) => name === route);
+  if (!entry) throw new Error(`no route ${route}`);
   function Screen({ navigation }: Props) {
     return (
       <>
@@ -30,7 +34,7 @@ function screenNamed(route: ChromedRoute, next?: string) {
       </>
     );
   }
-  return wrapScreen(route, Screen);
+  return wrapScreen(entry.chrome, Screen);
 }
 
 const Tab = createBottomTabNavigator();

@@ -2,6 +2,7 @@ import { push } from '@/platform/push';
 import { setStorageItem, StorageKeys } from '@/platform/storage';
 import type { PushMessage } from '@/state/pushNotificationsSlice';
 import { pushNotificationBus } from './bus';
+import { devLog } from '@/utils/devLog';
 
 async function storeAndAnnounce(message: PushMessage) {
   await setStorageItem(StorageKeys.remoteMessage, message);
@@ -15,21 +16,21 @@ export function installPushIntake(): void {
   if (installed) return;
   installed = true;
   push.onMessage((message) => {
-    console.log('onMessage', message);
+    devLog('onMessage', message);
     pushNotificationBus.emit('localMessageReceived', message);
   });
   push.onNotificationOpenedApp((message) => {
-    console.log('onNotificationOpenedApp', message);
+    devLog('onNotificationOpenedApp', message);
     void storeAndAnnounce(message);
   });
   push
     .getInitialNotification()
     .then((message) => {
       if (!message) return;
-      console.log('Notification caused app to open from quit state:', message);
+      devLog('Notification caused app to open from quit state:', message);
       return storeAndAnnounce(message);
     })
     .catch((e: unknown) =>
-      console.log('push: launching notification unavailable:', (e as Error)?.message),
+      devLog('push: launching notification unavailable:', (e as Error)?.message),
     );
 }

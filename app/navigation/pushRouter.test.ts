@@ -14,7 +14,8 @@ import {
   setPushRouteTables,
   takeStoredMessage,
 } from './pushRouter';
-import type { RouteEntry } from './types';
+import { pushRouteTables } from './rootTabs';
+import type { PushRoute } from './types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory may not import
 jest.mock('@/platform/push', () => require('../../test/fakePush').fakePushModule());
@@ -22,10 +23,8 @@ jest.mock('@/platform/push', () => require('../../test/fakePush').fakePushModule
 const control: FakePushControl = jest.requireMock('@/platform/push').control;
 const log = quietConsoleLog();
 
-const Screen = () => null;
-const entry = (name: string, extra: Partial<RouteEntry> = {}): RouteEntry => ({
+const entry = (name: string, extra: Partial<PushRoute> = {}): PushRoute => ({
   name,
-  component: Screen,
   dataMapping: async (params) => ({ item: params }),
   needAuth: false,
   ...extra,
@@ -256,5 +255,17 @@ describe('push set-up', () => {
     expect(fcmLines().at(-1)).toBe(
       `FCM: Device token refreshed:  ${maskToken('fcm-refreshed-token-0000ffff')}`,
     );
+  });
+});
+
+describe('the tables the app routes by', () => {
+  test('are searched Home, Cabinet, More, Services, Support, so a name in two tables opens in that order', () => {
+    expect(pushRouteTables.map(({ stack }) => stack)).toEqual([
+      'Home',
+      'Cabinet',
+      'More',
+      'Services',
+      'Support',
+    ]);
   });
 });

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { setBadgeCount } from '@/platform/badge';
 import { openUrl } from '@/platform/links';
 import { push, readPushMessage } from '@/platform/push';
@@ -7,10 +6,12 @@ import { registerMessage, type PushMessage } from '@/state/pushNotificationsSlic
 import type { AppDispatch } from '@/state/store';
 import { setPushToken } from '@/state/userSlice';
 import { pushNotificationBus, type PushBusEvents } from './bus';
+import type { ScreenNavigation } from './NavigationContext';
 import { rootNavigation } from './rootNavigation';
-import type { PushRouteTable, RouteEntry } from './types';
+import type { PushRoute, PushRouteTable } from './types';
+import { devLog } from '@/utils/devLog';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = ScreenNavigation;
 
 // The tables that the router searches, in order. The root module sets them when it loads; they
 // are not imported here because the screens of those tables start the router themselves.
@@ -33,32 +34,32 @@ let endCurrentRefresh: (() => void) | null = null;
  * Gives the function that ends this call's refresh subscription.
  */
 export async function initFCM({ dispatch }: { dispatch: AppDispatch }): Promise<() => void> {
-  console.log('FCM: Requesting user permissions');
+  devLog('FCM: Requesting user permissions');
   let granted: boolean;
   try {
     const permission = await push.requestPermission();
     granted = permission.granted;
-    if (granted) console.log('FCM: Authorization status:', permission.status);
+    if (granted) devLog('FCM: Authorization status:', permission.status);
   } catch (e) {
-    console.log('FCM: Permission request failed: ', (e as Error)?.message);
+    devLog('FCM: Permission request failed: ', (e as Error)?.message);
     return () => undefined;
   }
-  console.log('FCM: User permissions request status: ', granted);
+  devLog('FCM: User permissions request status: ', granted);
 
-  console.log('FCM: Requesting device token');
+  devLog('FCM: Requesting device token');
   try {
     const token = await push.getDeviceToken();
-    console.log('FCM: Device token obtained: ', maskToken(token));
+    devLog('FCM: Device token obtained: ', maskToken(token));
     void dispatch(setPushToken({ push_token: token }));
   } catch (e) {
-    console.log('FCM: Device token could not be obtained: ', (e as Error)?.message);
+    devLog('FCM: Device token could not be obtained: ', (e as Error)?.message);
   }
 
   // The home screen runs this set-up each time it is created: one subscription at a time, so a
   // refreshed token is posted once.
   endCurrentRefresh?.();
   const unsubscribe = push.onTokenRefresh((token) => {
-    console.log('FCM: Device token refreshed: ', maskToken(token));
+    devLog('FCM: Device token refreshed: ', maskToken(token));
     void dispatch(setPushToken({ push_token: token }));
   });
   const end = () => {
@@ -92,7 +93,7 @@ export function takeStoredMessage(): Promise<unknown> {
 /** Opens one route of a table with the parameters its data provider makes from the message. */
 export async function navigateToScreenFromNotification(
   stack: string,
-  entry: RouteEntry,
+  entry: PushRoute,
   data: PushMessage['data'],
   navigation: Navigation,
 ): Promise<void> {
@@ -101,7 +102,7 @@ export async function navigateToScreenFromNotification(
   try {
     params = await entry.dataMapping(JSON.parse(data?.params ?? ''));
   } catch (e) {
-    console.log(
+    devLog(
       'push: route not opened, its parameters are unreadable:',
       entry.name,
       (e as Error)?.message,
@@ -111,12 +112,19 @@ export async function navigateToScreenFromNotification(
   // A table that no tab holds (Services) opens nothing.
   const tabs = rootNavigation(navigation).getState()?.routeNames ?? [];
   if (!tabs.includes(stack)) return;
-  navigation.navigate(stack, { screen: entry.name, params: { ...params, resetNavigation: true } });
+  openNested(navigation, stack, entry.name, { ...params, resetNavigation: true });
+}
+
+// The names come from a message, matched against the tables at run time, and the parameters from
+// a data provider: the type check cannot vouch for either.
+function openNested(navigation: Navigation, tab: string, screen: string, params?: object) {
+  const navigate = navigation.navigate as (tab: string, nested: object) => void;
+  navigate.call(navigation, tab, params ? { screen, params } : { screen });
 }
 
 async function routeEntry(
   stack: string,
-  entry: RouteEntry,
+  entry: PushRoute,
   message: PushMessage,
   navigation: Navigation,
 ) {
@@ -181,16 +189,16 @@ export async function registerFCMHandler({
   subscriptions = [];
 
   subscribe('remoteMessageReceived', () => {
-    console.log('pushNotificationBus: remote message received');
+    devLog('pushNotificationBus: remote message received');
     void handleMessage(navigation);
   });
   void handleMessage(navigation);
   subscribe('localMessageReceived', (message) => {
-    console.log('pushNotificationBus: local message received');
+    devLog('pushNotificationBus: local message received');
     dispatch(registerMessage(message));
   });
   subscribe('localMessageOpened', (message) => {
-    console.log('pushNotificationBus: local message opened');
+    devLog('pushNotificationBus: local message opened');
     void handleMessage(navigation, message);
   });
 }
@@ -200,6 +208,6 @@ export async function resetBadgeState(): Promise<void> {
   try {
     await setBadgeCount(0);
   } catch (e) {
-    console.log('badge: not reset:', (e as Error)?.message);
+    devLog('badge: not reset:', (e as Error)?.message);
   }
 }

@@ -7,9 +7,10 @@ import { MoreStack } from '@/screens/about/MoreStack';
 import { moreStackRoutes } from '@/screens/about/routes';
 import { SupportStack } from '@/screens/support/SupportStack';
 import { supportStackRoutes } from '@/screens/support/routes';
+import type { RootTabName } from './paramLists';
 import type { PushRouteTable } from './types';
 
-export type RootTab = { name: string; title: string; component: ComponentType };
+export type RootTab = { name: RootTabName; title: string; component: ComponentType };
 
 /** The root tabs in their order; each tab is a stack of its own area. */
 export const rootTabs: readonly RootTab[] = [
@@ -23,7 +24,7 @@ export const rootTabs: readonly RootTab[] = [
 export const pushRouteTables: readonly PushRouteTable[] = [
   { stack: 'Home', routes: homeStackRoutes },
   { stack: 'Cabinet', routes: cabinetStackRoutes },
+  { stack: 'More', routes: moreStackRoutes },
   { stack: 'Services', routes: servicesStackRoutes },
   { stack: 'Support', routes: supportStackRoutes },
-  { stack: 'More', routes: moreStackRoutes },
 ];

@@ -1,7 +1,7 @@
 /**
  * What the shell adds to each screen: whether the floating tab bar shows while it is in front
  * (null: the screen sets it itself), whether it takes the app's back rule, and whether its visit
- * is reported to analytics.
+ * is reported to analytics. Each route table entry names one of these.
  */
 export type ScreenChrome = { tabBar: boolean | null; back: boolean; report: boolean };
 
@@ -11,52 +11,19 @@ const chrome = (tabBar: boolean | null, back: boolean, report: boolean): ScreenC
   report,
 });
 
-const shownBackReport = chrome(true, true, true);
-const hiddenBackReport = chrome(false, true, true);
-
-export const screenChrome = {
-  HomeScreen: chrome(true, false, false),
-  Services: chrome(true, false, false),
-  CatalogCategories: shownBackReport,
-  CatalogCategory: shownBackReport,
-  CatalogSubCategory: shownBackReport,
-  CatalogItem: hiddenBackReport,
-  CatalogFilterRange: hiddenBackReport,
-  CatalogSearch: hiddenBackReport,
-  CatalogSearchResult: hiddenBackReport,
-  CatalogItemRequest: hiddenBackReport,
-  CallRequest: hiddenBackReport,
-  CatalogFilterList: hiddenBackReport,
-  TreeSelect: hiddenBackReport,
-  AuthScreen: shownBackReport,
-  RecoverPassword: shownBackReport,
-  ProfileDashboard: shownBackReport,
-  ProfileNotifications: shownBackReport,
-  ProfileInformation: shownBackReport,
-  ProfileRegData: shownBackReport,
-  ProfileDeals: shownBackReport,
-  ProfilePayments: shownBackReport,
-  ProfileDashboardChart: chrome(false, false, true),
-  ProfileOverduePayments: hiddenBackReport,
-  ProfileNotification: hiddenBackReport,
-  ProfileNotificationsSettings: hiddenBackReport,
-  ProfileApplicationsFilterStatus: hiddenBackReport,
-  ProfileApplicationsFilterDate: hiddenBackReport,
-  ProfileApplication: hiddenBackReport,
-  ProfileDeal: hiddenBackReport,
-  ProfilePayment: hiddenBackReport,
-  LimitAgree: hiddenBackReport,
-  ProfileSearch: hiddenBackReport,
-  ProfileSearchResult: hiddenBackReport,
-  RequestWizard: hiddenBackReport,
-  RequestProductsEdit: hiddenBackReport,
-  ProfileApplications: chrome(null, true, true),
-  Chat: chrome(false, true, false),
-  About: chrome(true, false, false),
-  AboutMission: hiddenBackReport,
-  AboutBankDetails: hiddenBackReport,
-  AboutNews: chrome(false, false, false),
-  AboutNewsItem: chrome(false, false, false),
+export const chromes = {
+  /** The tab bar shows; the back rule and a visit report. */
+  shownBackReport: chrome(true, true, true),
+  /** The tab bar hides; the back rule and a visit report. */
+  hiddenBackReport: chrome(false, true, true),
+  /** The tab bar shows; nothing else. */
+  shown: chrome(true, false, false),
+  /** The tab bar hides; nothing else. */
+  hidden: chrome(false, false, false),
+  /** The tab bar hides; a visit report but no back rule. */
+  hiddenReport: chrome(false, false, true),
+  /** The tab bar hides; the back rule but no visit report. */
+  hiddenBack: chrome(false, true, false),
+  /** The screen shows and hides the tab bar itself; the back rule and a visit report. */
+  ownTabBarBackReport: chrome(null, true, true),
 } as const satisfies Record<string, ScreenChrome>;
-
-export type ChromedRoute = keyof typeof screenChrome;

@@ -8,6 +8,7 @@ import { initFavorites } from '@/state/catalogProductsSlice';
 import type { AppDispatch } from '@/state/store';
 import { setUserToken } from '@/state/userSlice';
 import { setChatToken } from '@/state/chatSlice';
+import { devLog } from '@/utils/devLog';
 
 /** Restores a stored value into the store when its read completes; a failed read gives null. */
 function restore<T>(key: Parameters<typeof getStorageItem>[0], apply: (value: T | null) => void) {
@@ -22,9 +23,7 @@ export function runStartup(dispatch: AppDispatch): void {
   restore<unknown>(StorageKeys.favorites, (list) =>
     dispatch(initFavorites(Array.isArray(list) ? list : [])),
   );
-  void hideSplash().catch((e: unknown) =>
-    console.log('splash: not hidden:', (e as Error)?.message),
-  );
+  void hideSplash().catch((e: unknown) => devLog('splash: not hidden:', (e as Error)?.message));
   crashLog.log('App mounted.');
   analytics.activate(analyticsApiKey, { sessionTimeout: 120, firstActivationAsUpdate: true });
   analytics.reportEvent('user start app');

@@ -1,24 +1,27 @@
 import type { ComponentType, ReactElement } from 'react';
 import { customBackBtn } from './customBackBtn';
 import type { ScreenNavigation } from './NavigationContext';
-import { screenChrome, type ChromedRoute } from './screenChrome';
+import type { ScreenChrome } from './screenChrome';
 import { setNavigation } from './setNavigation';
 import { withAnalytics } from './withAnalytics';
 import { withTabBarControl } from './withTabBarControl';
 
 type ScreenProps = { navigation: ScreenNavigation; route: { params?: object } };
 
+// A table holds screens of every stack, each with props of its own.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyComponent = ComponentType<any>;
+
 /**
- * Applies the shell's wrappers that the route takes, from the outside in: back rule, analytics,
- * navigation context, a screen's own wrapper (`inner`), tab-bar control. A store binding goes
- * outside the result.
+ * Applies the shell's wrappers that the chrome asks for, from the outside in: back rule,
+ * analytics, navigation context, a screen's own wrapper (`inner`), tab-bar control. A store
+ * binding goes outside the result.
  */
 export function wrapScreen<P extends ScreenProps>(
-  route: ChromedRoute,
+  { tabBar, back, report }: ScreenChrome,
   Screen: ComponentType<P>,
   inner?: (screen: ComponentType<P>) => ComponentType<P>,
 ): (props: P) => ReactElement {
-  const { tabBar, back, report } = screenChrome[route];
   let wrapped: ComponentType<P> = Screen;
   if (tabBar !== null) wrapped = withTabBarControl(wrapped, tabBar);
   if (inner) wrapped = inner(wrapped);
@@ -29,5 +32,30 @@ export function wrapScreen<P extends ScreenProps>(
   // A plain function element, which every navigator takes as a screen.
   return function WrappedScreen(props: P) {
     return <Composed {...props} />;
+  };
+}
+
+/** A screen as its file gives it; the route table dresses it with the chrome of its route. */
+export type ScreenRecipe = { dress: (chrome: ScreenChrome) => AnyComponent };
+
+/**
+ * The screen's view with its own wrapper (`inner`) and its store binding (`bind`), which stays
+ * the outermost layer once the route's chrome is put on.
+ */
+export function screenOf<P extends ScreenProps>(
+  view: ComponentType<P>,
+  {
+    bind,
+    inner,
+  }: {
+    bind?: (screen: ComponentType<P>) => AnyComponent;
+    inner?: (screen: ComponentType<P>) => ComponentType<P>;
+  } = {},
+): ScreenRecipe {
+  return {
+    dress: (chrome) => {
+      const dressed = wrapScreen(chrome, view, inner);
+      return bind ? bind(dressed) : dressed;
+    },
   };
 }

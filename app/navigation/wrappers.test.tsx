@@ -8,6 +8,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { quietConsoleLog } from '../../test/quiet';
 import type { ScreenNavigation } from './NavigationContext';
 import { withNavigation } from './withNavigation';
+import { chromes } from './screenChrome';
 import { wrapScreen } from './wrapScreen';
 
 // The system back button, pressed by the test: handlers newest first until one takes the press.
@@ -72,9 +73,12 @@ const Tab = createBottomTabNavigator();
 
 const HomeStack = () => (
   <Stack.Navigator screenOptions={{ headerShown: false }}>
-    <Stack.Screen name="HomeScreen" component={wrapScreen('HomeScreen', Home)} />
-    <Stack.Screen name="CatalogCategories" component={wrapScreen('CatalogCategories', Catalog)} />
-    <Stack.Screen name="CatalogItem" component={wrapScreen('CatalogItem', Item)} />
+    <Stack.Screen name="HomeScreen" component={wrapScreen(chromes.shown, Home)} />
+    <Stack.Screen
+      name="CatalogCategories"
+      component={wrapScreen(chromes.shownBackReport, Catalog)}
+    />
+    <Stack.Screen name="CatalogItem" component={wrapScreen(chromes.hiddenBackReport, Item)} />
   </Stack.Navigator>
 );
 

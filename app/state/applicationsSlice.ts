@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { isFailedResult } from '@/api/failedResult';
 import {
   applicationsAPI,
   type ApplicationRecord,
@@ -15,6 +16,7 @@ import {
 import { nextCabinetPage } from '@/mappers/cabinetLists';
 import type { FiltersState, QueryParams } from '@/mappers/catalogMappings';
 import { isRecord } from '@/mappers/recordValues';
+import { recordLoadFailed } from './recordLoad';
 import { settleRequest, startRequest, type LiveRequests } from './liveRequests';
 import type { RootState } from './store';
 import { createAppAsyncThunk } from './thunk';
@@ -35,6 +37,8 @@ export type ApplicationsState = {
   unfinishedFinancing: number | string;
   /** The open application. */
   application: ApplicationRecord;
+  /** The open application could not be loaded: `application` then holds none to show. */
+  applicationFailed: boolean;
   downloadOpen: boolean;
   pagination: ApplicationsPagination;
   filters: FiltersState;
@@ -44,6 +48,8 @@ export type ApplicationsState = {
   unfinishedLoading: LoadStatus;
   /** Each tab's page requests whose answers still count (see liveRequests). */
   liveRequests: Record<ApplicationsTab, string[]>;
+  /** Each tab's last first page could not be loaded: not the same as an empty list. */
+  firstPageFailed: Record<ApplicationsTab, boolean>;
 };
 
 // The fixed filters of the submitted tab; the picking screen of each is `navigateTo`.
@@ -72,6 +78,7 @@ export const initialApplicationsState: ApplicationsState = {
   finishedFinancing: 0,
   unfinishedFinancing: 0,
   application: {},
+  applicationFailed: false,
   downloadOpen: false,
   pagination: {
     finishedCount: null,
@@ -86,6 +93,7 @@ export const initialApplicationsState: ApplicationsState = {
   finishedLoading: IDLE,
   unfinishedLoading: IDLE,
   liveRequests: { [FINISHED_TAB]: [], [UNFINISHED_TAB]: [] },
+  firstPageFailed: { [FINISHED_TAB]: false, [UNFINISHED_TAB]: false },
 };
 
 // Where each tab keeps its list, figures and load status.
@@ -166,6 +174,12 @@ function tabRequests(state: ApplicationsState, tab: ApplicationsTab): LiveReques
   };
 }
 
+function setFirstPageFailed(state: ApplicationsState, tab: ApplicationsTab, failed: boolean) {
+  // A state preloaded without the field holds no failure of the other tab.
+  state.firstPageFailed = { ...initialApplicationsState.firstPageFailed, ...state.firstPageFailed };
+  state.firstPageFailed[tab] = failed;
+}
+
 function applyPage(state: ApplicationsState, tab: ApplicationsTab, page: ApplicationsPage) {
   const fields = tabFields[tab];
   state[fields.list] = [...state[fields.list], ...page.applications];
@@ -214,11 +228,15 @@ const applicationsSlice = createSlice({
       .addCase(fetchApplications.pending, (state, { meta }) => {
         const tab = tabOf(meta.arg.finished);
         startRequest(tabRequests(state, tab), meta.requestId, !!meta.arg.initial);
-        if (meta.arg.initial) state[tabFields[tab].list] = [];
+        if (meta.arg.initial) {
+          state[tabFields[tab].list] = [];
+          setFirstPageFailed(state, tab, false);
+        }
       })
       .addCase(fetchApplications.fulfilled, (state, { payload, meta }) => {
         const tab = tabOf(meta.arg.finished);
         if (!settleRequest(tabRequests(state, tab), meta.requestId)) return;
+        if (meta.arg.initial) setFirstPageFailed(state, tab, isFailedResult(payload));
         // A failed later page leaves the held pages and their figures as they were, so the
         // next request asks for the page after them instead of page 1 again.
         if (payload.lastLoadedPage === null && !meta.arg.initial) return;
@@ -229,13 +247,16 @@ const applicationsSlice = createSlice({
       })
       .addCase(fetchApplication.pending, (state) => {
         state.loading = PENDING;
+        state.applicationFailed = false;
       })
       .addCase(fetchApplication.fulfilled, (state, { payload }) => {
         state.loading = IDLE;
         state.application = payload.application;
+        state.applicationFailed = recordLoadFailed(payload, payload.application);
       })
       .addCase(fetchApplication.rejected, (state) => {
         state.loading = IDLE;
+        state.applicationFailed = true;
       });
   },
 });

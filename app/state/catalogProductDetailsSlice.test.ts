@@ -15,6 +15,7 @@ import {
 } from './catalogProductDetailsSlice';
 import { makeStore, type AppStore } from './store';
 import { authByLogin, initialUserState } from './userSlice';
+import { freshCaptcha } from '../../test/captchaTokens';
 
 const review = (overrides: Partial<Parameters<typeof fetchSetProductReview>[0]> = {}) => ({
   id_product: '1001',
@@ -147,7 +148,9 @@ describe('the card stack against the sample server', () => {
     });
 
     it('thanks the reviewer and marks the card', async () => {
-      const { payload } = await store.dispatch(fetchSetProductReview(review()));
+      const { payload } = await store.dispatch(
+        fetchSetProductReview(review({ 'g-recaptcha-response': freshCaptcha() })),
+      );
       expect(payload).toBe(true);
       expect(store.getState().common).toMatchObject({
         modal_title: 'Спасибо',
@@ -163,7 +166,9 @@ describe('the card stack against the sample server', () => {
 
     it('shows the field errors of a refused review under its fields, with no dialog', async () => {
       const { payload } = await store.dispatch(
-        fetchSetProductReview(review({ email: 'ivan@', phone: '123' })),
+        fetchSetProductReview(
+          review({ email: 'ivan@', phone: '123', 'g-recaptcha-response': freshCaptcha() }),
+        ),
       );
       expect(payload).toBe(false);
       expect(store.getState().common.success_message).toBe('');

@@ -27,6 +27,8 @@ export type CatalogProductDetailsState = {
   productsArr: ProductCardEntry[];
   /** The products whose card answers are still awaited, once per request. */
   pendingProductIds: ProductId[];
+  /** The products whose card could not be loaded and holds nothing of theirs to show. */
+  failedProductIds: ProductId[];
 };
 
 export function emptyProductCard(): ProductCardEntry {
@@ -68,6 +70,7 @@ export const initialCatalogProductDetailsState: CatalogProductDetailsState = {
   loading: PENDING,
   productsArr: [emptyProductCard()],
   pendingProductIds: [],
+  failedProductIds: [],
 };
 
 export const fetchCatalogProductDetails = createAppAsyncThunk(
@@ -124,7 +127,15 @@ function loadFailed(state: CatalogProductDetailsState, productId: ProductId) {
   settle(state, productId);
   if (state.pendingProductIds.includes(productId)) return;
   const at = state.productsArr.findIndex((entry) => entry.productId === productId);
-  if (at >= 0 && state.productsArr[at].claimed) state.productsArr[at] = emptyProductCard();
+  if (at >= 0 && !state.productsArr[at].claimed) return;
+  if (at >= 0) state.productsArr[at] = emptyProductCard();
+  markFailed(state, productId, true);
+}
+
+function markFailed(state: CatalogProductDetailsState, productId: ProductId, failed: boolean) {
+  // A state preloaded without the field counts as having no failed card.
+  const rest = (state.failedProductIds ?? []).filter((id) => id !== productId);
+  state.failedProductIds = failed ? [...rest, productId] : rest;
 }
 
 const catalogProductDetailsSlice = createSlice({
@@ -154,6 +165,7 @@ const catalogProductDetailsSlice = createSlice({
      */
     deleteProductDetails(state, action: PayloadAction<ProductId | undefined>) {
       const productId = action.payload;
+      if (productId !== undefined) markFailed(state, productId, false);
       let at = 0;
       if (productId !== undefined) {
         at = state.productsArr.findIndex((entry) => entry.productId === productId);
@@ -170,6 +182,7 @@ const catalogProductDetailsSlice = createSlice({
         state.loading = PENDING;
         const { productId } = meta.arg;
         state.pendingProductIds.push(productId);
+        markFailed(state, productId, false);
         const top = topCard(state);
         if (!top || (top.productId !== undefined && top.productId !== productId)) {
           state.productsArr.unshift({ ...emptyProductCard(), productId, claimed: true });

@@ -12,7 +12,7 @@ import {
 } from '@/mappers/catalogMappings';
 import { wholeNumber } from '@/mappers/paging';
 import type { ProductId } from '@/mappers/productDetails';
-import { isRecord } from '@/mappers/recordValues';
+import { asList, isRecord } from '@/mappers/recordValues';
 import { setStorageItem, StorageKeys } from '@/platform/storage';
 import { settleRequest, startRequest, type LiveRequests } from './liveRequests';
 import type { RootState } from './store';
@@ -33,6 +33,8 @@ export type CatalogProductsState = LiveRequests & {
    * get no page; none while no reload runs.
    */
   productsBeforeReload?: CatalogProductRecord[];
+  /** A first page could not be loaded and no rows stand: not the same as an empty list. */
+  firstPageFailed: boolean;
 };
 
 export const initialCatalogProductsState: CatalogProductsState = {
@@ -45,6 +47,7 @@ export const initialCatalogProductsState: CatalogProductsState = {
   sorting: { field: null, direction: null },
   loading: IDLE,
   liveRequests: [],
+  firstPageFailed: false,
 };
 
 export type FetchCatalogProductsArg = {
@@ -67,9 +70,15 @@ export const fetchCatalogProducts = createAppAsyncThunk(
     const paginationParams = catalogMappings.getPaginationParams({ state, resetPagination });
     const sortingParams = catalogMappings.getSortingParams({ state, sorting, resetSorting });
     const filteringParams = catalogMappings.getFilteringParams({ state, resetFilters });
+    // The favourites list asks only for the products still marked, so that after an unmark
+    // its count and its tiles agree with what it shows.
+    const marked = asList<unknown>(state.favorites).map(String);
+    const favorites = arg.favorites
+      ? arg.favorites.filter((id) => marked.includes(String(id)))
+      : false;
     return catalogAPI.fetchCatalogProducts(
       arg.categoryId,
-      arg.favorites ?? false,
+      favorites,
       paginationParams,
       sortingParams,
       filteringParams,
@@ -124,6 +133,7 @@ const catalogProductsSlice = createSlice({
         const firstPage = !!meta.arg.resetPagination;
         startRequest(state, meta.requestId, firstPage);
         if (!firstPage) return;
+        state.firstPageFailed = false;
         // A reload of the same list (sort or filter) keeps what it empties; a new list does not.
         if (meta.arg.resetFilters) delete state.productsBeforeReload;
         else if (state.products.length || !state.productsBeforeReload) {
@@ -135,6 +145,7 @@ const catalogProductsSlice = createSlice({
         if (!settleRequest(state, meta.requestId)) return;
         if (!isCatalogPage(payload)) {
           restoreAfterFailedReload(state);
+          if (meta.arg.resetPagination && !state.products.length) state.firstPageFailed = true;
           return;
         }
         delete state.productsBeforeReload;

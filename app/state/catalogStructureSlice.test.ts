@@ -60,6 +60,8 @@ describe('the catalogue menu in the store', () => {
         categories: [{ id: 'a', items: [{ id: 'a1', count: '2' }] }],
         slides: [],
         loading: 'idle',
+        // The stored menu is shown: it is no failed load.
+        menuFailed: false,
       });
     } finally {
       await server.close();

@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { catalogAPI } from '@/api/catalogAPI';
+import { isFailedResult } from '@/api/failedResult';
 import { IDLE, PENDING, type LoadStatus } from '@/constants';
 import {
   catalogMappings,
@@ -15,12 +16,15 @@ export type CatalogStructureState = {
   categories: CategoryRecord[];
   slides: BannerSlideRecord[];
   loading: LoadStatus;
+  /** The menu could not be had, and none was stored: the categories are missing, not none. */
+  menuFailed?: boolean;
 };
 
 export const initialCatalogStructureState: CatalogStructureState = {
   categories: [],
   slides: [],
   loading: IDLE,
+  menuFailed: false,
 };
 
 /** Never fails: without the server it gives the menu stored last. */
@@ -41,6 +45,7 @@ const catalogStructureSlice = createSlice({
         state.categories = catalogMappings.filterCatalogMenu(payload?.categories);
         state.loading = IDLE;
         state.slides = asList<BannerSlideRecord>(payload?.slides);
+        state.menuFailed = isFailedResult(payload) && state.categories.length === 0;
       });
   },
 });

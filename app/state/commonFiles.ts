@@ -2,6 +2,7 @@ import { filesAPI, type PickedFile } from '@/api/filesAPI';
 import { showAlert } from '@/platform/alert';
 import { files, noViewerPrefix, type SavedDocument } from '@/platform/files';
 import { createAppAsyncThunk } from './thunk';
+import { devLog } from '@/utils/devLog';
 
 /** The alert for a document that the device could not open. */
 function alertCannotOpen(failure: unknown, mimeType: string) {
@@ -32,14 +33,14 @@ async function openOrAlert(document: SavedDocument, mimeType: string) {
 async function keepAndOpen(title: string, content: string, mimeType: string): Promise<boolean> {
   if (!title) return false;
   if (!content) {
-    console.log('document not written: no content');
+    devLog('document not written: no content');
     return false;
   }
   let document: SavedDocument;
   try {
     document = await files.writeDocument(title, content, mimeType);
   } catch (failure) {
-    console.log('document write failed:', (failure as Error)?.message ?? String(failure));
+    devLog('document write failed:', (failure as Error)?.message ?? String(failure));
     return false;
   }
   void openOrAlert(document, mimeType);

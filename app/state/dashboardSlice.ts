@@ -8,6 +8,7 @@ import {
 import { IDLE, PENDING, type LoadStatus } from '@/constants';
 import { recordsOf, sortByDate } from '@/mappers/cabinetLists';
 import { isRecord } from '@/mappers/recordValues';
+import { recordLoadFailed } from './recordLoad';
 import type { RootState } from './store';
 import { createAppAsyncThunk } from './thunk';
 
@@ -22,6 +23,8 @@ export type DashboardState = Record<DashboardSection, Record<string, unknown>> &
   chartOpen: boolean;
   /** The offer, an empty record before the first summary, or none. */
   prelimit: PrelimitOffer | null;
+  /** The last request for the registration data got no usable answer. */
+  organizationFailed: boolean;
 };
 
 const emptySections = () =>
@@ -35,6 +38,7 @@ export const initialDashboardState: DashboardState = {
   chartOpen: false,
   ...emptySections(),
   prelimit: {},
+  organizationFailed: false,
 };
 
 /** The cabinet summary; `initial` empties the held figures first, a refresh keeps them shown. */
@@ -99,16 +103,21 @@ const dashboardSlice = createSlice({
       })
       .addCase(fetchOrganization.pending, (state) => {
         state.loading = PENDING;
+        state.organizationFailed = false;
       })
       .addCase(fetchOrganization.fulfilled, (state, { payload }) => {
         state.loading = IDLE;
         // The server may write the list as a record keyed by position.
         const fields = payload?.fields;
-        if (!Array.isArray(fields) && !isRecord(fields)) return;
+        if (recordLoadFailed(payload, payload) || (!Array.isArray(fields) && !isRecord(fields))) {
+          state.organizationFailed = true;
+          return;
+        }
         state.account.company_info = companyInfoOf(fields);
       })
       .addCase(fetchOrganization.rejected, (state) => {
         state.loading = IDLE;
+        state.organizationFailed = true;
       });
   },
 });

@@ -1,10 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { isFailedResult } from '@/api/failedResult';
 import { dealsAPI, type DealRecord, type DealsPage, type PaymentRecord } from '@/api/dealsAPI';
 import { IDLE, PENDING } from '@/constants';
 import { nextCabinetPage, sortByDate } from '@/mappers/cabinetLists';
 import type { FilterItem } from '@/mappers/catalogMappings';
 import { dealsMappings, type DateBound } from '@/mappers/dealsMappings';
 import { asList } from '@/mappers/recordValues';
+import { recordLoadFailed } from './recordLoad';
 import { settleRequest, startRequest, type LiveRequests } from './liveRequests';
 import type { RootState } from './store';
 import { createAppAsyncThunk } from './thunk';
@@ -27,12 +29,16 @@ export type DealsState = LiveRequests & {
   items: DealRecord[];
   /** The open contract, its payments sorted by date. */
   deal: DealRecord;
+  /** The open contract could not be loaded: `deal` then holds no contract to show. */
+  dealFailed: boolean;
   statistics: Record<string, unknown>;
   financing: number | string;
   sum_in: unknown;
   pagination: DealsPagination;
   filters: DatedFiltersState;
   paymentsFilters: DatedFiltersState;
+  /** The last first page could not be loaded: not the same as an empty list. */
+  firstPageFailed: boolean;
 };
 
 const noStatus = () => ({ status: 0 });
@@ -40,6 +46,7 @@ const noStatus = () => ({ status: 0 });
 export const initialDealsState: DealsState = {
   items: [],
   deal: {},
+  dealFailed: false,
   statistics: {},
   financing: 0,
   sum_in: {},
@@ -75,6 +82,7 @@ export const initialDealsState: DealsState = {
   },
   loading: IDLE,
   liveRequests: [],
+  firstPageFailed: false,
 };
 
 export type FetchDealsArg = {
@@ -158,10 +166,14 @@ const dealsSlice = createSlice({
     builder
       .addCase(fetchDeals.pending, (state, { meta }) => {
         startRequest(state, meta.requestId, !!meta.arg.initial);
-        if (meta.arg.initial) state.items = [];
+        if (meta.arg.initial) {
+          state.items = [];
+          state.firstPageFailed = false;
+        }
       })
       .addCase(fetchDeals.fulfilled, (state, { payload, meta }) => {
         if (!settleRequest(state, meta.requestId)) return;
+        if (meta.arg.initial) state.firstPageFailed = isFailedResult(payload);
         // A failed later page leaves the held pages and their figures as they were, so the
         // next request asks for the page after them instead of page 1 again.
         if (payload.lastLoadedPage === null && !meta.arg.initial) return;
@@ -173,6 +185,7 @@ const dealsSlice = createSlice({
       .addCase(fetchDeal.pending, (state) => {
         state.loading = PENDING;
         state.deal = {};
+        state.dealFailed = false;
         state.paymentsFilters.minDate = false;
         state.paymentsFilters.maxDate = false;
       })
@@ -180,6 +193,7 @@ const dealsSlice = createSlice({
         state.loading = IDLE;
         const deal = withSortedPayments(payload.deal);
         state.deal = deal;
+        state.dealFailed = recordLoadFailed(payload, payload.deal);
         const payments = [
           ...asList<PaymentRecord>(deal.income),
           ...asList<PaymentRecord>(deal.schedule),
@@ -189,6 +203,7 @@ const dealsSlice = createSlice({
       })
       .addCase(fetchDeal.rejected, (state) => {
         state.loading = IDLE;
+        state.dealFailed = true;
       });
   },
 });

@@ -10,6 +10,7 @@ import {
 } from './itemRequestsSlice';
 import { makeStore } from './store';
 import { initialUserState } from './userSlice';
+import { freshCaptcha } from '../../test/captchaTokens';
 
 const request = {
   fio: 'Петров Пётр Петрович',
@@ -27,7 +28,9 @@ describe('the call-back request against the sample server', () => {
   it('opens the "sent" dialog, and the form clears its state once the dialog is closed', async () => {
     const store = makeStore();
     store.dispatch(setRequsetLoading('pending'));
-    await store.dispatch(sendItemRequest({ ...request, productId: '1001' }));
+    await store.dispatch(
+      sendItemRequest({ ...request, productId: '1001', gRecaptchaResponse: freshCaptcha() }),
+    );
     expect(store.getState().common).toMatchObject({
       modal_title: 'Заявка отправлена успешно!',
       success_message: 'Наши менеджеры свяжутся с вами в ближайшее время.',
@@ -49,7 +52,14 @@ describe('the call-back request against the sample server', () => {
 
   it('puts the field errors of a refused request into the common list, with no dialog', async () => {
     const store = makeStore();
-    await store.dispatch(sendItemRequest({ ...request, phone: '12', email: 'petrov@' }));
+    await store.dispatch(
+      sendItemRequest({
+        ...request,
+        phone: '12',
+        email: 'petrov@',
+        gRecaptchaResponse: freshCaptcha(),
+      }),
+    );
     expect(store.getState().common.success_message).toBe('');
     expect(store.getState().common.errors_list).toEqual([
       { prop: 'phone', error: expect.any(String) },

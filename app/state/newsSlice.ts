@@ -1,8 +1,11 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { newsAPI } from '@/api/newsAPI';
+import { isFailedResult } from '@/api/failedResult';
 import { IDLE, PENDING, type LoadStatus } from '@/constants';
 import type { NewsCardRecord, NewsItemRecord } from '@/mappers/companyMappings';
 import { isAtEnd, reachedLastPage, wholeNumber } from '@/mappers/paging';
+import { recordLoadFailed } from './recordLoad';
+import { settleRequest, startRequest, type LiveRequests } from './liveRequests';
 import type { RootState } from './store';
 import { createAppAsyncThunk } from './thunk';
 
@@ -13,7 +16,13 @@ export type NewsState = {
   /** `lastLoadedPage` counts the pages answered since the first, failed ones too. */
   pagination: { pagesTotal: number | null; lastLoadedPage: number | null };
   loadingItems: LoadStatus;
+  /** The page requests whose answers still count (see liveRequests). */
+  liveRequests: string[];
+  /** The last first page could not be loaded: not the same as an empty list. */
+  firstPageFailed: boolean;
   newsItem: NewsCardRecord;
+  /** The open news item could not be loaded: `newsItem` then holds none to show. */
+  newsItemFailed: boolean;
   loadingNewsItem: LoadStatus;
 };
 
@@ -22,7 +31,10 @@ export const initialNewsState: NewsState = {
   promo: [],
   pagination: { pagesTotal: null, lastLoadedPage: null },
   loadingItems: IDLE,
+  liveRequests: [],
+  firstPageFailed: false,
   newsItem: {},
+  newsItemFailed: false,
   loadingNewsItem: IDLE,
 };
 
@@ -50,6 +62,24 @@ export const fetchNewsItemById = createAppAsyncThunk(
   ({ id_news }: { id_news: unknown }) => newsAPI.fetchNewsItemById(id_news),
 );
 
+/** The page requests, seen through the shared rule of live requests. */
+function pageRequests(state: NewsState): LiveRequests {
+  return {
+    get liveRequests() {
+      return state.liveRequests ?? [];
+    },
+    set liveRequests(ids) {
+      state.liveRequests = ids;
+    },
+    get loading() {
+      return state.loadingItems;
+    },
+    set loading(status) {
+      state.loadingItems = status;
+    },
+  };
+}
+
 const newsSlice = createSlice({
   name: 'news',
   initialState: initialNewsState,
@@ -57,31 +87,36 @@ const newsSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(fetchNews.pending, (state, { meta }) => {
-        state.loadingItems = PENDING;
+        startRequest(pageRequests(state), meta.requestId, !!meta.arg.initial);
         if (meta.arg.initial) {
           state.items = [];
           state.pagination.lastLoadedPage = null;
+          state.firstPageFailed = false;
         }
       })
-      .addCase(fetchNews.fulfilled, (state, { payload }) => {
-        state.loadingItems = IDLE;
+      .addCase(fetchNews.fulfilled, (state, { payload, meta }) => {
+        if (!settleRequest(pageRequests(state), meta.requestId)) return;
+        if (meta.arg.initial) state.firstPageFailed = isFailedResult(payload);
         state.items.push(...payload.items);
         state.promo = payload.promo;
         state.pagination.pagesTotal = wholeNumber(payload.pages) ?? 0;
         state.pagination.lastLoadedPage = (state.pagination.lastLoadedPage ?? 0) + 1;
       })
-      .addCase(fetchNews.rejected, (state) => {
-        state.loadingItems = IDLE;
+      .addCase(fetchNews.rejected, (state, { meta }) => {
+        settleRequest(pageRequests(state), meta.requestId);
       })
       .addCase(fetchNewsItemById.pending, (state) => {
         state.loadingNewsItem = PENDING;
+        state.newsItemFailed = false;
       })
       .addCase(fetchNewsItemById.fulfilled, (state, { payload }) => {
         state.loadingNewsItem = IDLE;
         state.newsItem = payload.newsItem;
+        state.newsItemFailed = recordLoadFailed(payload, payload.newsItem);
       })
       .addCase(fetchNewsItemById.rejected, (state) => {
         state.loadingNewsItem = IDLE;
+        state.newsItemFailed = true;
       });
   },
 });

@@ -1,7 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { notificationsAPI, type NotificationRecord } from '@/api/notificationsAPI';
+import { isFailedResult } from '@/api/failedResult';
 import { IDLE, PENDING, type LoadStatus } from '@/constants';
 import { isAtEnd, reachedLastPage } from '@/mappers/paging';
+import { recordLoadFailed } from './recordLoad';
+import { settleRequest, startRequest } from './liveRequests';
 import type { RootState } from './store';
 import { createAppAsyncThunk } from './thunk';
 
@@ -9,16 +12,25 @@ export type NotificationsState = {
   items: NotificationRecord[];
   /** The open message as the server sent it. */
   notification: Record<string, unknown>;
+  /** The open message could not be loaded: `notification` then holds none to show. */
+  notificationFailed: boolean;
   pagination: { count: unknown; lastLoadedPage: number | null };
   /** One status for the pages and the single message. */
   loading: LoadStatus;
+  /** The page requests whose answers still count (see liveRequests). */
+  liveRequests: string[];
+  /** The last first page could not be loaded: not the same as an empty list. */
+  firstPageFailed: boolean;
 };
 
 export const initialNotificationsState: NotificationsState = {
   items: [],
   notification: {},
+  notificationFailed: false,
   pagination: { count: null, lastLoadedPage: null },
   loading: IDLE,
+  liveRequests: [],
+  firstPageFailed: false,
 };
 
 const pageSize = 20;
@@ -59,28 +71,35 @@ const notificationsSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(fetchNotifications.pending, (state, { meta }) => {
-        state.loading = PENDING;
-        if (meta.arg.initial) state.items = [];
+        startRequest(state, meta.requestId, !!meta.arg.initial);
+        if (meta.arg.initial) {
+          state.items = [];
+          state.firstPageFailed = false;
+        }
       })
-      .addCase(fetchNotifications.fulfilled, (state, { payload }) => {
-        state.loading = IDLE;
+      .addCase(fetchNotifications.fulfilled, (state, { payload, meta }) => {
+        if (!settleRequest(state, meta.requestId)) return;
+        if (meta.arg.initial) state.firstPageFailed = isFailedResult(payload);
         state.items.push(...payload.notifications);
         state.pagination = { count: payload.count, lastLoadedPage: payload.lastLoadedPage };
       })
-      .addCase(fetchNotifications.rejected, (state) => {
-        state.loading = IDLE;
+      .addCase(fetchNotifications.rejected, (state, { meta }) => {
+        settleRequest(state, meta.requestId);
       })
       .addCase(fetchNotificationById.pending, (state, { meta }) => {
         state.loading = PENDING;
+        state.notificationFailed = false;
         // Opened means read, whatever the request's outcome.
         markRead(state, meta.arg.id_message);
       })
       .addCase(fetchNotificationById.fulfilled, (state, { payload }) => {
         state.loading = IDLE;
         state.notification = payload.notification;
+        state.notificationFailed = recordLoadFailed(payload, payload.notification);
       })
       .addCase(fetchNotificationById.rejected, (state) => {
         state.loading = IDLE;
+        state.notificationFailed = true;
       });
   },
 });

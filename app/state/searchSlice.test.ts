@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { searchCatalogRecenltly, searchProfileRecenltly } from '@/constants';
+import { searchCatalogRecenltly, searchProfileRecenltly, searchQueryMaxLength } from '@/constants';
 import { getStorageItem, setStorageItem } from '@/platform/storage';
 import { runFixtureServer, startFixtureServer, type SeenRequest } from '../../test/fixtureServer';
 import { quietConsoleLog } from '../../test/quiet';
@@ -73,6 +73,20 @@ describe('recent queries', () => {
     expect(await getStorageItem(searchCatalogRecenltly)).toEqual([{ title: 'first' }]);
   });
 
+  it('keeps no query past the bound, and drops such a stored one when reading the list', async () => {
+    const pasted = 'трактор '.repeat(13_000);
+    const longest = 'т'.repeat(searchQueryMaxLength);
+    await setStorageItem(searchCatalogRecenltly, [{ title: 'плуг' }, { title: pasted }]);
+    await store.dispatch(SearchRecenlyProducts({ nameOfRecently: searchCatalogRecenltly }));
+    expect(titles(store.getState().search.searchRecently)).toEqual(['плуг']);
+
+    await catalogSearch(store, pasted);
+    await catalogSearch(store, `${longest}т`);
+    expect(titles(store.getState().search.searchRecently)).toEqual(['плуг']);
+    await catalogSearch(store, longest);
+    expect(titles(await getStorageItem(searchCatalogRecenltly))).toEqual([longest, 'плуг']);
+  });
+
   it('keeps each form’s list under its own key, reads it back and clears it', async () => {
     await setStorageItem(searchProfileRecenltly, [{ title: 'договор' }]);
     await store.dispatch(SearchRecenlyProducts({ nameOfRecently: searchProfileRecenltly }));
@@ -104,9 +118,12 @@ describe('catalogue search', () => {
         priceMin: expect.stringMatching(/^\d+ ₽$/),
         rating: expect.any(String),
       });
-      while ((searchItems?.length ?? 0) < count) {
+      // One request a page; a page that fails or adds nothing ends the loop with a failure.
+      for (let page = 2; page <= Math.ceil(count / 25); page++) {
+        const before = searchItems?.length ?? 0;
         await catalogSearch(store, 'трактор', false);
         ({ searchItems, pagination } = store.getState().search);
+        expect(searchItems?.length ?? 0).toBeGreaterThan(before);
       }
       expect(searchItems).toHaveLength(count);
       expect(pagination.lastLoadedPage).toBe(Math.ceil(count / 25));

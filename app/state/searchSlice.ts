@@ -4,6 +4,7 @@ import { dashboardAPI } from '@/api/dashboardAPI';
 import {
   IDLE,
   profileEntities,
+  searchQueryMaxLength,
   type ProfileEntity,
   type searchCatalogRecenltly,
   type searchProfileRecenltly,
@@ -46,18 +47,26 @@ export const initialSearchState: SearchState = {
 
 const maxRecentQueries = 10;
 
+/** A pasted page is no query anyone looks for again: the recent searches keep shorter ones. */
+const tooLong = (query: unknown) =>
+  typeof query === 'string' && query.length > searchQueryMaxLength;
+
 /** The stored list, keeping only entries the form can show. */
 async function readRecentQueries(key: RecentQueriesKey): Promise<RecentQuery[] | undefined> {
   const stored = await getStorageItem(key);
   if (!Array.isArray(stored)) return undefined;
-  return stored.filter((entry): entry is RecentQuery => isRecord(entry));
+  return stored.filter((entry): entry is RecentQuery => isRecord(entry) && !tooLong(entry.title));
 }
 
-/** Puts the query first, once, and keeps at most ten; written before the request goes out. */
+/**
+ * Puts the query first, once, and keeps at most ten; written before the request goes out. A
+ * query past the bound leaves the list as it was.
+ */
 export const saveRecentQuery = createAppAsyncThunk(
   'catalog/searchRecenly/save',
   async ({ query, nameOfRecently }: { query: string; nameOfRecently: RecentQueriesKey }) => {
     const stored = await readRecentQueries(nameOfRecently);
+    if (tooLong(query)) return stored ?? [];
     const list = [{ title: query }, ...(stored ?? []).filter((entry) => entry.title !== query)];
     const recent = list.slice(0, maxRecentQueries);
     await setStorageItem(nameOfRecently, recent);

@@ -20,6 +20,7 @@ import {
   setUserToken,
   unsetPushToken,
 } from './userSlice';
+import { freshCaptcha } from '../../test/captchaTokens';
 
 const customer = {
   login: 'zarechye',
@@ -60,16 +61,16 @@ describe('sign-in against the sample server', () => {
   it.each([
     [
       'INN',
-      (s: AppStore) => s.dispatch(authByInn({ inn: customer.inn, token: captcha })),
+      (s: AppStore) => s.dispatch(authByInn({ inn: customer.inn, token: freshCaptcha() })),
       (s: AppStore, code: string) =>
-        s.dispatch(authByInnConfirm({ inn: customer.inn, token: captcha, code })),
+        s.dispatch(authByInnConfirm({ inn: customer.inn, token: freshCaptcha(), code })),
       'authByInnStep' as const,
     ],
     [
       'SMS',
-      (s: AppStore) => s.dispatch(authBySms({ phone: customer.phone, token: captcha })),
+      (s: AppStore) => s.dispatch(authBySms({ phone: customer.phone, token: freshCaptcha() })),
       (s: AppStore, code: string) =>
-        s.dispatch(authBySmsConfirm({ phone: customer.phone, token: captcha, code })),
+        s.dispatch(authBySmsConfirm({ phone: customer.phone, token: freshCaptcha(), code })),
       'authBySmsStep' as const,
     ],
   ])(
@@ -93,14 +94,14 @@ describe('sign-in against the sample server', () => {
 
   it('recovers a password in two steps, after which the new password signs in', async () => {
     const store = makeStore();
-    await store.dispatch(recoverPassword({ any: 'kolos', token: captcha }));
+    await store.dispatch(recoverPassword({ any: 'kolos', token: freshCaptcha() }));
     expect(store.getState().user.recoverStep).toBe(2);
     await store.dispatch(
       recoverPasswordConfirm({
         any: 'kolos',
         code: '1234',
         password: 'NewKolos#1',
-        token: captcha,
+        token: freshCaptcha(),
       }),
     );
     expect(store.getState().user).toMatchObject({ recoverStep: 1, passwordReset: true });

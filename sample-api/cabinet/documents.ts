@@ -4,7 +4,7 @@ import { allCabinets } from './data';
 import type { MessageFile } from './messages';
 
 // The documents of contracts and applications, fetched by id through "/GetFile" by their owner
-// only, and the pictures and attachments of messages, fetched by address.
+// only, and the pictures and attachments of messages, fetched by address with the owner's token.
 
 /** A detached signature in PEM form; its bytes are made up, as the whole sample is. */
 function signature(seed: number): Buffer {
@@ -54,15 +54,16 @@ const picture = (x: number, y: number): [number, number, number] =>
       ? [14, 117, 91]
       : [46, 140, 80];
 
-export type PublicFile = { mime_type: string; bytes: () => Buffer };
+/** A message's picture or attachment, readable by the customer the message was sent to. */
+export type MessageFileBytes = { mime_type: string; ownerId: string; bytes: () => Buffer };
 
-/** The messages' pictures and attachments by file name. */
-export function messageFiles(): Map<string, PublicFile> {
-  const files = new Map<string, PublicFile>();
+/** The messages' pictures and attachments by their file name in the messages. */
+export function messageFiles(): Map<string, MessageFileBytes> {
+  const files = new Map<string, MessageFileBytes>();
   let png: Buffer | undefined;
-  const add = (file: MessageFile, bytes: () => Buffer) =>
-    files.set(file.name, { mime_type: file.mime_type, bytes });
-  for (const { messages } of allCabinets()) {
+  for (const { customer, messages } of allCabinets()) {
+    const add = (file: MessageFile, bytes: () => Buffer) =>
+      files.set(file.name, { mime_type: file.mime_type, ownerId: customer.id, bytes });
     for (const m of messages) {
       if (m.picture) add(m.picture, () => (png ??= buildPng(480, 270, picture)));
       for (const doc of m.docs) add(doc, () => buildTextPdf(`Message ${m.id}: attachment`));

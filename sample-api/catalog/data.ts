@@ -717,10 +717,39 @@ const subCategoriesById = new Map(
   categories.flatMap((c) => c.items.map((s) => [s.id, s] as const)),
 );
 
+/**
+ * Copies of the sample products that fill a sub-category up to a set size (the server's
+ * `catalogSize`), for lists at scale. Copy k of product P has the id k × COPY_STRIDE + P, so a
+ * copy's card, favourite and calculation are found from its id alone.
+ */
+const COPY_STRIDE = 1_000_000;
+
+function copyOf(product: CatalogProduct, k: number): CatalogProduct {
+  if (k === 0) return product;
+  return {
+    ...product,
+    id: String(k * COPY_STRIDE + Number(product.id)),
+    title: `${product.title} (${k + 1})`,
+  };
+}
+
 /** The product of that id (text or number), or undefined. */
 export function getProduct(id: unknown): CatalogProduct | undefined {
   if (typeof id !== 'string' && typeof id !== 'number') return undefined;
-  return productsById.get(String(id).trim());
+  const text = String(id).trim();
+  const own = productsById.get(text);
+  if (own || !/^\d{7,12}$/.test(text)) return own;
+  const base = productsById.get(String(Number(text) % COPY_STRIDE));
+  return base ? copyOf(base, Math.floor(Number(text) / COPY_STRIDE)) : undefined;
+}
+
+/** The products of a sub-category, repeated as copies until the list holds `size` of them. */
+export function productsOfSize(sub: SubCategory, size: number): CatalogProduct[] {
+  const own = productsOf(sub);
+  if (!own.length) return own;
+  return Array.from({ length: size }, (_, i) =>
+    copyOf(own[i % own.length], Math.floor(i / own.length)),
+  );
 }
 
 export function getSubCategory(id: string): SubCategory | undefined {

@@ -1,5 +1,6 @@
 import { banners, categories, PHOTO_VARIANTS } from './data';
 import { Canvas, encodePng, mix, type Rgb } from './png';
+import { wholeNumberOf } from './request';
 
 // Pictures of the sample catalogue, drawn on request and kept in memory: a machine on a field
 // in the tint of its category, banners with stripes, and small category icons.
@@ -20,8 +21,9 @@ export const MAX_WIDTH = 1600;
  * so that the few sizes the app asks for are drawn once each.
  */
 export function readWidth(value: string, fallback: number): number {
-  const n = Number(value);
-  const width = value.trim() !== '' && Number.isFinite(n) && n > 0 ? n : fallback;
+  // Only decimal digits: "0x400" or "1e3" is no width the app asks for, so the default is drawn.
+  const n = wholeNumberOf(value);
+  const width = n !== undefined && n > 0 ? n : fallback;
   return Math.min(MAX_WIDTH, Math.max(MIN_WIDTH, Math.ceil(width / 100) * 100));
 }
 

@@ -1,7 +1,7 @@
 import { str, type Query } from '../envelope';
 import type { CatalogProduct } from './data';
 import { listRecord, type PictureUrl } from './records';
-import { BadRequest, readList, readNumber } from './request';
+import { BadRequest, readList, readNumber, readPage } from './request';
 import { normalise } from './search';
 
 // The form-driven product list: filters that the server describes with every page, sorting and
@@ -176,14 +176,6 @@ function sortOf(query: Query, formName: string) {
     sign * compare(a, b) || Number(a.id) - Number(b.id);
 }
 
-function pageOf(query: Query): number {
-  const text = str(query.page).trim();
-  if (text === '') return 1;
-  const page = Number(text);
-  if (!Number.isInteger(page) || page < 1) throw new BadRequest('Неверный номер страницы', 'page');
-  return page;
-}
-
 /**
  * One page of a product list in the Grid and Paginator form. The filter descriptors describe
  * the whole list, so that a chosen filter can be widened again.
@@ -204,7 +196,7 @@ export function productGridPage<R>(
     .map((filter) => filter.read(query, `${formName}[filter][${filter.field}]`))
     .filter((c): c is Predicate => c !== null);
   const sort = sortOf(query, formName);
-  const page = pageOf(query);
+  const page = readPage(query);
 
   const chosen = list.filter((p) => conditions.every((matches) => matches(p)));
   if (sort) chosen.sort(sort);

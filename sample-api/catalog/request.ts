@@ -10,16 +10,24 @@ export class BadRequest extends Error {
   }
 }
 
+/**
+ * A whole number as the app writes it: decimal digits and nothing else, so "0x2", "1e1", "2.0"
+ * and " 2" are no numbers here, though JavaScript reads them as such.
+ */
+export function wholeNumberOf(text: string): number | undefined {
+  return /^\d{1,15}$/.test(text) ? Number(text) : undefined;
+}
+
 /** A whole number of the query within bounds; `fallback` when the parameter is absent or empty. */
 export function readWholeNumber(
   query: Query,
   name: string,
   { min, max, fallback, label }: { min: number; max: number; fallback?: number; label: string },
 ): number {
-  const text = str(query[name]).trim();
+  const text = str(query[name]);
   if (text === '' && fallback !== undefined) return fallback;
-  const n = Number(text);
-  if (text === '' || !Number.isInteger(n) || n < min || n > max) {
+  const n = wholeNumberOf(text);
+  if (n === undefined || n < min || n > max) {
     throw new BadRequest(`${label}: ожидается целое число от ${min} до ${max}`, name);
   }
   return n;
@@ -50,20 +58,26 @@ export function readList(query: Query, name: string): string[] {
   return values.map((v) => String(v).trim()).filter((v) => v !== '');
 }
 
-/** The requested page of a list, by `page` and `items_per_page`. */
-export function pageOfList<T>(list: readonly T[], query: Query, defaultSize: number) {
-  const page = readWholeNumber(query, 'page', {
+/** The `page` of the query, from 1; the first without one. */
+export const readPage = (query: Query) =>
+  readWholeNumber(query, 'page', { min: 1, max: MAX_PAGE, fallback: 1, label: 'Страница' });
+
+/** The `items_per_page` of the query, up to `max`; `defaultSize` without one. */
+export const readPageSize = (query: Query, defaultSize: number, max = MAX_PAGE_SIZE) =>
+  readWholeNumber(query, 'items_per_page', {
     min: 1,
-    max: 10_000,
-    fallback: 1,
-    label: 'Страница',
-  });
-  const perPage = readWholeNumber(query, 'items_per_page', {
-    min: 1,
-    max: 100,
+    max,
     fallback: defaultSize,
     label: 'Записей на странице',
   });
+
+const MAX_PAGE = 10_000;
+const MAX_PAGE_SIZE = 100;
+
+/** The requested page of a list, by `page` and `items_per_page`. */
+export function pageOfList<T>(list: readonly T[], query: Query, defaultSize: number) {
+  const page = readPage(query);
+  const perPage = readPageSize(query, defaultSize);
   return {
     items: list.slice((page - 1) * perPage, page * perPage),
     pages: Math.ceil(list.length / perPage),

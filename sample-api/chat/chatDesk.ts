@@ -59,23 +59,69 @@ const customerHistory: [days: number, time: [number, number], operator: boolean,
   [1, [16, 47], true, 'Да, это возможно: пришлите, пожалуйста, заявление через личный кабинет.'],
 ];
 
+const historyTexts: [operator: boolean, text: string][] = [
+  [false, 'Здравствуйте! Подскажите, пожалуйста, по условиям лизинга комбайна.'],
+  [true, 'Добрый день! Срок лизинга от 12 до 60 месяцев, аванс от 10 %.'],
+  [false, 'А страховка входит в платёж?'],
+  [true, 'Да, страхование техники можно включить в график платежей.'],
+  [false, 'Спасибо!'],
+  [true, 'Пожалуйста! Обращайтесь, если появятся вопросы.'],
+];
+
+// Messages of a seeded history per day, from 9:00 on, a quarter of an hour apart.
+const SEEDED_PER_DAY = 20;
+
+/**
+ * `count` messages of earlier days, oldest first, all of them before `before` days ago: a long
+ * conversation to measure the chat screen with.
+ */
+function seededHistory(count: number, before: number): Omit<StoredMessage, 'id'>[] {
+  const days = Math.ceil(count / SEEDED_PER_DAY);
+  return Array.from({ length: count }, (_, i) => {
+    const [fromOperator, text] = historyTexts[i % historyTexts.length];
+    const slot = i % SEEDED_PER_DAY;
+    const at = daysAgo(before + days - Math.floor(i / SEEDED_PER_DAY), 9, 0);
+    at.setMinutes(slot * 15);
+    return { at, text: `${text} (${i + 1})`, fromOperator };
+  });
+}
+
+export type ChatDeskOptions = {
+  /** How long the operator takes to answer each user message, in ms. */
+  delayMs: number;
+  /** Older messages each new chat opens with. */
+  history: number;
+  /** Guest chats kept; past it the least recently used one is dropped. */
+  maxGuestChats: number;
+  /** Messages kept per chat; past it the oldest go. */
+  maxMessages: number;
+  /** Messages one poll answers at most: the oldest of those after the id asked for. */
+  pollMax: number;
+};
+
 /**
  * The support desk: chats kept by chat token for the life of the server, and an operator who
- * answers each user message after `delayMs`.
+ * answers each user message after `delayMs`. Customers' chats are as many as the customers;
+ * guests open a new chat with every sign-in, so theirs are capped.
  */
 export class ChatDesk {
-  private readonly chats = new Map<string, Chat>();
+  private readonly customerChats = new Map<string, Chat>();
+  /** In order of last use, least recent first. */
+  private readonly guestChats = new Map<string, Chat>();
   private readonly tokensByCustomer = new Map<string, string>();
   private readonly timers = new Set<NodeJS.Timeout>();
   private nextId = 1;
+  private opened = 0;
 
-  constructor(private readonly delayMs: number) {}
+  constructor(private readonly options: ChatDeskOptions) {}
 
   /** A customer keeps one chat, whichever of their sign-ins asks for it. */
   chatTokenForCustomer(customer: Customer): string {
     const known = this.tokensByCustomer.get(customer.id);
     if (known) return known;
     const chat = this.open(customer.account[0]?.title ?? customer.login, customer.phone);
+    this.customerChats.set(chat.token, chat);
+    this.seed(chat, 5);
     for (const [days, [h, m], fromOperator, text] of customerHistory) {
       this.add(chat, { at: daysAgo(days, h, m), text, fromOperator });
       if (days === 4 && fromOperator) {
@@ -96,23 +142,43 @@ export class ChatDesk {
    * an earlier conversation held under them.
    */
   chatTokenForGuest(name: string, phone: string): string {
-    return this.open(name, phone).token;
+    const chat = this.open(name, phone);
+    this.guestChats.set(chat.token, chat);
+    this.seed(chat, 1);
+    while (this.guestChats.size > this.options.maxGuestChats) {
+      const oldest = this.guestChats.keys().next().value;
+      if (oldest === undefined) break;
+      this.guestChats.delete(oldest);
+    }
+    return chat.token;
   }
 
   has(chatToken: string): boolean {
-    return this.chats.has(chatToken);
+    return this.find(chatToken) !== undefined;
   }
 
-  /** The messages after `lastId`, oldest first, with addresses under the server root `origin`. */
+  /**
+   * The messages after `lastId`, oldest first, at most `pollMax` of them: the app asks again
+   * after the last one it got. Addresses are under the server root `origin`.
+   */
   messagesAfter(chatToken: string, lastId: number, origin: string): ChatMessageRecord[] {
-    const chat = this.chats.get(chatToken);
+    const chat = this.find(chatToken);
     if (!chat) return [];
-    return chat.messages.filter((m) => m.id > lastId).map((m) => record(chat, m, origin));
+    const { messages } = chat;
+    // Ids rise along the list: the first one after `lastId` is found by halving.
+    let low = 0;
+    let high = messages.length;
+    while (low < high) {
+      const mid = (low + high) >> 1;
+      if (messages[mid].id > lastId) high = mid;
+      else low = mid + 1;
+    }
+    return messages.slice(low, low + this.options.pollMax).map((m) => record(chat, m, origin));
   }
 
   /** Keeps the user's message; the operator's answer follows after the desk's delay. */
   post(chatToken: string, text: string): void {
-    const chat = this.chats.get(chatToken);
+    const chat = this.find(chatToken);
     if (!chat) return;
     this.add(chat, { at: new Date(), text, fromOperator: false });
     const timer = setTimeout(() => {
@@ -123,7 +189,7 @@ export class ChatDesk {
       if (reply.attachment) {
         this.add(chat, { at, text: '', fromOperator: true, attachment: reply.attachment });
       }
-    }, this.delayMs);
+    }, this.options.delayMs);
     // Pending answers never keep the process alive on their own.
     timer.unref();
     this.timers.add(timer);
@@ -135,16 +201,33 @@ export class ChatDesk {
     this.timers.clear();
   }
 
+  /** The chat of a token; a guest's chat becomes the most recently used. */
+  private find(chatToken: string): Chat | undefined {
+    const customerChat = this.customerChats.get(chatToken);
+    if (customerChat) return customerChat;
+    const guestChat = this.guestChats.get(chatToken);
+    if (guestChat) {
+      this.guestChats.delete(chatToken);
+      this.guestChats.set(chatToken, guestChat);
+    }
+    return guestChat;
+  }
+
   private open(userName: string, phone: string): Chat {
     const token = randomBytes(32).toString('hex');
-    const operator = operators[this.chats.size % operators.length];
-    const chat: Chat = { token, userName, phone, operator, messages: [], answers: 0 };
-    this.chats.set(token, chat);
-    return chat;
+    const operator = operators[this.opened++ % operators.length];
+    return { token, userName, phone, operator, messages: [], answers: 0 };
+  }
+
+  /** The seeded history, older than `before` days ago. */
+  private seed(chat: Chat, before: number): void {
+    for (const message of seededHistory(this.options.history, before)) this.add(chat, message);
   }
 
   private add(chat: Chat, message: Omit<StoredMessage, 'id'>): void {
     chat.messages.push({ id: this.nextId++, ...message });
+    const over = chat.messages.length - this.options.maxMessages;
+    if (over > 0) chat.messages.splice(0, over);
   }
 }
 

@@ -7,6 +7,8 @@ export type StoredFile = {
   bytes: Buffer;
   /** The customer whose document this is; a file without one is readable by any signed-in user. */
   ownerId?: string;
+  /** When a customer uploaded it, in ms; only uploads have it. */
+  uploadedAt?: number;
 };
 
 const escapePdfText = (line: string) => line.replace(/[\\()]/g, (c) => `\\${c}`);

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { fieldFail, ok, str, type Query } from '../envelope';
-import { BadRequest, readFlag, pageOfList } from '../catalog/request';
+import { BadRequest, wholeNumberOf, readFlag, pageOfList } from '../catalog/request';
 import {
   type Application,
   applicationCard,
@@ -19,8 +19,9 @@ function filterOf(query: Query): (a: Application) => boolean {
   const code = searchText(query, 'code');
   const day = readDay(query, 'appdate');
   const inRange = dayRange(query, 'appdate');
-  const statusText = str(query.appstatus).trim();
-  const status = statusText === '' || statusText === '0' ? undefined : Number(statusText);
+  const statusText = str(query.appstatus);
+  const status =
+    statusText === '' || statusText === '0' ? undefined : (wholeNumberOf(statusText) ?? NaN);
   if (status !== undefined && !STATUSES.has(status)) {
     throw new BadRequest('Статус заявки: ожидается 2, 4 или 6', 'appstatus');
   }

@@ -82,17 +82,23 @@ describe('/GetCabinetMessages and /GetCabinetMessage', () => {
     expect(propsOf(answer)).toEqual(['id_message']);
   });
 
-  test('pictures and documents are downloaded by their address', async () => {
+  /** Messages of the first page of `who` that have a picture, documents, or neither. */
+  async function attachedMessages(who = token) {
     const messages = await Promise.all(
-      (await listPage(1)).items.map((m) =>
-        get<Message>('/GetCabinetMessage', { token, id_message: m.id }),
+      (await listPage(1, who)).items.map((m) =>
+        get<Message>('/GetCabinetMessage', { token: who, id_message: m.id }),
       ),
     );
-    const withDocs = messages.find((m) => m.docs.length)!;
-    const withPicture = messages.find((m) => m.picture)!;
-    expect(withDocs).toBeDefined();
-    expect(withPicture).toBeDefined();
-    expect(messages.some((m) => !m.picture && !m.docs.length)).toBe(true);
+    return {
+      withDocs: messages.find((m) => m.docs.length)!,
+      withPicture: messages.find((m) => m.picture)!,
+      plain: messages.find((m) => !m.picture && !m.docs.length),
+    };
+  }
+
+  test("pictures and documents are downloaded by their address, with the owner's token in it", async () => {
+    const { withDocs, withPicture, plain } = await attachedMessages();
+    expect(plain).toBeDefined();
 
     const doc = withDocs.docs[0];
     expect(doc).toEqual({
@@ -105,19 +111,38 @@ describe('/GetCabinetMessages and /GetCabinetMessage', () => {
     expect(pdf.headers.get('content-type')).toBe('application/pdf');
     expect(Buffer.from(await pdf.arrayBuffer()).toString('latin1', 0, 5)).toBe('%PDF-');
 
-    // The app names the picture by the end of its address and its type by the extension.
-    expect(withPicture.picture).toMatch(
-      /^http:\/\/127\.0\.0\.1:\d+\/srv\/CabinetFile\/[^/.]+\.png$/,
-    );
-    const png = await fetch(withPicture.picture!);
+    // A random name that ends in the type, as the app names the picture by the end of its path.
+    const address = new URL(withPicture.picture!);
+    expect(address.pathname).toMatch(/^\/srv\/CabinetFile\/[0-9a-f]{32}\.png$/);
+    expect(address.searchParams.get('token')).toBe(token);
+    const png = await fetch(address);
     expect(png.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await png.arrayBuffer()).toString('latin1', 1, 4)).toBe('PNG');
+  });
+
+  test("another customer's token, a stale one or none is answered as a missing file", async () => {
+    const { withDocs, withPicture } = await attachedMessages();
+    const other = tokenOf('kolos');
+    for (const url of [withDocs.docs[0].src, withPicture.picture!]) {
+      for (const who of [other, 'not-a-token', undefined]) {
+        const address = new URL(url);
+        if (who) address.searchParams.set('token', who);
+        else address.searchParams.delete('token');
+        const res = await fetch(address);
+        expect(res.status).toBe(404);
+        expect(await res.json()).toMatchObject({ success: false });
+      }
+    }
+    // And a customer's own files are theirs alone: kolos's token fetches kolos's.
+    const theirs = (await attachedMessages(other)).withDocs.docs[0].src;
+    expect(new URL(theirs).pathname).not.toBe(new URL(withDocs.docs[0].src).pathname);
+    expect((await fetch(theirs)).status).toBe(200);
   });
 
   test.each(['message-1.pdf', 'message-1001101-9.pdf', '..%2Fserver.ts', 'customers.json'])(
     'an unknown file %s is not served',
     async (name) => {
-      expect((await fetch(`${base()}/CabinetFile/${name}`)).status).toBe(404);
+      expect((await fetch(`${base()}/CabinetFile/${name}?token=${token}`)).status).toBe(404);
     },
   );
 

@@ -1,15 +1,17 @@
+import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { customerForToken } from '../auth';
 import { fail, fieldFail, ok, str, type Query } from '../envelope';
 import { BadRequest, pageOfList } from '../catalog/request';
-import { messageFiles } from '../cabinet/documents';
+import { type MessageFileBytes, messageFiles } from '../cabinet/documents';
 import { formatDay } from '../cabinet/dates';
 import type { MessageFile } from '../cabinet/messages';
 import { signedIn } from '../cabinet/request';
 import type { CabinetState } from '../cabinet/state';
+import { originOf } from './origin';
 
 const PAGE_SIZE = 20;
-const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
-const FILE_NAME = /^message-\d{1,12}(?:-\d{1,3})?\.(?:pdf|png)$/;
+const SERVED_NAME = /^[0-9a-f]{32}\.(?:pdf|png)$/;
 const SUBSCRIPTION_KEY = /^code\[(.+)\]$/;
 
 /** `code[<code>]` parts of the query, each "true" or "false". */
@@ -30,13 +32,21 @@ function subscriptionChanges(query: Query): Map<string, boolean> {
 
 export async function cabinetMessagesRoutes(app: FastifyInstance, state: CabinetState) {
   const prefix = app.prefix;
-  const files = messageFiles();
+  // Each file is served under a random name, drawn at every start, and only with its owner's
+  // token: a name tells nothing of the message, nor of the customer.
+  const served = new Map<string, MessageFileBytes>();
+  const servedName = new Map<string, string>();
+  for (const [name, file] of messageFiles()) {
+    const random = `${randomBytes(16).toString('hex')}.${name.slice(name.lastIndexOf('.') + 1)}`;
+    served.set(random, file);
+    servedName.set(name, random);
+  }
 
-  // Attachments are downloaded by address, outside the API client, so they come from the
-  // request's own origin; a Host header that is no host name falls back to the loopback name.
-  function fileUrl(req: FastifyRequest, file: MessageFile): string {
-    const host = HOST.test(req.host) ? req.host : 'localhost';
-    return `${req.protocol}://${host}${prefix}/CabinetFile/${file.name}`;
+  // The app downloads attachments by address, outside its API client, so the address carries
+  // the token the message was asked with.
+  function fileUrl(req: FastifyRequest, file: MessageFile, token: string): string {
+    const query = new URLSearchParams({ token });
+    return `${originOf(req, prefix)}/CabinetFile/${servedName.get(file.name)}?${query}`;
   }
 
   app.get(
@@ -68,22 +78,29 @@ export async function cabinetMessagesRoutes(app: FastifyInstance, state: Cabinet
         title: message.title,
         text: message.text,
         date: formatDay(message.day),
-        ...(message.picture && { picture: fileUrl(req, message.picture) }),
+        ...(message.picture && { picture: fileUrl(req, message.picture, str(query.token)) }),
         docs: message.docs.map((doc) => ({
           title: doc.title,
-          src: fileUrl(req, doc),
+          src: fileUrl(req, doc, str(query.token)),
           mime_type: doc.mime_type,
         })),
       });
     }),
   );
 
-  // Only the names of the messages' own files are served; nothing is read from disk.
-  app.get('/CabinetFile/:name', async (req, reply) => {
+  // Only the messages' own files are served; nothing is read from disk. Without the owner's
+  // token a file is answered as a missing one, so a name tells nothing.
+  app.get<{ Querystring: Query }>('/CabinetFile/:name', async (req, reply) => {
     const { name } = req.params as { name: string };
-    const file = FILE_NAME.test(name) ? files.get(name) : undefined;
-    if (!file) return reply.code(404).send(fail('Файл не найден'));
-    return reply.type(file.mime_type).send(file.bytes());
+    const file = SERVED_NAME.test(name) ? served.get(name) : undefined;
+    const customer = customerForToken(str(req.query.token));
+    if (!file || !customer || customer.id !== file.ownerId) {
+      return reply.code(404).send(fail('Файл не найден'));
+    }
+    return reply
+      .type(file.mime_type)
+      .header('Cache-Control', 'private, no-store')
+      .send(file.bytes());
   });
 
   app.get(

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { fieldFail, ok, str, type Query } from '../envelope';
-import { BadRequest, pageOfList } from '../catalog/request';
+import { BadRequest, wholeNumberOf, pageOfList } from '../catalog/request';
 import {
   type Contract,
   contractCard,
@@ -19,9 +19,9 @@ const NEAR_DAYS = 30;
 /** The list's filters: `number` (part of it), `status` (an id; 0 for all), `date[from]`/`[to]`. */
 function filterOf(query: Query): (c: Contract) => boolean {
   const number = searchText(query, 'number');
-  const statusText = str(query.status).trim();
-  const status = statusText === '' || statusText === '0' ? undefined : Number(statusText);
-  if (status !== undefined && !Number.isInteger(status)) {
+  const statusText = str(query.status);
+  const status = statusText === '' || statusText === '0' ? undefined : wholeNumberOf(statusText);
+  if (status === undefined && statusText !== '' && statusText !== '0') {
     throw new BadRequest('Статус договора: ожидается код статуса', 'status');
   }
   const inRange = dayRange(query, 'date');

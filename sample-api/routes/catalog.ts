@@ -2,7 +2,13 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SampleSettings } from '../server';
 import { fail, fieldFail, ok, str, type Query } from '../envelope';
 import { calculateForQuery } from '../catalog/calculator';
-import { getProduct, getSubCategory, productsOf, type CatalogProduct } from '../catalog/data';
+import {
+  getProduct,
+  getSubCategory,
+  productsOf,
+  productsOfSize,
+  type CatalogProduct,
+} from '../catalog/data';
 import { isPictureName, readWidth, renderPicture } from '../catalog/images';
 import { listPage } from '../catalog/listing';
 import { cardRecord, mainRecord, menuRecord, type PictureUrl } from '../catalog/records';
@@ -24,7 +30,7 @@ function refused(error: unknown) {
   throw error;
 }
 
-export async function catalogRoutes(app: FastifyInstance, _settings: SampleSettings) {
+export async function catalogRoutes(app: FastifyInstance, settings: SampleSettings) {
   const prefix = app.prefix;
 
   function pictures(req: FastifyRequest, width: number): PictureUrl {
@@ -53,7 +59,7 @@ export async function catalogRoutes(app: FastifyInstance, _settings: SampleSetti
       } else {
         const sub = getSubCategory(str(query.id_category));
         if (!sub) throw new BadRequest('Раздел каталога не найден', 'id_category');
-        list = productsOf(sub);
+        list = settings.catalogSize ? productsOfSize(sub, settings.catalogSize) : productsOf(sub);
       }
       return ok(listPage(list, query, pictures(req, readWidth(str(query.width), LIST_WIDTH))));
     } catch (error) {

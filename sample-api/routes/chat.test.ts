@@ -1,3 +1,4 @@
+import { freshCaptcha } from '../../test/captchaTokens';
 import { issueToken } from '../auth';
 import type { ChatMessageRecord } from '../chat/chatDesk';
 import { customers } from '../customers';
@@ -28,7 +29,7 @@ function chatClient(server: Server) {
       const answer = await post('/SetChatAuth', {
         title,
         phone: '+79161234567',
-        'g-recaptcha-response': 'captcha-token',
+        'g-recaptcha-response': freshCaptcha(),
       });
       expect(answer.success).toBe(true);
       return String(answer.chat_token);
@@ -98,7 +99,11 @@ describe('the support chat with a quick operator', () => {
       expect(answer.errors_list?.map((e) => e.prop)).toEqual([prop]);
     });
 
-    const guest = { title: 'Иван', phone: '+79161234567', 'g-recaptcha-response': 'token' };
+    const guest = () => ({
+      title: 'Иван',
+      phone: '+79161234567',
+      'g-recaptcha-response': freshCaptcha(),
+    });
 
     test.each<[Record<string, string>, string[]]>([
       [{}, []],
@@ -111,12 +116,13 @@ describe('the support chat with a quick operator', () => {
       [{ phone: '+7916123' }, ['phone']],
       [{ phone: '+7' }, ['phone']],
       [{ 'g-recaptcha-response': '' }, ['g-recaptcha-response']],
+      [{ 'g-recaptcha-response': 'token' }, ['g-recaptcha-response']],
       [
         { title: '', phone: '123', 'g-recaptcha-response': '' },
         ['title', 'phone', 'g-recaptcha-response'],
       ],
     ])('a guest with %p: field errors %p', async (changes, props) => {
-      const answer = await chat.signInGuest({ ...guest, ...changes });
+      const answer = await chat.signInGuest({ ...guest(), ...changes });
       if (props.length === 0) {
         expect(answer).toEqual({
           success: true,

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SampleSettings } from '../server';
 import { customerForToken } from '../auth';
+import { redeemCaptchaToken } from '../captcha';
 import { ChatDesk } from '../chat/chatDesk';
 import { normalisePhone } from '../customers';
 import { badToken, fail, formFields, ok, str, type ErrorEntry } from '../envelope';
@@ -10,7 +11,10 @@ import { originOf } from './origin';
 const CAPTCHA = 'g-recaptcha-response';
 const MIN_NAME_LENGTH = 3;
 const MAX_NAME_LENGTH = 100;
-const MAX_MESSAGE_LENGTH = 4000;
+// In characters. The message comes in the query, within the 16 KB of request line and headers
+// the server reads: 1000 characters of the widest kind take 12,000 bytes percent-encoded.
+// The app holds its input to the same figure.
+const MAX_MESSAGE_LENGTH = 1000;
 
 /**
  * The app puts the chat's values in the query and sends the body "{}"; a form body is read too,
@@ -52,7 +56,13 @@ function lastId(value: string): number {
 }
 
 export async function chatRoutes(app: FastifyInstance, settings: SampleSettings) {
-  const desk = new ChatDesk(settings.chatOperatorDelayMs);
+  const desk = new ChatDesk({
+    delayMs: settings.chatOperatorDelayMs,
+    history: settings.chatHistory,
+    maxGuestChats: settings.chatMaxGuestChats,
+    maxMessages: settings.chatMaxMessages,
+    pollMax: settings.chatPollMax,
+  });
   app.addHook('onClose', async () => desk.close());
   const prefix = app.prefix;
 
@@ -81,7 +91,7 @@ export async function chatRoutes(app: FastifyInstance, settings: SampleSettings)
       [
         ['title', nameError(name)],
         ['phone', phoneError(phone)],
-        [CAPTCHA, field(CAPTCHA).trim() ? null : 'Подтвердите, что вы не робот'],
+        [CAPTCHA, redeemCaptchaToken(field(CAPTCHA).trim())],
       ] as const
     ).flatMap(([prop, error]) => (error ? [{ prop, error }] : []));
     if (errors.length) return invalid(errors);

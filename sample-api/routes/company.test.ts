@@ -127,9 +127,8 @@ describe('GET /GetNews and /GetNewsCard', () => {
 
   test.each<[Record<string, string>, number, number]>([
     [{ items_per_page: '7', page: '2' }, 7, Math.ceil(news.length / 7)],
-    [{ items_per_page: 'много', page: 'первая' }, 10, Math.ceil(news.length / 10)],
-    [{ items_per_page: '0', page: '-1' }, 10, Math.ceil(news.length / 10)],
-    [{ items_per_page: '1000' }, 50, 1],
+    [{}, 10, Math.ceil(news.length / 10)],
+    [{ items_per_page: '50' }, 50, 1],
   ])('paging %p gives %p items a page and %p pages', async (query, perPage, pages) => {
     const answer = await get<NewsPage>('/GetNews', query);
     expect(answer.pages).toBe(pages);

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SampleSettings } from '../server';
 import { readWidth } from '../catalog/images';
+import { BadRequest, readPage, readPageSize } from '../catalog/request';
 import { companyAbout } from '../company/about';
 import { newsById, newsCard, newsEntry, news, promoNews, type PictureAt } from '../company/news';
 import { requisites } from '../company/requisites';
@@ -11,12 +12,6 @@ import { originOf } from './origin';
 const DEFAULT_WIDTH = 600;
 const DEFAULT_PER_PAGE = 10;
 const MAX_PER_PAGE = 50;
-
-/** A whole number from a query value within the bounds, or the fallback. */
-function whole(value: string, fallback: number, max: number): number {
-  const n = Number(value.trim());
-  return value.trim() !== '' && Number.isInteger(n) && n >= 1 ? Math.min(n, max) : fallback;
-}
 
 export async function companyRoutes(app: FastifyInstance, _settings: SampleSettings) {
   const prefix = app.prefix;
@@ -34,8 +29,15 @@ export async function companyRoutes(app: FastifyInstance, _settings: SampleSetti
   app.get('/GetVTLRequisites', async () => ok(requisites));
 
   app.get<{ Querystring: Query }>('/GetNews', async (req) => {
-    const perPage = whole(str(req.query.items_per_page), DEFAULT_PER_PAGE, MAX_PER_PAGE);
-    const page = whole(str(req.query.page), 1, Number.MAX_SAFE_INTEGER);
+    let perPage: number;
+    let page: number;
+    try {
+      perPage = readPageSize(req.query, DEFAULT_PER_PAGE, MAX_PER_PAGE);
+      page = readPage(req.query);
+    } catch (error) {
+      if (error instanceof BadRequest) return fieldFail(error.prop, error.message);
+      throw error;
+    }
     const picture = pictures(req);
     const from = (page - 1) * perPage;
     return ok({

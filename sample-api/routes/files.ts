@@ -46,16 +46,59 @@ const contentError = (message: string) => fieldFail('content', message);
 const TOO_LARGE = 'Файл больше 5 МБ. Выберите файл поменьше.';
 const tooLarge = () => contentError(TOO_LARGE);
 
-/** The files of one server by id: the sample documents, then every upload. */
-export type FileStore = Map<string, StoredFile>;
+/**
+ * The files of one server by id: the sample documents, then every upload. An upload that no
+ * application refers to is gone once `uploadExpiryMs` have passed: no lookup finds it.
+ */
+export class FileStore extends Map<string, StoredFile> {
+  /** Whether an application refers to the file; the wizard's store answers it. */
+  referenced: (id: string) => boolean = () => false;
+  uploadExpiryMs = Infinity;
 
-export function createFileStore(): FileStore {
-  return new Map([...sampleDocuments(), ...cabinetFiles()].map((file) => [file.id, file]));
+  private stale(id: string, file: StoredFile, now: number) {
+    return (
+      file.uploadedAt !== undefined &&
+      now - file.uploadedAt >= this.uploadExpiryMs &&
+      !this.referenced(id)
+    );
+  }
+
+  override get(id: string): StoredFile | undefined {
+    const file = super.get(id);
+    return file && this.stale(id, file, Date.now()) ? undefined : file;
+  }
+
+  /** Drops the uploads past their expiry that no application refers to. */
+  dropStale(now = Date.now()) {
+    for (const [id, file] of this) if (this.stale(id, file, now)) this.delete(id);
+  }
+
+  /** The count and bytes of the uploads the customer holds. */
+  uploadsOf(ownerId: string) {
+    let count = 0;
+    let bytes = 0;
+    for (const file of this.values()) {
+      if (file.uploadedAt === undefined || file.ownerId !== ownerId) continue;
+      count += 1;
+      bytes += file.bytes.length;
+    }
+    return { count, bytes };
+  }
 }
+
+export function createFileStore(uploadExpiryMs = Infinity): FileStore {
+  const files = new FileStore(
+    [...sampleDocuments(), ...cabinetFiles()].map((file) => [file.id, file]),
+  );
+  files.uploadExpiryMs = uploadExpiryMs;
+  return files;
+}
+
+const megabytes = (bytes: number) => Math.floor(bytes / (1024 * 1024));
 
 export async function filesRoutes(
   app: FastifyInstance,
-  _settings: SampleSettings,
+  settings: SampleSettings,
   files: FileStore = createFileStore(),
 ) {
   app.post<{ Querystring: Query }>(
@@ -75,6 +118,7 @@ export async function filesRoutes(
     async (req) => {
       const customer = customerForToken(str(req.query.token));
       if (!customer) return badToken();
+      files.dropStale();
       const body = formBody(req);
       const content = Object.hasOwn(body, 'content') ? body.content : undefined;
       if (typeof content !== 'string' || !content.trim()) return contentError('Выберите файл');
@@ -86,6 +130,17 @@ export async function filesRoutes(
       if (bytes.length > maxFileBytes) return tooLarge();
       const kind = detectKind(bytes);
       if (!kind) return contentError('Можно загрузить только файлы PDF, JPEG или PNG.');
+      // Each customer's uploads are held within a quota, those of their applications among them.
+      const held = files.uploadsOf(customer.id);
+      if (
+        held.count + 1 > settings.uploadQuotaFiles ||
+        held.bytes + bytes.length > settings.uploadQuotaBytes
+      ) {
+        return contentError(
+          `Загружено слишком много файлов: не больше ${settings.uploadQuotaFiles} файлов ` +
+            `и ${megabytes(settings.uploadQuotaBytes)} МБ. Попробуйте позже.`,
+        );
+      }
 
       const filename = Object.hasOwn(body, 'filename') ? str(body.filename) : '';
       // The uploader alone reads it back.
@@ -96,6 +151,7 @@ export async function filesRoutes(
         bytes,
         // An upload is its uploader's: nobody else reads it or attaches it to an application.
         ownerId: customer.id,
+        uploadedAt: Date.now(),
       };
       files.set(file.id, file);
       return ok({ title: file.title, id: file.id, mime_type: file.mime_type });

@@ -1,5 +1,6 @@
 import { request } from 'node:http';
 import { runSampleServer } from '../../test/sampleServer';
+import { tokenOf } from './cabinetForTests';
 import { parsePublicOrigin } from './origin';
 
 /** A GET with a Host header of the caller's choosing; gives the answer's JSON. */
@@ -35,6 +36,26 @@ describe('with a public origin set', () => {
       for (const address of found) expect(address).toMatch(/^https:\/\/api\.example\.ru\/srv\//);
     },
   );
+
+  test("a cabinet message's picture and documents are built on it too", async () => {
+    const token = tokenOf('zarechye');
+    const list = (await getWithHost(
+      `${server.url}/srv/GetCabinetMessages?token=${token}&items_per_page=20`,
+      'evil.example.com',
+    )) as { items: { id: string }[] };
+    const found: string[] = [];
+    for (const { id } of list.items) {
+      const message = await getWithHost(
+        `${server.url}/srv/GetCabinetMessage?token=${token}&id_message=${id}`,
+        'evil.example.com',
+      );
+      found.push(...addresses(message).filter((a) => a.includes('/CabinetFile/')));
+    }
+    expect(found.length).toBeGreaterThan(1);
+    for (const address of found) {
+      expect(address).toMatch(/^https:\/\/api\.example\.ru\/srv\/CabinetFile\//);
+    }
+  });
 });
 
 describe('without one', () => {

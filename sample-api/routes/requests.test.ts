@@ -1,3 +1,4 @@
+import { freshCaptcha } from '../../test/captchaTokens';
 import { getProductReviews } from './requests';
 import { answerOf, sampleServerForFile, sampleUserToken } from './serverForTests';
 
@@ -22,7 +23,7 @@ async function setCall(fields: Record<string, string>) {
   return answerOf(await fetch(`${base()}/SetCall?token=false`, { method: 'POST', body: form }));
 }
 
-const review = {
+const review = () => ({
   token: userToken,
   id_product: '7',
   mark: '4',
@@ -31,15 +32,15 @@ const review = {
   company: '',
   email: 'ivan@zarechye.ru',
   phone: '+7 (927) 234-56-02',
-  'g-recaptcha-response': 'captcha-token',
-};
+  'g-recaptcha-response': freshCaptcha(),
+});
 
-const callRequest = {
+const callRequest = () => ({
   fio: 'Петров Пётр Петрович',
   phone: '+79272345602',
   email: 'petrov@pole.рф',
-  'g-recaptcha-response': 'captcha-token',
-};
+  'g-recaptcha-response': freshCaptcha(),
+});
 
 const send = { review: setReview, call: setCall };
 
@@ -62,7 +63,10 @@ describe('POST /SetReview and /SetCall', () => {
       ['phone', 'g-recaptcha-response'],
     ],
   ])('%s with %p: field errors %p', async (kind, changes, props) => {
-    const answer = await send[kind]({ ...(kind === 'review' ? review : callRequest), ...changes });
+    const answer = await send[kind]({
+      ...(kind === 'review' ? review() : callRequest()),
+      ...changes,
+    });
     if (props.length === 0) {
       expect(answer).toEqual({ success: true });
       return;
@@ -75,16 +79,16 @@ describe('POST /SetReview and /SetCall', () => {
 
   test('a review without a signed-in user is refused and not kept', async () => {
     const before = getProductReviews('8').length;
-    const answer = await setReview({ ...review, id_product: '8', token: 'false' });
+    const answer = await setReview({ ...review(), id_product: '8', token: 'false' });
     expect(answer.success).toBe(false);
     expect(answer.errors_list?.map((e) => e.prop)).toEqual(['token']);
     expect(getProductReviews('8')).toHaveLength(before);
   });
 
   test('an accepted review is kept for its product', async () => {
-    await setReview({ ...review, id_product: '9', text: 'Первый' });
-    await setReview({ ...review, id_product: '9', email: 'bad', text: 'Отклонён' });
-    await setReview({ ...review, id_product: '9', mark: '5', text: 'Второй' });
+    await setReview({ ...review(), id_product: '9', text: 'Первый' });
+    await setReview({ ...review(), id_product: '9', email: 'bad', text: 'Отклонён' });
+    await setReview({ ...review(), id_product: '9', mark: '5', text: 'Второй' });
     expect(getProductReviews('9')).toEqual([
       {
         author: { name: 'Иван' },

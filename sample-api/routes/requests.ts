@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SampleSettings } from '../server';
 import { badToken, fail, formFields, ok, str, type ErrorEntry, type Query } from '../envelope';
+import { redeemCaptchaToken } from '../captcha';
 import { formBody } from '../forms';
 import { isValidUserToken } from './userToken';
 
@@ -8,10 +9,27 @@ import { isValidUserToken } from './userToken';
 export type ProductReview = { author: { name: string }; date: string; text: string; mark: number };
 
 const reviewsByProduct = new Map<string, ProductReview[]>();
+/** The product of every kept review, oldest first, so the oldest can go. */
+const reviewOrder: string[] = [];
 
 /** The reviews left for a product since the server started, oldest first. */
 export function getProductReviews(productId: string): ProductReview[] {
   return [...(reviewsByProduct.get(productId) ?? [])];
+}
+
+/** How many reviews are kept, over all products. */
+export const reviewCount = () => reviewOrder.length;
+
+/** Keeps the review; past `max` reviews the oldest goes. */
+function keepReview(productId: string, review: ProductReview, max: number) {
+  reviewsByProduct.set(productId, [...getProductReviews(productId), review]);
+  reviewOrder.push(productId);
+  while (reviewOrder.length > max) {
+    const product = reviewOrder.shift() as string;
+    const left = getProductReviews(product).slice(1);
+    if (left.length) reviewsByProduct.set(product, left);
+    else reviewsByProduct.delete(product);
+  }
 }
 
 const phonePattern = /^\+7\d{10}$/;
@@ -33,7 +51,6 @@ function emailError(value: string): string | null {
 const required = (value: string, message: string) => (value ? null : message);
 const optional = (value: string, check: (value: string) => string | null) =>
   value ? check(value) : null;
-const captchaError = (value: string) => required(value, 'Подтвердите, что вы не робот');
 
 /** Trimmed text values of a query or a multipart record; anything else reads as empty. */
 function reader(source: unknown): (name: string) => string {
@@ -55,7 +72,7 @@ function today(): string {
   return `${two(d.getDate())}.${two(d.getMonth() + 1)}.${d.getFullYear()}`;
 }
 
-export async function requestsRoutes(app: FastifyInstance, _settings: SampleSettings) {
+export async function requestsRoutes(app: FastifyInstance, settings: SampleSettings) {
   // Only signed-in users see the review form, so a review needs a user token.
   app.post<{ Querystring: Query }>('/SetReview', async (req) => {
     const field = reader(req.query);
@@ -68,7 +85,7 @@ export async function requestsRoutes(app: FastifyInstance, _settings: SampleSett
       // The review form leaves e-mail and phone optional (an untouched "+7" arrives as "").
       ['email', optional(field('email'), emailError)],
       ['phone', optional(field('phone'), phoneError)],
-      ['g-recaptcha-response', captchaError(field('g-recaptcha-response'))],
+      ['g-recaptcha-response', redeemCaptchaToken(field('g-recaptcha-response'))],
     ]);
     if (errors.length) return invalidForm(errors);
 
@@ -79,7 +96,7 @@ export async function requestsRoutes(app: FastifyInstance, _settings: SampleSett
       text: field('text'),
       mark: Number(field('mark')),
     };
-    reviewsByProduct.set(productId, [...getProductReviews(productId), review]);
+    keepReview(productId, review, settings.maxReviews);
     return ok();
   });
 
@@ -90,7 +107,7 @@ export async function requestsRoutes(app: FastifyInstance, _settings: SampleSett
       ['fio', required(field('fio'), 'Укажите ФИО')],
       ['phone', phoneError(field('phone'))],
       ['email', emailError(field('email'))],
-      ['g-recaptcha-response', captchaError(field('g-recaptcha-response'))],
+      ['g-recaptcha-response', redeemCaptchaToken(field('g-recaptcha-response'))],
     ]);
     return errors.length ? invalidForm(errors) : ok();
   });

@@ -2,6 +2,7 @@ import { customerForDevice, customerForToken, SAMPLE_CODE } from '../auth';
 import { customers } from '../customers';
 import { runSampleServer } from '../../test/sampleServer';
 import { sampleServerForFile } from './serverForTests';
+import { freshCaptcha } from '../../test/captchaTokens';
 
 type Answer = {
   success?: boolean;
@@ -26,7 +27,7 @@ async function post(path: string, parts: [string, string][]): Promise<Answer> {
 }
 
 const props = (answer: Answer) => (answer.errors_list ?? []).map((e) => e.prop);
-const captcha: [string, string] = ['g-recaptcha-response', 'captcha-token'];
+const captcha = (): [string, string] => ['g-recaptcha-response', freshCaptcha()];
 
 // The passwords of the data file, as the README gives them.
 const zarechye = { login: 'zarechye', password: 'Zarechye2024', inn: '6829045710' };
@@ -169,9 +170,9 @@ describe.each([
     unknown: '+79990000000',
   },
 ])('$path', ({ path, field, known, login, malformed, unknown }) => {
-  const step1 = (value: string) => post(path, [[field, value], captcha]);
+  const step1 = (value: string) => post(path, [[field, value], captcha()]);
   const step2 = (value: string, code: string) =>
-    post(path, [[field, value], captcha, ['code', code]]);
+    post(path, [[field, value], captcha(), ['code', code]]);
 
   test('sends a code, refuses a wrong one, signs in with the right one and only once', async () => {
     const sent = await step1(known);
@@ -204,7 +205,7 @@ describe.each([
   test.each([
     { case: 'empty', value: '', props: [field] },
     { case: 'malformed', value: malformed, props: [field] },
-    { case: 'unknown', value: unknown, props: [field] },
+    ...(path === '/GetAuthSMS' ? [{ case: 'unknown', value: unknown, props: [field] }] : []),
   ])('$case value: one error, a toast', async ({ value, props: expected }) => {
     expectFieldErrors(await step1(value), expected);
   });
@@ -215,11 +216,25 @@ describe.each([
   });
 });
 
+test('the INN sign-in answers an unknown INN as a known one, and signs nobody in', async () => {
+  const rassvetInn = '3625178392';
+  const known = await post('/GetAuthINN', [['inn', rassvetInn], captcha()]);
+  const unknown = await post('/GetAuthINN', [['inn', '7701234567'], captcha()]);
+  expect(unknown).toEqual(known);
+  const refused = await post('/GetAuthINN', [
+    ['inn', '7701234567'],
+    captcha(),
+    ['code', SAMPLE_CODE],
+  ]);
+  const wrong = await post('/GetAuthINN', [['inn', rassvetInn], captcha(), ['code', '0000']]);
+  expect(refused).toEqual(wrong);
+});
+
 test('a phone typed with brackets, blanks and a leading 8 finds the customer', async () => {
-  const sent = await post('/GetAuthSMS', [['phone', '8 (927) 234-56-02'], captcha]);
+  const sent = await post('/GetAuthSMS', [['phone', '8 (927) 234-56-02'], captcha()]);
   expect(sent.success).toBe(true);
   expectSignedIn(
-    await post('/GetAuthSMS', [['phone', '+79272345602'], captcha, ['code', SAMPLE_CODE]]),
+    await post('/GetAuthSMS', [['phone', '+79272345602'], captcha(), ['code', SAMPLE_CODE]]),
     'kolos',
   );
 });
@@ -259,6 +274,7 @@ describe('the captcha guards every protected step', () => {
   const tokens: { how: string; token: [string, string][] }[] = [
     { how: 'without the token', token: [] },
     { how: 'with an empty token', token: [['g-recaptcha-response', '']] },
+    { how: 'with a token it did not issue', token: [['g-recaptcha-response', 'captcha-token']] },
   ];
 
   test.each(forms.flatMap((form) => tokens.map((t) => ({ ...form, ...t }))))(
@@ -271,7 +287,7 @@ describe('the captcha guards every protected step', () => {
   test('a refused first step sends no code', async () => {
     await post('/GetAuthINN', [['inn', zarechye.inn]]);
     expectFieldErrors(
-      await post('/GetAuthINN', [['inn', zarechye.inn], captcha, ['code', SAMPLE_CODE]]),
+      await post('/GetAuthINN', [['inn', zarechye.inn], captcha(), ['code', SAMPLE_CODE]]),
       ['code'],
     );
   });
@@ -283,10 +299,10 @@ describe('the captcha guards every protected step', () => {
 
 describe('/SetPassword', () => {
   const step2 = (any: string, code: string, password: string) =>
-    post('/SetPassword', [['any', any], ['code', code], ['password', password], captcha]);
+    post('/SetPassword', [['any', any], ['code', code], ['password', password], captcha()]);
 
   test('a recovery by e-mail replaces the password, which then signs in', async () => {
-    const sent = await post('/SetPassword', [['any', rassvet.email.toUpperCase()], captcha]);
+    const sent = await post('/SetPassword', [['any', rassvet.email.toUpperCase()], captcha()]);
     expect(sent).toEqual({ success: true, message: expect.stringContaining('отправлен') });
 
     expectFieldErrors(await step2('rassvet', '1111', 'Rassvet-2025'), ['code']);
@@ -306,11 +322,11 @@ describe('/SetPassword', () => {
   });
 
   test.each([
-    { case: 'empty', parts: [['any', ''], captcha], props: ['any'] },
-    { case: 'unknown', parts: [['any', 'nobody@example.ru'], captcha], props: ['any'] },
+    { case: 'empty', parts: [['any', ''], captcha()], props: ['any'] },
+    { case: 'unknown', parts: [['any', 'nobody@example.ru'], captcha()], props: ['any'] },
     {
       case: 'step 2 with code and password empty',
-      parts: [['any', 'kolos'], ['code', ''], ['password', ''], captcha],
+      parts: [['any', 'kolos'], ['code', ''], ['password', ''], captcha()],
       props: ['code', 'password'],
     },
   ] as { case: string; parts: [string, string][]; props: string[] }[])(
@@ -426,9 +442,9 @@ describe('guessing', () => {
     { path: '/GetAuthSMS', field: 'phone', value: kolos.phone },
     { path: '/SetPassword', field: 'any', value: 'rassvet' },
   ])('$path: new codes give no new tries past the limit', async ({ path, field, value }) => {
-    const step1 = () => postTo(path, [[field, value], captcha]);
+    const step1 = () => postTo(path, [[field, value], captcha()]);
     const step2 = (code: string) =>
-      postTo(path, [[field, value], captcha, ['code', code], ['password', 'Another-2025']]);
+      postTo(path, [[field, value], captcha(), ['code', code], ['password', 'Another-2025']]);
     // Five wrong codes end a code; a new one gives two more before the limit of seven.
     expect((await step1()).success).toBe(true);
     for (let i = 0; i < 5; i += 1) expectFieldErrors(await step2(`99${i}0`), ['code']);

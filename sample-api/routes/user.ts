@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SampleSettings } from '../server';
 import { AttemptLimiter, minutesText } from '../attempts';
+import { redeemCaptchaToken } from '../captcha';
 import { badToken, type ErrorEntry, fail, ok, str } from '../envelope';
 import { formBody } from '../forms';
 import {
@@ -46,8 +47,10 @@ function invalid(errors: ErrorEntry[], message?: string) {
   );
 }
 
+/** Uses up the form's robot-check token; a refused one is an error of its part. */
 function captchaError(form: Form): ErrorEntry[] {
-  return text(form, CAPTCHA) ? [] : [{ prop: CAPTCHA, error: 'Подтвердите, что вы не робот' }];
+  const error = redeemCaptchaToken(text(form, CAPTCHA));
+  return error ? [{ prop: CAPTCHA, error }] : [];
 }
 
 function signedIn(customer: Customer) {
@@ -73,23 +76,22 @@ type CodeSignIn = {
   parse: (value: string) => { value: string } | { error: string };
   find: (value: string) => Customer | undefined;
   emptyError: string;
-  unknownError: string;
+  /** The refusal of a value no customer has; none when the answer must not tell. */
+  unknownError: string | null;
   sentMessage: string;
 };
 
 /**
  * Wrong codes count per customer and way over all first steps: a new code alone would give
  * fresh tries, and the 10,000 codes fall in seconds. Past the limit both steps are refused.
+ * A value no customer has counts by itself, so that its lock looks like a customer's.
  */
-const codeGuardKey = (purpose: CodePurpose, customer: Customer) => `${purpose}:${customer.id}`;
+type Guarded = Customer | { unknown: string };
+const codeGuardKey = (purpose: CodePurpose, who: Guarded) =>
+  'id' in who ? `${purpose}:${who.id}` : `${purpose}?${who.unknown}`;
 
-function codesLocked(
-  guard: AttemptLimiter,
-  purpose: CodePurpose,
-  customer: Customer,
-  prop: string,
-) {
-  const left = guard.lockedFor(codeGuardKey(purpose, customer));
+function codesLocked(guard: AttemptLimiter, purpose: CodePurpose, who: Guarded, prop: string) {
+  const left = guard.lockedFor(codeGuardKey(purpose, who));
   return left > 0
     ? invalid([
         {
@@ -109,7 +111,11 @@ function checkCode(guard: AttemptLimiter, purpose: CodePurpose, customer: Custom
   return verdict;
 }
 
-/** Step 1 (no "code" part) sends a code; step 2 checks it and signs the customer in. */
+/**
+ * Step 1 (no "code" part) sends a code; step 2 checks it and signs the customer in. Without an
+ * `unknownError`, a value no customer has gets the answers of a customer's: the code "sent",
+ * and then every code wrong.
+ */
 function codeSignIn(form: Form, way: CodeSignIn, guard: AttemptLimiter) {
   const raw = text(form, way.field);
   const confirming = has(form, 'code');
@@ -122,12 +128,19 @@ function codeSignIn(form: Form, way: CodeSignIn, guard: AttemptLimiter) {
   if (errors.length || 'error' in parsed) return invalid(errors);
 
   const customer = way.find(parsed.value);
-  if (!customer) return invalid([{ prop: way.field, error: way.unknownError }]);
-  const locked = codesLocked(guard, way.purpose, customer, confirming ? 'code' : way.field);
+  if (!customer && way.unknownError !== null) {
+    return invalid([{ prop: way.field, error: way.unknownError }]);
+  }
+  const who: Guarded = customer ?? { unknown: parsed.value };
+  const locked = codesLocked(guard, way.purpose, who, confirming ? 'code' : way.field);
   if (locked) return locked;
   if (!confirming) {
-    sendCode(way.purpose, customer);
+    if (customer) sendCode(way.purpose, customer);
     return ok({ message: way.sentMessage });
+  }
+  if (!customer) {
+    guard.fail(codeGuardKey(way.purpose, who));
+    return invalid([codeError('wrong')]);
   }
   const verdict = checkCode(guard, way.purpose, customer, code);
   return verdict === 'ok' ? signedIn(customer) : invalid([codeError(verdict)]);
@@ -139,7 +152,8 @@ const byInn: CodeSignIn = {
   parse: (value) => (isInn(value) ? { value } : { error: 'ИНН должен состоять из 10 или 12 цифр' }),
   find: customerByInn,
   emptyError: 'Введите ИНН',
-  unknownError: 'Клиент с таким ИНН не найден',
+  // An INN is public: an answer that told a registered one would list the company's clients.
+  unknownError: null,
   sentMessage: 'Код подтверждения отправлен на электронную почту, указанную при регистрации',
 };
 
@@ -266,7 +280,7 @@ export async function userRoutes(app: FastifyInstance, settings: SampleSettings)
     const userToken = text(form, 'token');
     const customer = userToken ? customerForToken(userToken) : undefined;
     if (userToken && !customer) return badToken();
-    linkDevice(text(form, 'push_token'), customer);
+    linkDevice(text(form, 'push_token'), customer, settings.maxGuestDevices);
     return ok();
   });
 

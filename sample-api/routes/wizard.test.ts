@@ -1,5 +1,6 @@
 import { buildPng, buildTextPdf } from '../files/sampleDocuments';
-import { propsOf, todayText } from './cabinetForTests';
+import { fakeClockOnly } from '../../test/fakeClock';
+import { propsOf, todayText, tokenOf } from './cabinetForTests';
 import {
   encodeStep,
   errorsOf,
@@ -326,6 +327,25 @@ describe('a refused step', () => {
       'files--reports': 'Файл не найден: загрузите его ещё раз',
       files_photos: 'Файл «отчёт.pdf»: нужна фотография JPEG или PNG',
     });
+  });
+
+  test('the uploads of a submitted application outlive the expiry of loose uploads', async () => {
+    const step7 = await atStep(7);
+    const report = await upload('Баланс.pdf', buildTextPdf('Balance'));
+    const loose = await upload('Черновик.pdf', buildTextPdf('Draft'));
+    expectStep(await submitWith(step7, { 'files--reports': [{ id: report }], confirm: true }), 8);
+    fakeClockOnly();
+    try {
+      jest.setSystemTime(Date.now() + 2 * 24 * 60 * 60 * 1000);
+      // A sign-in of that later day: the earlier one has expired by then.
+      const token = tokenOf('rassvet');
+      const fileOf = async (id: string) =>
+        (await fetch(`${wizard.base()}/GetFile?${new URLSearchParams({ token, id })}`)).json();
+      expect(await fileOf(report)).toMatchObject({ success: true, title: 'Баланс.pdf' });
+      expect(await fileOf(loose)).toMatchObject({ success: false });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a stale form token is refused with a fresh one', async () => {

@@ -54,7 +54,21 @@ export class WizardStore {
   private count = 0;
   private rowCount = 0;
 
-  constructor(readonly files: FileStore) {}
+  constructor(readonly files: FileStore) {
+    // An upload an application refers to is kept as long as the application.
+    files.referenced = (id) => this.refersTo(id);
+  }
+
+  /** Whether a saved step of any application lists the file. */
+  private refersTo(fileId: string): boolean {
+    return this.applications.some((a) =>
+      [...a.values.values()].some((values) =>
+        Object.values(values).some(
+          (value) => Array.isArray(value) && value.some((v) => v === fileId),
+        ),
+      ),
+    );
+  }
 
   create(customer: Customer): WizardApplication {
     const unsaved = this.applications.filter(

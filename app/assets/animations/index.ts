@@ -1,46 +1,37 @@
 // The start-up clips, one per season and part of the day (drawn by scripts/makeClips.ts).
-import AutumnDay from './AutumnDay.json';
-import AutumnEvening from './AutumnEvening.json';
-import AutumnMorning from './AutumnMorning.json';
-import AutumnNight from './AutumnNight.json';
-import ChristmasDay from './ChristmasDay.json';
-import ChristmasEvening from './ChristmasEvening.json';
-import ChristmasMorning from './ChristmasMorning.json';
-import ChristmasNight from './ChristmasNight.json';
-import SpringDay from './SpringDay.json';
-import SpringEvening from './SpringEvening.json';
-import SpringMorning from './SpringMorning.json';
-import SpringNight from './SpringNight.json';
-import SummerDay from './SummerDay.json';
-import SummerEvening from './SummerEvening.json';
-import SummerMorning from './SummerMorning.json';
-import SummerNight from './SummerNight.json';
-import WinterDay from './WinterDay.json';
-import WinterEvening from './WinterEvening.json';
-import WinterMorning from './WinterMorning.json';
-import WinterNight from './WinterNight.json';
+// One plays at each start: each is a chunk of its own, loaded when chosen.
 
-export const startupClips = {
-  AutumnDay,
-  AutumnEvening,
-  AutumnMorning,
-  AutumnNight,
-  ChristmasDay,
-  ChristmasEvening,
-  ChristmasMorning,
-  ChristmasNight,
-  SpringDay,
-  SpringEvening,
-  SpringMorning,
-  SpringNight,
-  SummerDay,
-  SummerEvening,
-  SummerMorning,
-  SummerNight,
-  WinterDay,
-  WinterEvening,
-  WinterMorning,
-  WinterNight,
+import type { AnimationData } from '@/platform/animation';
+
+const clipLoaders = {
+  AutumnDay: () => import('./AutumnDay.json'),
+  AutumnEvening: () => import('./AutumnEvening.json'),
+  AutumnMorning: () => import('./AutumnMorning.json'),
+  AutumnNight: () => import('./AutumnNight.json'),
+  ChristmasDay: () => import('./ChristmasDay.json'),
+  ChristmasEvening: () => import('./ChristmasEvening.json'),
+  ChristmasMorning: () => import('./ChristmasMorning.json'),
+  ChristmasNight: () => import('./ChristmasNight.json'),
+  SpringDay: () => import('./SpringDay.json'),
+  SpringEvening: () => import('./SpringEvening.json'),
+  SpringMorning: () => import('./SpringMorning.json'),
+  SpringNight: () => import('./SpringNight.json'),
+  SummerDay: () => import('./SummerDay.json'),
+  SummerEvening: () => import('./SummerEvening.json'),
+  SummerMorning: () => import('./SummerMorning.json'),
+  SummerNight: () => import('./SummerNight.json'),
+  WinterDay: () => import('./WinterDay.json'),
+  WinterEvening: () => import('./WinterEvening.json'),
+  WinterMorning: () => import('./WinterMorning.json'),
+  WinterNight: () => import('./WinterNight.json'),
 };
 
-export type StartupClipName = keyof typeof startupClips;
+export type StartupClipName = keyof typeof clipLoaders;
+
+export const startupClipNames = Object.keys(clipLoaders) as StartupClipName[];
+
+/** Loads the one clip that plays. */
+export async function loadStartupClip(name: StartupClipName): Promise<AnimationData> {
+  const loaded: { default?: AnimationData } = await clipLoaders[name]();
+  return loaded.default ?? (loaded as AnimationData);
+}

@@ -29,7 +29,7 @@ function openPicker<R extends FilterRoute>(
   params: FilterRouteParams[R],
 ) {
   // A stack that does not register the route opens nothing.
-  navigation?.navigate(route as string, params as object);
+  navigation?.navigate<FilterRoute>(route, params);
 }
 
 /** A row that opens a picking screen, with the list row's own clear button. */

@@ -1,4 +1,5 @@
 import type { Analytics, AnalyticsEvent, AnalyticsSettings } from './types';
+import { devLog } from '@/utils/devLog';
 
 // The analytics service needs a native SDK; until one is linked the app keeps its own record of
 // the events, which tests read.
@@ -11,7 +12,7 @@ export function createAnalytics(): Analytics {
     },
     reportEvent(name, attributes) {
       events.push(attributes ? { name, attributes: { ...attributes } } : { name });
-      console.log('analytics:', name, attributes ?? '');
+      devLog('analytics:', name, attributes ?? '');
     },
     events: () => events,
     activation: () => settings,

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import type { CaptchaHandle, CaptchaProps } from './types';
 
@@ -38,54 +38,63 @@ function loadScript(): Promise<Grecaptcha> {
   return scriptLoading;
 }
 
+type Widget = { api: Grecaptcha; id: number };
+
 const RecaptchaView = forwardRef<CaptchaHandle, CaptchaProps>(function RecaptchaView(
   { siteKey, size = 'invisible', onVerify, onExpire, onError, onLoad },
   ref,
 ) {
   const holder = useRef<View>(null);
-  const widget = useRef<{ api: Grecaptcha; id: number } | null>(null);
+  const widget = useRef<Promise<Widget> | null>(null);
   const callbacks = useRef({ onVerify, onExpire, onError, onLoad });
   useEffect(() => {
     callbacks.current = { onVerify, onExpire, onError, onLoad };
   });
 
-  useEffect(() => {
-    let live = true;
-    loadScript()
-      .then((api) => {
-        const container = holder.current as unknown as HTMLElement | null;
-        if (!live || !container) return;
-        const id = api.render(container, {
-          sitekey: siteKey,
-          size,
-          callback: (token: string) => callbacks.current.onVerify(token),
-          'expired-callback': () => callbacks.current.onExpire?.(),
-          'error-callback': () => callbacks.current.onError?.(),
-        });
-        widget.current = { api, id };
-        callbacks.current.onLoad?.();
-      })
-      .catch(() => callbacks.current.onError?.());
-    return () => {
-      live = false;
-    };
+  // The widget is made once the script is there; a script that could not load is tried again
+  // on the next press, since the connection may be back.
+  const ensureWidget = useCallback((): Promise<Widget> => {
+    if (widget.current) return widget.current;
+    const loading = loadScript().then((api) => {
+      const container = holder.current as unknown as HTMLElement | null;
+      if (!container) throw new Error('reCAPTCHA has no place on the page');
+      const id = api.render(container, {
+        sitekey: siteKey,
+        size,
+        callback: (token: string) => callbacks.current.onVerify(token),
+        'expired-callback': () => callbacks.current.onExpire?.(),
+        'error-callback': () => callbacks.current.onError?.(),
+      });
+      callbacks.current.onLoad?.();
+      return { api, id };
+    });
+    widget.current = loading;
+    loading.catch(() => {
+      if (widget.current === loading) widget.current = null;
+    });
+    return loading;
   }, [siteKey, size]);
+
+  useEffect(() => {
+    // Loaded ahead, so that a press answers at once; a failure here is told only on a press.
+    ensureWidget().catch(() => undefined);
+  }, [ensureWidget]);
 
   useImperativeHandle(
     ref,
     () => ({
       open() {
-        const current = widget.current;
-        if (!current) {
-          callbacks.current.onError?.();
-          return;
-        }
-        // Each check needs a fresh token.
-        current.api.reset(current.id);
-        current.api.execute(current.id);
+        ensureWidget().then(
+          ({ api, id }) => {
+            // Each check needs a fresh token.
+            api.reset(id);
+            api.execute(id);
+          },
+          () => callbacks.current.onError?.(),
+        );
       },
     }),
-    [],
+    [ensureWidget],
   );
 
   return <View ref={holder} />;

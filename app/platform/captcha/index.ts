@@ -1,5 +1,7 @@
 import type { ComponentType, RefAttributes } from 'react';
+import { servedBySampleServer } from '@/config';
 import RecaptchaView from './RecaptchaView';
+import SampleCaptcha from './SampleCaptcha';
 import type { CaptchaHandle, CaptchaProps } from './types';
 
 export type { CaptchaHandle, CaptchaProps } from './types';
@@ -7,11 +9,7 @@ export type { CaptchaHandle, CaptchaProps } from './types';
 type CaptchaComponent = ComponentType<CaptchaProps & RefAttributes<CaptchaHandle>>;
 
 /**
- * The check forms use. Test builds (EXPO_PUBLIC_E2E=1) get the stand-in; the build inlines the
- * setting, so other builds drop its module.
+ * The check forms use, chosen by the build: the reCAPTCHA for the company's site, the sample
+ * server's own check for a build it serves, so that such a build works with no internet.
  */
-export const Captcha: CaptchaComponent =
-  process.env.EXPO_PUBLIC_E2E === '1'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('./testCaptcha') as typeof import('./testCaptcha')).default
-    : RecaptchaView;
+export const Captcha: CaptchaComponent = servedBySampleServer ? SampleCaptcha : RecaptchaView;

@@ -2,6 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 import type { FilePickerPlatform, UploadPick } from './types';
+import { devLog } from '@/utils/devLog';
 
 async function pickPhoto(fromCamera: boolean): Promise<UploadPick | null> {
   const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
@@ -40,7 +41,7 @@ export const filePicker: FilePickerPlatform = {
     new Promise<UploadPick | null>((resolve) => {
       const run = (pick: () => Promise<UploadPick | null>) => () => {
         pick().then(resolve, (failure: unknown) => {
-          console.log('file pick failed:', (failure as Error)?.message);
+          devLog('file pick failed:', (failure as Error)?.message);
           resolve(null);
         });
       };

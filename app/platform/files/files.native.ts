@@ -5,6 +5,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import { fetchFile } from './fetchFile';
 import { plainFileName } from './fileName';
 import { noViewerPrefix, type FilesPlatform, type SavedDocument } from './types';
+import { devLog } from '@/utils/devLog';
 
 // Intent.FLAG_GRANT_READ_URI_PERMISSION: the viewer may read our file through the content URI.
 const grantReadUri = 0x1;
@@ -47,7 +48,7 @@ export const files: FilesPlatform = {
       try {
         await PermissionsAndroid.request(permission);
       } catch (failure) {
-        console.log('storage permission request failed:', (failure as Error)?.message);
+        devLog('storage permission request failed:', (failure as Error)?.message);
       }
     }
   },

@@ -1,2 +1,10 @@
 export { openUrl } from './links';
-export { allowedScheme, linkSchemes, webSchemes, type LinkKind } from './schemes';
+export {
+  allowedScheme,
+  isPictureUri,
+  linkSchemes,
+  pictureUri,
+  webSchemes,
+  type LinkKind,
+} from './schemes';
+export { siteAddress } from './siteAddress';

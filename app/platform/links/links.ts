@@ -1,10 +1,11 @@
 import { allowedScheme, type LinkKind } from './schemes';
+import { devLog } from '@/utils/devLog';
 
 /** Opens the URL when its scheme is allowed: pages in a new tab, phone and mail in place. */
 export async function openUrl(url: unknown, kind: LinkKind = 'link'): Promise<boolean> {
   const scheme = allowedScheme(url, kind);
   if (!scheme) {
-    console.log('links: address not opened, its scheme is not allowed');
+    devLog('links: address not opened, its scheme is not allowed');
     return false;
   }
   const address = (url as string).trim();

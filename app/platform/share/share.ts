@@ -1,4 +1,5 @@
 import type { ShareContent } from './types';
+import { devLog } from '@/utils/devLog';
 
 /** The browser's share sheet where it has one; false when absent, dismissed or failed. */
 export async function shareContent({ title, message, url }: ShareContent): Promise<boolean> {
@@ -7,7 +8,7 @@ export async function shareContent({ title, message, url }: ShareContent): Promi
     await navigator.share({ title, text: message, url });
     return true;
   } catch (e) {
-    console.log('share failed:', (e as Error)?.message);
+    devLog('share failed:', (e as Error)?.message);
     return false;
   }
 }

@@ -1,4 +1,5 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
+import { devLog } from '@/utils/devLog';
 
 let player: AudioPlayer | null = null;
 
@@ -10,6 +11,6 @@ export async function playNotifySound(): Promise<void> {
     await player.seekTo(0);
     player.play();
   } catch (e) {
-    console.log('sound: not played:', (e as Error)?.message);
+    devLog('sound: not played:', (e as Error)?.message);
   }
 }

@@ -1,4 +1,5 @@
 import { Asset } from 'expo-asset';
+import { devLog } from '@/utils/devLog';
 
 let audio: HTMLAudioElement | null = null;
 
@@ -12,6 +13,6 @@ export async function playNotifySound(): Promise<void> {
     audio.currentTime = 0;
     await audio.play();
   } catch (e) {
-    console.log('sound: not played:', (e as Error)?.name ?? (e as Error)?.message);
+    devLog('sound: not played:', (e as Error)?.name ?? (e as Error)?.message);
   }
 }

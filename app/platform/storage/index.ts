@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secretKeys, type StorageKey } from './keys';
 import { secretStore } from './secretStore';
+import { devLog } from '@/utils/devLog';
 
 export { StorageKeys, type StorageKey } from './keys';
 
@@ -30,7 +31,7 @@ export async function setStorageItem(key: StorageKey, value: unknown): Promise<v
     if (text === undefined) return;
     await backend(key).setItem(key, text);
   } catch (e) {
-    console.log('storage write failed:', key, (e as Error)?.message);
+    devLog('storage write failed:', key, (e as Error)?.message);
   }
 }
 
@@ -43,7 +44,7 @@ export async function getStorageItem<T = unknown>(key: StorageKey): Promise<T | 
   try {
     text = await backend(key).getItem(key);
   } catch (e) {
-    console.log('storage read failed:', key, (e as Error)?.message);
+    devLog('storage read failed:', key, (e as Error)?.message);
     return undefined;
   }
   if (text === null || text === undefined) return null;
@@ -51,7 +52,7 @@ export async function getStorageItem<T = unknown>(key: StorageKey): Promise<T | 
     return JSON.parse(text) as T;
   } catch {
     // The parser's message quotes the stored text, which may be a token.
-    console.log('storage value is not JSON:', key);
+    devLog('storage value is not JSON:', key);
     return undefined;
   }
 }
@@ -62,7 +63,7 @@ export async function removeStorageItem(key: StorageKey): Promise<boolean> {
     await backend(key).removeItem(key);
     return true;
   } catch (e) {
-    console.log('storage remove failed:', key, (e as Error)?.message);
+    devLog('storage remove failed:', key, (e as Error)?.message);
     return false;
   }
 }

@@ -8,6 +8,8 @@ export const StorageKeys = {
   lastReadMessage: 'lastReadMessage',
   searchCatalogRecenltly: 'searchCatalogRecenltly',
   searchProfileRecenltly: 'searchProfileRecenltly',
+  /** The browser's own device token, made once: a browser has no push service to give one. */
+  webDeviceToken: 'webDeviceToken',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

@@ -1,9 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import Button from '@/components/Button';
 import BoundLayout from '@/components/Layout';
+import LoadError from '@/components/LoadError';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import Skeleton, { type SkeletonBlock } from '@/components/Skeleton';
 import TextBlock from '@/components/TextBlock';
@@ -11,19 +11,23 @@ import { palette, screenWrapper } from '@/config';
 import { PENDING, type LoadStatus } from '@/constants';
 import type { RequisitesData } from '@/mappers/companyMappings';
 import { asRecord, asRecordList } from '@/mappers/recordValues';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { openUrl } from '@/platform/links';
 import { fetchBankDetails } from '@/state/aboutSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import { bankDetailsRows, type BankDetailsRow } from './bankDetailsRows';
 import { noParamsDataProvider } from './pushMappings';
-import type { MoreStackParamList } from './routeParams';
+import type { MoreScreenProps } from '@/navigation/paramLists';
 
 export const AboutBankDetailsDataProvider = noParamsDataProvider;
 
-type Data = { loading: LoadStatus; bankDetails: RequisitesData | Record<string, never> };
+type Data = {
+  loading: LoadStatus;
+  bankDetails: RequisitesData | Record<string, never>;
+  failed: boolean;
+};
 type Dispatch = { fetchBankDetails: () => void };
-type Props = StackScreenProps<MoreStackParamList, 'AboutBankDetails'> & {
+type Props = MoreScreenProps<'AboutBankDetails'> & {
   data: Data;
   dispatch: Dispatch;
 };
@@ -90,36 +94,40 @@ function AboutBankDetailsScreenView({ data, dispatch }: Props) {
   );
 
   return (
-    <BoundLayout title={<BoundScreenTitle title="Реквизиты" backBtn />}>
-      <Skeleton
-        loading={data.loading === PENDING}
-        layout={skeletonLayout}
-        containerStyle={screenWrapper.withBottomMenu}
-      >
-        {groups.map((rows, index) => (
-          <View key={index} style={[styles.group, index === 0 && styles.firstGroup]}>
-            {rows.map((row) => (
-              <Row key={row.key} row={row} />
-            ))}
-          </View>
-        ))}
-      </Skeleton>
+    <BoundLayout title={<BoundScreenTitle title="Реквизиты" backBtn stayOnLostConnection />}>
+      {data.failed && data.loading !== PENDING ? (
+        <LoadError onRetry={dispatch.fetchBankDetails} />
+      ) : (
+        <Skeleton
+          loading={data.loading === PENDING}
+          layout={skeletonLayout}
+          containerStyle={screenWrapper.withBottomMenu}
+        >
+          {groups.map((rows, index) => (
+            <View key={index} style={[styles.group, index === 0 && styles.firstGroup]}>
+              {rows.map((row) => (
+                <Row key={row.key} row={row} />
+              ))}
+            </View>
+          ))}
+        </Skeleton>
+      )}
     </BoundLayout>
   );
 }
 
 function mapState(state: RootState): { data: Data } {
-  return { data: { loading: state.about.loading, bankDetails: state.about.bankDetails } };
+  const { loading, bankDetails, bankDetailsFailed } = state.about;
+  return { data: { loading, bankDetails, failed: Boolean(bankDetailsFailed) } };
 }
 
 function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   return { dispatch: { fetchBankDetails: () => void dispatch(fetchBankDetails()) } };
 }
 
-export const AboutBankDetailsScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('AboutBankDetails', AboutBankDetailsScreenView));
+export const AboutBankDetailsScreen = screenOf(AboutBankDetailsScreenView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   group: {

@@ -7,6 +7,9 @@ import { moreStackRoutes } from './routes';
 
 quietConsoleLog();
 
+// The HTML renderer loads on first use; its modules are loaded here, outside the finds' waits.
+beforeAll(() => import('@/components/HtmlRenderer'));
+
 // The answer is cached for the life of the process: one record for the whole file.
 runFixtureServer({
   '/CompanyAbout': () => ({
@@ -60,7 +63,7 @@ describe('the mission page', () => {
     renderStackScreen(moreStackRoutes, 'AboutMission');
     const user = userEvent.setup();
     await user.press(await screen.findByText('Скрипт'));
-    await user.press(screen.getByText('сайт'));
+    await user.press(await screen.findByText('сайт'));
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalled());
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual([['https://vantrel.example/about']]);
   });

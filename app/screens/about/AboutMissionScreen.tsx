@@ -1,11 +1,12 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import Button from '@/components/Button';
 import { contactUs } from '@/components/captions';
-import HtmlView, { htmlTagsStyles } from '@/components/HtmlView';
+import HtmlView from '@/components/HtmlView';
+import { htmlTagsStyles } from '@/components/htmlTagsStyles';
 import BoundLayout from '@/components/Layout';
+import LoadError from '@/components/LoadError';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import Skeleton, { type SkeletonBlock } from '@/components/Skeleton';
 import Text from '@/components/Text';
@@ -14,19 +15,23 @@ import { PENDING, type LoadStatus } from '@/constants';
 import type { CompanyAboutRecord, MetricGroup } from '@/mappers/companyMappings';
 import { toText } from '@/mappers/productDetails';
 import type { ScreenNavigation } from '@/navigation/NavigationContext';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { fetchAbout } from '@/state/aboutSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import DocumentsList, { bindDownloadByUrl, type DownloadByUrl } from './DocumentsList';
 import { openSupportChat } from './openSupportChat';
 import { noParamsDataProvider } from './pushMappings';
-import type { MoreStackParamList } from './routeParams';
+import type { MoreScreenProps } from '@/navigation/paramLists';
 
 export const AboutMissionDataProvider = noParamsDataProvider;
 
-type Data = { loading: LoadStatus; data: CompanyAboutRecord | Record<string, never> };
+type Data = {
+  loading: LoadStatus;
+  data: CompanyAboutRecord | Record<string, never>;
+  failed: boolean;
+};
 type Dispatch = { fetchAbout: () => void; downloadFileByUrl: DownloadByUrl };
-type Props = StackScreenProps<MoreStackParamList, 'AboutMission'> & {
+type Props = MoreScreenProps<'AboutMission'> & {
   data: Data;
   dispatch: Dispatch;
 };
@@ -94,25 +99,32 @@ function AboutMissionScreenView({ navigation, data, dispatch }: Props) {
   const documents = held ? record.documents : [];
 
   return (
-    <BoundLayout title={<BoundScreenTitle title="Миссия и стратегия" backBtn />}>
-      <Skeleton
-        loading={data.loading === PENDING && !held}
-        layout={skeletonLayout}
-        containerStyle={screenWrapper.withBottomMenu}
-      >
-        <Text type="h1" text={toText(texts.main)} />
-        <HtmlView html={html(texts.mission)} style={styles.html} tagsStyles={runningTags} />
-        <HtmlView html={html(texts.about)} style={styles.html} tagsStyles={runningTags} />
-        <Metrics groups={metrics} />
-        <DocumentsList documents={documents} onDownload={dispatch.downloadFileByUrl} />
-        <AboutMissionButtons navigation={navigation} />
-      </Skeleton>
+    <BoundLayout
+      title={<BoundScreenTitle title="Миссия и стратегия" backBtn stayOnLostConnection />}
+    >
+      {data.failed && data.loading !== PENDING ? (
+        <LoadError onRetry={dispatch.fetchAbout} />
+      ) : (
+        <Skeleton
+          loading={data.loading === PENDING && !held}
+          layout={skeletonLayout}
+          containerStyle={screenWrapper.withBottomMenu}
+        >
+          <Text type="h1" text={toText(texts.main)} />
+          <HtmlView html={html(texts.mission)} style={styles.html} tagsStyles={runningTags} />
+          <HtmlView html={html(texts.about)} style={styles.html} tagsStyles={runningTags} />
+          <Metrics groups={metrics} />
+          <DocumentsList documents={documents} onDownload={dispatch.downloadFileByUrl} />
+          <AboutMissionButtons navigation={navigation} />
+        </Skeleton>
+      )}
     </BoundLayout>
   );
 }
 
 function mapState(state: RootState): { data: Data } {
-  return { data: { loading: state.about.loading, data: state.about.data } };
+  const { loading, data, aboutFailed } = state.about;
+  return { data: { loading, data, failed: Boolean(aboutFailed) } };
 }
 
 function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
@@ -124,10 +136,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const AboutMissionScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('AboutMission', AboutMissionScreenView));
+export const AboutMissionScreen = screenOf(AboutMissionScreenView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   html: { marginTop: 16 },

@@ -14,6 +14,9 @@ jest.mock('expo-sharing', () => jest.requireActual('../../../test/filesMocks').e
 
 quietConsoleLog();
 
+// The HTML renderer loads on first use; its modules are loaded here, outside the finds' waits.
+beforeAll(() => import('@/components/HtmlRenderer'));
+
 const pdf = Buffer.from('%PDF-1.4 plan');
 
 const server = runFixtureServer({
@@ -69,7 +72,7 @@ describe('a news item', () => {
     openItem({ itemID: '7' });
     expect(await screen.findByText('Выставка «Золотая нива»')).toBeTruthy();
     expect(screen.getByText('15.10.2024|ПРЕСС-СЛУЖБА АО «ВАНТРЕЛ»')).toBeTruthy();
-    expect(screen.getByText('Стенд в павильоне 3.')).toBeTruthy();
+    expect(await screen.findByText('Стенд в павильоне 3.')).toBeTruthy();
     expect(screen.getByText('Документы')).toBeTruthy();
     // The picture and the two of the gallery.
     expect(screen.getAllByRole('button', { name: /^Слайд/ })).toHaveLength(3);

@@ -1,10 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import HtmlView from '@/components/HtmlView';
 import ItemsCarousel from '@/components/ItemsCarousel';
 import BoundLayout from '@/components/Layout';
+import LoadError from '@/components/LoadError';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import Skeleton from '@/components/Skeleton';
 import Text from '@/components/Text';
@@ -13,22 +13,25 @@ import { PENDING, SidePadding, WindowWidth, type LoadStatus } from '@/constants'
 import type { DocumentLink, NewsCardRecord } from '@/mappers/companyMappings';
 import { toText } from '@/mappers/productDetails';
 import { asRecordList } from '@/mappers/recordValues';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { shareContent } from '@/platform/share';
 import { fetchNewsItemById } from '@/state/newsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import DocumentsList, { bindDownloadByUrl, type DownloadByUrl } from './DocumentsList';
 import { newsIdOf } from './pushMappings';
-import type { MoreStackParamList } from './routeParams';
+import type { MoreScreenProps } from '@/navigation/paramLists';
+import RemoteImage from '@/components/RemoteImage';
+import { isPictureUri, siteAddress } from '@/platform/links';
+import { devLog } from '@/utils/devLog';
 
 export { AboutNewsItemDataProvider } from './pushMappings';
 
-type Data = { loading: LoadStatus; newsItem: NewsCardRecord };
+type Data = { loading: LoadStatus; newsItem: NewsCardRecord; failed: boolean };
 type Dispatch = {
   fetchNewsItemById: (id_news: string | number) => void;
   downloadFileByUrl: DownloadByUrl;
 };
-type Props = StackScreenProps<MoreStackParamList, 'AboutNewsItem'> & {
+type Props = MoreScreenProps<'AboutNewsItem'> & {
   data: Data;
   dispatch: Dispatch;
 };
@@ -49,21 +52,19 @@ const bodySkeleton = Array.from({ length: 15 }, (_, i) => ({
 
 /** The share address of a news item on the company's site. */
 export function newsShareUrl(id: unknown): string {
-  return `${baseUrl}/smi/news/${toText(id)}`;
+  return siteAddress(`${baseUrl}/smi/news/${toText(id)}`);
 }
 
 /** The card's pictures: its own, then the gallery's; odd entries are left out. */
 export function newsPictures(card: NewsCardRecord): string[] {
   const gallery = Array.isArray(card.gallery) ? card.gallery : [];
-  return [card.image, ...gallery].filter(
-    (src): src is string => typeof src === 'string' && src !== '',
-  );
+  return [card.image, ...gallery].filter(isPictureUri);
 }
 
 function Picture({ item }: { item: string }) {
   return (
     <View style={styles.slide}>
-      <Image source={{ uri: item }} style={styles.picture} resizeMode="contain" />
+      <RemoteImage uri={item} style={styles.picture} resizeMode="contain" />
     </View>
   );
 }
@@ -81,11 +82,13 @@ function AboutNewsItemScreenView({ route, data, dispatch }: Props) {
   // Opened without an id, the last card loaded is not this one.
   const card: NewsCardRecord = itemID === undefined ? {} : data.newsItem;
   const loading = itemID !== undefined && data.loading === PENDING;
+  // Opened without an id there is nothing to ask for again.
+  const failed = itemID !== undefined && !loading && data.failed;
   const title = toText(card.title);
 
   const share = async () => {
     const shared = await shareContent({ title, url: newsShareUrl(card.id) });
-    if (!shared) console.log('news item not shared');
+    if (!shared) devLog('news item not shared');
   };
 
   return (
@@ -94,11 +97,33 @@ function AboutNewsItemScreenView({ route, data, dispatch }: Props) {
         <BoundScreenTitle
           title="Просмотр новости"
           backBtn
-          withShare={Boolean(card.success)}
+          stayOnLostConnection
+          withShare={!failed && Boolean(card.success)}
           onSharePress={() => void share()}
         />
       }
     >
+      {failed ? (
+        <LoadError onRetry={() => dispatch.fetchNewsItemById(itemID)} offset={16} />
+      ) : (
+        <NewsItemBody card={card} loading={loading} onDownload={dispatch.downloadFileByUrl} />
+      )}
+    </BoundLayout>
+  );
+}
+
+function NewsItemBody({
+  card,
+  loading,
+  onDownload,
+}: {
+  card: NewsCardRecord;
+  loading: boolean;
+  onDownload: DownloadByUrl;
+}) {
+  const title = toText(card.title);
+  return (
+    <>
       <Skeleton loading={loading} layout={headerSkeleton} containerStyle={styles.header}>
         <Text type="h1" text={title} />
         <View style={styles.subheading}>
@@ -122,15 +147,16 @@ function AboutNewsItemScreenView({ route, data, dispatch }: Props) {
         <HtmlView html={typeof card.bbtext === 'string' ? card.bbtext : ''} style={styles.html} />
         <DocumentsList
           documents={asRecordList(card.docs) as DocumentLink[]}
-          onDownload={dispatch.downloadFileByUrl}
+          onDownload={onDownload}
         />
       </Skeleton>
-    </BoundLayout>
+    </>
   );
 }
 
 function mapState(state: RootState): { data: Data } {
-  return { data: { loading: state.news.loadingNewsItem, newsItem: state.news.newsItem } };
+  const { loadingNewsItem, newsItem, newsItemFailed } = state.news;
+  return { data: { loading: loadingNewsItem, newsItem, failed: Boolean(newsItemFailed) } };
 }
 
 function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
@@ -142,10 +168,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const AboutNewsItemScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('AboutNewsItem', AboutNewsItemScreenView));
+export const AboutNewsItemScreen = screenOf(AboutNewsItemScreenView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: SidePadding, paddingTop: 16, paddingBottom: 16 },

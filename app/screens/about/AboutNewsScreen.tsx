@@ -1,29 +1,23 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { connect } from 'react-redux';
 import ContainerTitle from '@/components/ContainerTitle';
 import BoundLayout from '@/components/Layout';
+import LoadError from '@/components/LoadError';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import Skeleton from '@/components/Skeleton';
 import { screenWrapper } from '@/config';
-import { IDLE, PENDING, ScreenHeight, type LoadStatus } from '@/constants';
+import { IDLE, PENDING, type LoadStatus } from '@/constants';
 import type { NewsItemRecord } from '@/mappers/companyMappings';
 import { isAtEnd } from '@/mappers/paging';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { fetchNews } from '@/state/newsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import NewsCard, { newsCardHeight } from './NewsCard';
-import { leadingThrottle, NEXT_PAGE_INTERVAL, reachesNextPage } from '@/utils/nextPage';
+import { useNextPage } from '@/utils/useNextPage';
 import PromoNews from './PromoNews';
 import { newsIdOf, noParamsDataProvider } from './pushMappings';
-import type { MoreStackParamList } from './routeParams';
+import type { MoreScreenProps } from '@/navigation/paramLists';
 
 export const AboutNewsDataProvider = noParamsDataProvider;
 
@@ -33,9 +27,11 @@ type Data = {
   promo: NewsItemRecord[];
   lastLoadedPage: number | null;
   pagesTotal: number | null;
+  /** The first page could not be loaded. */
+  failed: boolean;
 };
 type Dispatch = { fetchNews: (initial: boolean) => void };
-type Props = StackScreenProps<MoreStackParamList, 'AboutNews'> & { data: Data; dispatch: Dispatch };
+type Props = MoreScreenProps<'AboutNews'> & { data: Data; dispatch: Dispatch };
 
 const cardSkeleton = Array.from({ length: 10 }, (_, i) => ({
   key: `newsCard${i}`,
@@ -55,16 +51,13 @@ function AboutNewsScreenView({ navigation, data, dispatch }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const [askNextPage] = useState(() =>
-    leadingThrottle(() => dispatch.fetchNews(false), NEXT_PAGE_INTERVAL),
-  );
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { loading, lastLoadedPage, pagesTotal } = data;
-    const offset = event.nativeEvent?.contentOffset?.y ?? 0;
-    if (loading !== IDLE || lastLoadedPage === null || isAtEnd(lastLoadedPage, pagesTotal)) return;
-    if (reachesNextPage(offset, ScreenHeight, listHeight)) askNextPage();
-  };
+  const { lastLoadedPage, pagesTotal } = data;
+  const onScroll = useNextPage({
+    listHeight,
+    canAsk:
+      data.loading === IDLE && lastLoadedPage !== null && !isAtEnd(lastLoadedPage, pagesTotal),
+    askNextPage: () => dispatch.fetchNews(false),
+  });
 
   const loading = data.loading === PENDING;
   const open = (item: NewsItemRecord) => {
@@ -73,7 +66,10 @@ function AboutNewsScreenView({ navigation, data, dispatch }: Props) {
   };
 
   return (
-    <BoundLayout title={<BoundScreenTitle title="Новости" backBtn />} onScroll={onScroll}>
+    <BoundLayout
+      title={<BoundScreenTitle title="Новости" backBtn stayOnLostConnection />}
+      onScroll={onScroll}
+    >
       <View style={screenWrapper.withBottomMenu}>
         {data.promo.length > 0 || loading ? (
           <View style={styles.promo} testID="promoNews">
@@ -85,6 +81,7 @@ function AboutNewsScreenView({ navigation, data, dispatch }: Props) {
           onLayout={(event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height)}
         >
           <ContainerTitle title="Все новости" />
+          {data.failed && !loading ? <LoadError onRetry={() => dispatch.fetchNews(true)} /> : null}
           {data.news.map((item, index) => (
             <NewsCard key={`${String(item.id)}-${index}`} item={item} onPress={() => open(item)} />
           ))}
@@ -104,6 +101,7 @@ function mapState(state: RootState): { data: Data } {
       promo: Array.isArray(promo) ? promo : [],
       lastLoadedPage: pagination.lastLoadedPage,
       pagesTotal: pagination.pagesTotal,
+      failed: state.news.firstPageFailed ?? false,
     },
   };
 }
@@ -112,10 +110,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   return { dispatch: { fetchNews: (initial) => void dispatch(fetchNews({ initial })) } };
 }
 
-export const AboutNewsScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('AboutNews', AboutNewsScreenView));
+export const AboutNewsScreen = screenOf(AboutNewsScreenView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   promo: { marginBottom: 24 },

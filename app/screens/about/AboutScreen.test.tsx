@@ -1,4 +1,5 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { apiClient } from '@/api/apiClient';
 import { promoNews } from '../../../sample-api/company/news';
 import { quietConsoleLog } from '../../../test/quiet';
 import { renderStackScreen } from '../../../test/renderStackScreen';
@@ -7,6 +8,22 @@ import { moreStackRoutes } from './routes';
 
 quietConsoleLog();
 runSampleServer();
+
+// First: once the page has loaded, its answer is served from memory.
+test('with the server stopped the page keeps its links and shows the error in place of its promotions', async () => {
+  const base = apiClient.defaults.baseURL;
+  // Nothing listens there.
+  apiClient.defaults.baseURL = 'http://127.0.0.1:9/srv';
+  renderStackScreen(moreStackRoutes, 'About');
+  expect(await screen.findByText('Не удалось загрузить данные')).toBeTruthy();
+  expect(screen.getByText('Миссия и стратегия')).toBeTruthy();
+  apiClient.defaults.baseURL = base;
+  await userEvent.setup().press(screen.getByRole('button', { name: 'Повторить' }));
+  expect(
+    (await screen.findAllByRole('button', { name: promoNews[0].title })).length,
+  ).toBeGreaterThan(0);
+  expect(screen.queryByText('Не удалось загрузить данные')).toBeNull();
+});
 
 describe('the company page', () => {
   test.each([

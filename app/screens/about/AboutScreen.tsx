@@ -1,9 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import Icon from '@/components/Icon';
 import BoundLayout from '@/components/Layout';
+import LoadError from '@/components/LoadError';
 import ListItem from '@/components/ListItem';
 import ContainerTitle from '@/components/ContainerTitle';
 import BoundScreenTitle from '@/components/ScreenTitle';
@@ -11,19 +11,19 @@ import Text from '@/components/Text';
 import { palette, screenWrapper, tile } from '@/config';
 import { IconSets, PENDING, type LoadStatus } from '@/constants';
 import type { NewsItemRecord } from '@/mappers/companyMappings';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { fetchAbout } from '@/state/aboutSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import { openSupportChat } from './openSupportChat';
 import PromoNews from './PromoNews';
 import { noParamsDataProvider } from './pushMappings';
-import type { MoreStackParamList } from './routeParams';
+import type { MoreScreenProps } from '@/navigation/paramLists';
 
 export const AboutDataProvider = noParamsDataProvider;
 
-type Data = { loading: LoadStatus; promo: NewsItemRecord[] };
+type Data = { loading: LoadStatus; promo: NewsItemRecord[]; failed: boolean };
 type Dispatch = { fetchAbout: () => void };
-type Props = StackScreenProps<MoreStackParamList, 'About'> & { data: Data; dispatch: Dispatch };
+type Props = MoreScreenProps<'About'> & { data: Data; dispatch: Dispatch };
 
 const missionItem = { title: 'Миссия и стратегия' };
 const bankDetailsItem = { title: 'Реквизиты' };
@@ -36,8 +36,11 @@ function AboutScreenView({ navigation, data, dispatch }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // While its own load runs or shows its error the page stays on a lost connection; otherwise the
+  // tab's first page goes back as any other.
+  const ownLoad = data.loading === PENDING || data.failed;
   return (
-    <BoundLayout title={<BoundScreenTitle title="О компании" />}>
+    <BoundLayout title={<BoundScreenTitle title="О компании" stayOnLostConnection={ownLoad} />}>
       <View style={screenWrapper.withBottomMenu}>
         <ContainerTitle title="Информация" />
         <Pressable accessibilityRole="link" onPress={() => navigation.navigate('AboutMission')}>
@@ -47,12 +50,17 @@ function AboutScreenView({ navigation, data, dispatch }: Props) {
           <ListItem item={bankDetailsItem} withArrow />
         </Pressable>
         <View style={styles.promo}>
-          <PromoNews
-            promo={data.promo}
-            loading={data.loading === PENDING}
-            navigation={navigation}
-            showAllNavigation={() => navigation.navigate('AboutNews')}
-          />
+          {/* The links above open pages that load on their own; the promotions came with this one. */}
+          {data.failed && data.loading !== PENDING ? (
+            <LoadError onRetry={dispatch.fetchAbout} />
+          ) : (
+            <PromoNews
+              promo={data.promo}
+              loading={data.loading === PENDING}
+              navigation={navigation}
+              showAllNavigation={() => navigation.navigate('AboutNews')}
+            />
+          )}
         </View>
         <SupportTile onPress={() => openSupportChat(navigation)} />
       </View>
@@ -80,14 +88,17 @@ function SupportTile({ onPress }: { onPress: () => void }) {
 
 function mapState(state: RootState): { data: Data } {
   const promo = (state.about.data as { promo?: NewsItemRecord[] }).promo;
-  return { data: { loading: state.about.loading, promo: Array.isArray(promo) ? promo : [] } };
+  const { loading, aboutFailed } = state.about;
+  return {
+    data: { loading, promo: Array.isArray(promo) ? promo : [], failed: Boolean(aboutFailed) },
+  };
 }
 
 function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   return { dispatch: { fetchAbout: () => void dispatch(fetchAbout()) } };
 }
 
-export const AboutScreen = connect(mapState, mapDispatch)(wrapScreen('About', AboutScreenView));
+export const AboutScreen = screenOf(AboutScreenView, { bind: connect(mapState, mapDispatch) });
 
 const styles = StyleSheet.create({
   promo: { marginTop: 16 },

@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { MoreStackParamList } from './routeParams';
 import { moreStackRoutes } from './routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MoreStackParamList>();
 
 // The screens draw their own title bars. A floating header mode keeps each screen's height to the
 // window on the web, where the stack otherwise lets the card grow with its content and the

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/components/Text';
 import TitleScrim from '@/components/TitleScrim';
 import { palette } from '@/config';
 import type { NewsItemRecord } from '@/mappers/companyMappings';
 import { toText } from '@/mappers/productDetails';
+import RemoteImage from '@/components/RemoteImage';
 
 export const newsCardHeight = 190;
 
@@ -19,7 +20,7 @@ export default function NewsCard({ item, onPress }: { item: NewsItemRecord; onPr
       onPress={onPress}
       style={styles.card}
     >
-      {image ? <Image source={{ uri: image }} style={styles.fill} resizeMode="cover" /> : null}
+      {image ? <RemoteImage uri={image} style={styles.fill} resizeMode="cover" /> : null}
       <LinearGradient
         pointerEvents="none"
         colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.6)']}

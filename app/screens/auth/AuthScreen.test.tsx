@@ -1,9 +1,10 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { captchaExpiredText, captchaFailedText } from '@/components/CaptchaView';
 import { registrationUrl } from '@/config';
 import { openUrl } from '@/platform/links';
 import { initialUserState, setDefaultAuthTab, type UserState } from '@/state/userSlice';
 import { cabinetStackRoutes } from '@/screens/cabinet/routes';
-import type { CaptchaControl } from '../../../test/controlledCaptcha';
+import type { FakeCaptcha } from '../../../test/fakeCaptcha';
 import {
   multipartNames,
   multipartValue,
@@ -15,11 +16,14 @@ import { renderStackScreen } from '../../../test/renderStackScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories may not import */
 jest.mock('@/platform/push', () => require('../../../test/fakePush').fakePushModule());
-jest.mock('@/platform/captcha', () => require('../../../test/controlledCaptcha').captchaModule());
-jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
+jest.mock('@/platform/captcha', () => require('../../../test/fakeCaptcha').fakeCaptchaModule());
+jest.mock('@/platform/links', () => ({
+  ...jest.requireActual<object>('@/platform/links'),
+  openUrl: jest.fn(async () => true),
+}));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const captcha: CaptchaControl = jest.requireMock('@/platform/captcha').control;
+const captcha: FakeCaptcha = jest.requireMock('@/platform/captcha').captcha;
 const DEVICE_TOKEN = 'fcm-device-token-0123456789abcdef';
 const USER_TOKEN = 'a'.repeat(64);
 
@@ -89,8 +93,7 @@ async function verifyCaptcha(token = 'captcha-token') {
 }
 
 beforeEach(() => {
-  captcha.opened = 0;
-  captcha.latest = null;
+  captcha.reset();
   server.requests.length = 0;
 });
 
@@ -186,13 +189,21 @@ describe('sign-in by INN', () => {
     expect(screen.queryByTestId('authCode')).toBeNull();
   });
 
-  test('an expired captcha sends nothing', async () => {
+  test.each([
+    ['fails', () => captcha.fail(), captchaFailedText],
+    ['expires', () => captcha.expire(), captchaExpiredText],
+  ])('a captcha that %s says so, sends nothing and keeps the INN', async (_, answer, text) => {
     const user = userEvent.setup();
-    renderAuth();
+    const { store } = renderAuth();
     await innFirstStep(user, '6829045710', false);
-    await act(async () => captcha.expire());
-    expect(console.warn).toHaveBeenCalledWith('re-captcha expired');
+    await act(async () => answer());
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(store.getState().user.loading).not.toBe('pending');
+    expect(screen.getByTestId('authInn').props.value).toBe('6829045710');
     expect(sent('/GetAuthINN')).toHaveLength(0);
+    // The next press runs a new check.
+    await user.press(enter());
+    expect(captcha.opened).toBe(2);
   });
 });
 

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -10,8 +9,8 @@ import Text from '@/components/Text';
 import { palette, registrationUrl, screenWrapper, tile } from '@/config';
 import { IconSets, PENDING, type LoadStatus } from '@/constants';
 import { loginTabs } from '@/constants/tabs';
-import { wrapScreen } from '@/navigation/wrapScreen';
-import { openUrl } from '@/platform/links';
+import { screenOf } from '@/navigation/wrapScreen';
+import { openUrl, siteAddress } from '@/platform/links';
 import { removeError } from '@/state/commonSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import type { AuthTabKey } from '@/state/userSlice';
@@ -21,14 +20,14 @@ import AuthLoginBlock from './AuthLoginBlock';
 import AuthSmsBlock from './AuthSmsBlock';
 import { linkDeviceToken } from './deviceToken';
 import { openStackRoute } from './openRoute';
-import type { CabinetAuthParamList } from './routeParams';
 import { useSignIn } from './useTokenChange';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const AuthDataProvider = emptyDataProvider;
 
 type Data = { token: unknown; loading: LoadStatus; defaultAuthTab: AuthTabKey };
 type Dispatch = { signedIn: () => void };
-type Props = StackScreenProps<CabinetAuthParamList, 'AuthScreen'> & {
+type Props = CabinetScreenProps<'AuthScreen'> & {
   data: Data;
   dispatch: Dispatch;
 };
@@ -55,7 +54,7 @@ function AuthScreenView({ navigation, data, dispatch }: Props) {
 
   return (
     <BoundLayout
-      title={<BoundScreenTitle title="Авторизация" />}
+      title={<BoundScreenTitle title="Авторизация" stayOnLostConnection />}
       isLoading={data.loading === PENDING}
     >
       <View style={screenWrapper.withBottomMenu}>
@@ -70,7 +69,7 @@ function RegistrationHint() {
   return (
     <Pressable
       accessibilityRole="link"
-      onPress={() => void openUrl(registrationUrl)}
+      onPress={() => void openUrl(siteAddress(registrationUrl))}
       style={[tile, styles.hint]}
     >
       <Text
@@ -108,7 +107,7 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const AuthScreen = connect(mapState, mapDispatch)(wrapScreen('AuthScreen', AuthScreenView));
+export const AuthScreen = screenOf(AuthScreenView, { bind: connect(mapState, mapDispatch) });
 
 const styles = StyleSheet.create({
   hint: {

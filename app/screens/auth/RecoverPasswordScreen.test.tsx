@@ -1,17 +1,17 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { initialUserState, type UserState } from '@/state/userSlice';
 import { cabinetStackRoutes } from '@/screens/cabinet/routes';
-import type { CaptchaControl } from '../../../test/controlledCaptcha';
+import type { FakeCaptcha } from '../../../test/fakeCaptcha';
 import { multipartNames, multipartValue, runFixtureServer } from '../../../test/fixtureServer';
 import { quietConsoleLog } from '../../../test/quiet';
 import { renderStackScreen } from '../../../test/renderStackScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories may not import */
 jest.mock('@/platform/push', () => require('../../../test/fakePush').fakePushModule());
-jest.mock('@/platform/captcha', () => require('../../../test/controlledCaptcha').captchaModule());
+jest.mock('@/platform/captcha', () => require('../../../test/fakeCaptcha').fakeCaptchaModule());
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const captcha: CaptchaControl = jest.requireMock('@/platform/captcha').control;
+const captcha: FakeCaptcha = jest.requireMock('@/platform/captcha').captcha;
 
 quietConsoleLog();
 
@@ -53,7 +53,7 @@ const signIn = () => screen.getByRole('button', { name: 'Войти' });
 
 beforeEach(() => {
   server.requests.length = 0;
-  captcha.opened = 0;
+  captcha.reset();
 });
 
 async function firstStep(user: ReturnType<typeof userEvent.setup>) {

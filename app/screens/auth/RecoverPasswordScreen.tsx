@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
@@ -9,7 +8,7 @@ import BoundLayout from '@/components/Layout';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import { screenWrapper } from '@/config';
 import { PENDING, type LoadStatus } from '@/constants';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { removeErrorsFromList } from '@/state/commonSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import {
@@ -22,9 +21,9 @@ import { emptyDataProvider } from '../cabinet/emptyDataProvider';
 import CodeStep from './CodeStep';
 import { fieldError } from './fieldErrors';
 import { openStackRoute } from './openRoute';
-import type { CabinetAuthParamList } from './routeParams';
-import { useCaptcha } from './useCaptcha';
+import { useCaptcha } from '@/components/useCaptcha';
 import { useSignIn } from './useTokenChange';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const RecoverPasswordDataProvider = emptyDataProvider;
 
@@ -44,7 +43,7 @@ type Dispatch = {
   setPasswordReset: (passwordReset: boolean) => void;
   removeRecoveryErrors: () => void;
 };
-type Props = StackScreenProps<CabinetAuthParamList, 'RecoverPassword'> & {
+type Props = CabinetScreenProps<'RecoverPassword'> & {
   data: Data;
   dispatch: Dispatch;
   any?: string;
@@ -90,7 +89,7 @@ function RecoverPasswordScreenView({
   const errors = data.errorsList;
   return (
     <BoundLayout
-      title={<BoundScreenTitle title="Восстановление пароля" backBtn />}
+      title={<BoundScreenTitle title="Восстановление пароля" backBtn stayOnLostConnection />}
       isLoading={data.loading === PENDING}
       messageScope={data.recoverStep}
     >
@@ -161,7 +160,6 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const RecoverPasswordScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('RecoverPassword', RecoverPasswordScreenView));
+export const RecoverPasswordScreen = screenOf(RecoverPasswordScreenView, {
+  bind: connect(mapState, mapDispatch),
+});

@@ -1,15 +1,16 @@
 import { push } from '@/platform/push';
 import type { AppDispatch } from '@/state/store';
 import { setPushToken, unsetPushToken } from '@/state/userSlice';
+import { devLog } from '@/utils/devLog';
 
 /** Links this device's push token with the user now signed in. */
 export async function linkDeviceToken(dispatch: AppDispatch): Promise<void> {
-  console.log('FCM: Requesting device token');
+  devLog('FCM: Requesting device token');
   let token: string;
   try {
     token = await push.getDeviceToken();
   } catch (e) {
-    console.log('FCM: Device token could not be obtained: ', (e as Error)?.message);
+    devLog('FCM: Device token could not be obtained: ', (e as Error)?.message);
     return;
   }
   await dispatch(setPushToken({ push_token: token }));
@@ -24,7 +25,7 @@ export async function unlinkDeviceToken(dispatch: AppDispatch): Promise<void> {
   try {
     token = await push.getDeviceToken();
   } catch (e) {
-    console.log('FCM: Device token could not be obtained: ', (e as Error)?.message);
+    devLog('FCM: Device token could not be obtained: ', (e as Error)?.message);
     return;
   }
   await dispatch(unsetPushToken({ push_token: token }));

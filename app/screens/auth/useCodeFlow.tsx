@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { removeErrorsFromList, selectErrorsList } from '@/state/commonSlice';
 import CodeStep from './CodeStep';
 import { fieldError } from './fieldErrors';
-import { useCaptcha } from './useCaptcha';
+import { useCaptcha } from '@/components/useCaptcha';
 import { useSignIn } from './useTokenChange';
 
 type Options = {

@@ -1,16 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { CabinetStackParamList } from './routeParams';
 import { cabinetStackRoutes } from './routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<CabinetStackParamList>();
 
 // The screens draw their own title bars. The card keeps to the window on the web, so each
 // screen's own scroll view scrolls (and reports its offset for paging).
 const screenOptions = { headerShown: false, cardStyle: { flex: 1 } } as const;
 
-// The dashboard opens the tab; the stack starts on the table's first route while it has none.
-const initialRouteName = cabinetStackRoutes.some(({ name }) => name === 'ProfileDashboard')
-  ? 'ProfileDashboard'
-  : cabinetStackRoutes[0]?.name;
+// The dashboard opens the tab.
+const initialRouteName = 'ProfileDashboard';
 
 /** The stack of the Cabinet tab: the dashboard first, sign-in and every cabinet screen after. */
 export function CabinetStack() {

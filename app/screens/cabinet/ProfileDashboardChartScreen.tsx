@@ -1,20 +1,19 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import BoundLayout from '@/components/Layout';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import { screenWrapper } from '@/config';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import type { RootState } from '@/state/store';
-import type { CabinetAuthParamList } from '../auth/routeParams';
 import PieChartComponent from './chart/PieChartComponent';
 import { getChartData } from './chart/getChartData';
 import { emptyDataProvider } from './emptyDataProvider';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const ProfileDashboardChartDataProvider = emptyDataProvider;
 
 type Data = { types: unknown };
-type Props = StackScreenProps<CabinetAuthParamList, 'ProfileDashboardChart'> & { data: Data };
+type Props = CabinetScreenProps<'ProfileDashboardChart'> & { data: Data };
 
 /** The leasing portfolio across the screen: its ten largest parts and the rest. */
 function ProfileDashboardChartScreenView({ data }: Props) {
@@ -32,6 +31,6 @@ function mapState(state: RootState): { data: Data } {
   return { data: { types: state.dashboard.charts.types } };
 }
 
-export const ProfileDashboardChartScreen = connect(mapState)(
-  wrapScreen('ProfileDashboardChart', ProfileDashboardChartScreenView),
-);
+export const ProfileDashboardChartScreen = screenOf(ProfileDashboardChartScreenView, {
+  bind: connect(mapState),
+});

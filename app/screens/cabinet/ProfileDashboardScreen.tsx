@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -11,14 +10,13 @@ import Text from '@/components/Text';
 import { palette, screenWrapper } from '@/config';
 import { IDLE, PENDING, type LoadStatus } from '@/constants';
 import { textValue } from '@/mappers/recordValues';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { logoutFromChat } from '@/state/chatSlice';
 import { fetchDashboard, setChartOpen, type PrelimitOffer } from '@/state/dashboardSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import { logout } from '@/state/userSlice';
 import { unlinkDeviceToken } from '../auth/deviceToken';
 import { openStackRoute } from '../auth/openRoute';
-import type { CabinetAuthParamList } from '../auth/routeParams';
 import { useTokenChange } from '../auth/useTokenChange';
 import LimitTile, { hasOffer } from './dashboard/LimitTile';
 import ProfileDashboardApps from './dashboard/ProfileDashboardApps';
@@ -29,6 +27,7 @@ import {
 } from './dashboard/ProfileDashboardOther';
 import type { Section } from './dashboard/types';
 import { emptyDataProvider } from './emptyDataProvider';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const ProfileDashboardDataProvider = emptyDataProvider;
 
@@ -50,7 +49,7 @@ type Dispatch = {
   setChartOpen: (chartOpen: boolean) => void;
   logout: () => void;
 };
-type Props = StackScreenProps<CabinetAuthParamList, 'ProfileDashboard'> & {
+type Props = CabinetScreenProps<'ProfileDashboard'> & {
   data: Data;
   dispatch: Dispatch;
 };
@@ -227,10 +226,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const ProfileDashboardScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('ProfileDashboard', ProfileDashboardScreenView));
+export const ProfileDashboardScreen = screenOf(ProfileDashboardScreenView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   header: { height: 180, justifyContent: 'center' },

@@ -1,5 +1,6 @@
 import { dealsAPI, type DealRecord, type PaymentRecord } from '@/api/dealsAPI';
 import { isRecord } from '@/mappers/recordValues';
+import { recordLoadFailed } from '@/state/recordLoad';
 
 // What the cabinet's lists make of a push message's parameters. The router opens nothing for a
 // route whose mapping fails, so a message without a usable id opens no empty screen.
@@ -27,10 +28,17 @@ export async function itemDataProvider(
   return { item: { id: pushedId(params) } };
 }
 
-/** The contract named by the message, as the server sent it; empty when it could not be had. */
-export async function ProfilePaymentsDataProvider(params: unknown): Promise<{ deal: DealRecord }> {
-  const { deal } = await dealsAPI.fetchDeal(pushedId(params));
-  return { deal };
+/**
+ * The contract named by the message, as the server sent it; empty when it could not be had, and
+ * then with its id, so that the screen says so and can ask again instead of showing no payments.
+ */
+export async function ProfilePaymentsDataProvider(
+  params: unknown,
+): Promise<{ deal: DealRecord; failedDealId?: string | number }> {
+  const id = pushedId(params);
+  const answer = await dealsAPI.fetchDeal(id);
+  const { deal } = answer;
+  return recordLoadFailed(answer, deal) ? { deal, failedDealId: id } : { deal };
 }
 
 const paymentLists = ['schedule', 'income'] as const;

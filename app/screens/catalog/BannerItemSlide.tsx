@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import ImageBlock from '@/components/ImageBlock';
 import Icon from '@/components/Icon';
 import Text from '@/components/Text';
@@ -8,6 +8,7 @@ import type { BannerSlideRecord } from '@/mappers/catalogMappings';
 import { isRecord } from '@/mappers/recordValues';
 import type { ScreenNavigation } from '@/navigation/NavigationContext';
 import { displayText } from './displayText';
+import RemoteImage from '@/components/RemoteImage';
 
 export type BannerItemSlideProps = {
   item: BannerSlideRecord;
@@ -107,12 +108,7 @@ export default function BannerItemSlide({ item, navigation }: BannerItemSlidePro
     <View style={styles.slide} testID="bannerSlide">
       <View style={styles.pictureArea}>
         {image ? (
-          <Image
-            source={{ uri: image }}
-            style={styles.picture}
-            resizeMode="cover"
-            testID="bannerImage"
-          />
+          <RemoteImage uri={image} style={styles.picture} resizeMode="cover" testID="bannerImage" />
         ) : null}
         <View style={styles.captions}>
           <Text text={title} type="bannerTitle" color={palette.white} shadowType="black" flex={0} />

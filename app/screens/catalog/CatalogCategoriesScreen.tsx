@@ -1,39 +1,45 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import ItemsList from '@/components/ItemsList';
 import BoundLayout from '@/components/Layout';
+import LoadError from '@/components/LoadError';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import Text from '@/components/Text';
 import { palette, screenWrapper } from '@/config';
 import type { CategoryRecord } from '@/mappers/catalogMappings';
 import type { ProductId } from '@/mappers/productDetails';
-import { wrapScreen } from '@/navigation/wrapScreen';
-import type { RootState } from '@/state/store';
+import { screenOf } from '@/navigation/wrapScreen';
+import { fetchCatalogStructure } from '@/state/catalogStructureSlice';
+import type { AppDispatch, RootState } from '@/state/store';
 import { categoryRow } from './categoryRows';
 import FavoritesRow from './FavoritesRow';
-import { registeredRoute } from './openRoute';
-import type { HomeStackParamList } from './routeParams';
+import type { HomeScreenProps } from '@/navigation/paramLists';
 
 export { CatalogCategoriesDataProvider } from './pushMappings';
 
-type Data = { categories: CategoryRecord[]; favorites: ProductId[] };
-type Props = StackScreenProps<HomeStackParamList, 'CatalogCategories'> & { data: Data };
+type Data = { categories: CategoryRecord[]; favorites: ProductId[]; menuFailed: boolean };
+type Dispatch = { fetchMenu: () => void };
+type Props = HomeScreenProps<'CatalogCategories'> & { data: Data; dispatch: Dispatch };
 
 /** Every category of the menu, with the favourites above them. */
-function CatalogCategoriesView({ navigation, data }: Props) {
+function CatalogCategoriesView({ data, dispatch }: Props) {
   const categories = Array.isArray(data.categories) ? data.categories : [];
+  // The screen stays on a lost connection only while it shows its error state.
+  const missing = data.menuFailed && categories.length === 0;
   return (
     <BoundLayout
       title={
         <BoundScreenTitle
           title="Каталог"
           backBtn
-          searchBtn={registeredRoute(navigation, 'CatalogSearch') ?? ''}
+          searchBtn="CatalogSearch"
+          stayOnLostConnection={missing}
         />
       }
     >
       <View style={screenWrapper.withBottomMenu} testID="catalog-categories">
+        {/* No menu could be had: the categories are missing, not none. */}
+        {missing ? <LoadError onRetry={dispatch.fetchMenu} /> : null}
         <FavoritesRow favorites={data.favorites} />
         <View style={styles.heading}>
           <Text
@@ -58,13 +64,18 @@ function mapState(state: RootState): { data: Data } {
     data: {
       categories: state.catalogStructure.categories,
       favorites: state.catalogProducts.favorites,
+      menuFailed: Boolean(state.catalogStructure.menuFailed),
     },
   };
 }
 
-export const CatalogCategoriesScreen = connect(mapState)(
-  wrapScreen('CatalogCategories', CatalogCategoriesView),
-);
+function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
+  return { dispatch: { fetchMenu: () => void dispatch(fetchCatalogStructure()) } };
+}
+
+export const CatalogCategoriesScreen = screenOf(CatalogCategoriesView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   heading: { marginTop: 16, marginBottom: 16 },

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -10,14 +9,14 @@ import Text from '@/components/Text';
 import { apiDefaultSelectValue, greenArrow, palette, screenWrapper, tile } from '@/config';
 import { IconSets } from '@/constants';
 import { asList, asRecord, isRecord } from '@/mappers/recordValues';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { displayText } from './displayText';
-import type { HomeStackParamList } from './routeParams';
 import { useLeaveWithoutParams } from './useLeaveWithoutParams';
+import type { HomeScreenProps } from '@/navigation/paramLists';
 
 export { CatalogFilterListDataProvider } from './pushMappings';
 
-type Props = StackScreenProps<HomeStackParamList, 'CatalogFilterList'>;
+type Props = HomeScreenProps<'CatalogFilterList'>;
 
 type Option = Record<string, unknown>;
 
@@ -94,9 +93,7 @@ function CatalogFilterListView({ navigation, route }: Props) {
   );
 }
 
-export const CatalogFilterListScreen = connect()(
-  wrapScreen('CatalogFilterList', CatalogFilterListView),
-);
+export const CatalogFilterListScreen = screenOf(CatalogFilterListView, { bind: connect() });
 
 const styles = StyleSheet.create({
   row: {

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -9,14 +8,14 @@ import MultiSliderInput from '@/components/MultiSliderInput';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import { screenWrapper } from '@/config';
 import { asRecord } from '@/mappers/recordValues';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { displayText } from './displayText';
-import type { HomeStackParamList } from './routeParams';
 import { useLeaveWithoutParams } from './useLeaveWithoutParams';
+import type { HomeScreenProps } from '@/navigation/paramLists';
 
 export { CatalogFilterRangeDataProvider } from './pushMappings';
 
-type Props = StackScreenProps<HomeStackParamList, 'CatalogFilterRange'>;
+type Props = HomeScreenProps<'CatalogFilterRange'>;
 
 /** A bound of the descriptor read as a decimal number; one that is none reads as 0. */
 export function decimalBound(bound: unknown): number {
@@ -77,9 +76,7 @@ function CatalogFilterRangeView({ navigation, route }: Props) {
   );
 }
 
-export const CatalogFilterRangeScreen = connect()(
-  wrapScreen('CatalogFilterRange', CatalogFilterRangeView),
-);
+export const CatalogFilterRangeScreen = screenOf(CatalogFilterRangeView, { bind: connect() });
 
 const styles = StyleSheet.create({
   body: { flexGrow: 1, justifyContent: 'space-between' },

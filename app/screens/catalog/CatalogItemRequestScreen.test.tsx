@@ -8,6 +8,7 @@ import { quietConsoleLog } from '../../../test/quiet';
 import { renderStackScreen } from '../../../test/renderStackScreen';
 import { callRequestSchema, fieldErrors, reviewSchema } from './card/formRules';
 import { homeStackRoutes } from './routes';
+import { captchaFailedText } from '@/components/CaptchaView';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory may not import
 jest.mock('@/platform/captcha', () => require('../../../test/fakeCaptcha').fakeCaptchaModule());
@@ -17,12 +18,16 @@ const { captcha } = require('@/platform/captcha') as { captcha: FakeCaptcha };
 quietConsoleLog();
 
 let answer: object = { success: true };
-const server = runFixtureServer({ '/SetCall': () => ({ body: answer }) });
+let dropped = false;
+const server = runFixtureServer({
+  '/SetCall': () => (dropped ? { drop: true } : { body: answer }),
+});
 const calls = () => server.requests.filter((r) => r.path === '/SetCall');
 
 beforeEach(() => {
   server.requests.length = 0;
   answer = { success: true };
+  dropped = false;
   captcha.reset();
 });
 
@@ -128,8 +133,42 @@ describe('the call-back request', () => {
     expect(screen.getByText('Капча отклонена. Попробуйте снова.')).toBeTruthy();
     await user.press(sendButton());
     act(() => captcha.fail());
-    expect(screen.getByText('Ошибка капчи.')).toBeTruthy();
+    expect(store.getState().itemRequests.loading).toBe(IDLE);
+    expect(screen.getByText(captchaFailedText)).toBeTruthy();
     expect(calls()).toHaveLength(0);
+    expect(screen.getByTestId('request-fio').props.value).toBe('Иван Петров');
+    expect(screen.getByTestId('request-email').props.value).toBe('ivan@example.ru');
+  });
+
+  test('a connection dropped during the send keeps the screen and all typed; sending again works', async () => {
+    dropped = true;
+    // Over another screen, where going back would close the form.
+    const { store, focusedRoute, navigationRef } = renderStackScreen(
+      homeStackRoutes,
+      'CatalogCategories',
+      { tab: 'Home', live: ['CatalogItemRequest'] },
+    );
+    await act(async () => navigationRef.navigate('CatalogItemRequest', { id: 42 }));
+    const user = await fill('Иван Петров', '+79161234567', 'ivan@example.ru');
+    await user.press(
+      screen.getByRole('checkbox', { name: 'Согласен на обработку персональных данных' }),
+    );
+    await user.press(sendButton());
+    await act(async () => captcha.verify('token-1'));
+    await waitFor(() => expect(store.getState().itemRequests.loading).toBe(IDLE));
+    expect(store.getState().common.error).toBe(
+      'Не удалось загрузить данные, пожалуйста проверьте подключение к интернету',
+    );
+    expect(focusedRoute()).toBe('CatalogItemRequest');
+    expect(screen.getByTestId('request-fio').props.value).toBe('Иван Петров');
+    expect(screen.getByTestId('request-phone').props.value).toBe('+79161234567');
+    expect(screen.getByTestId('request-email').props.value).toBe('ivan@example.ru');
+
+    dropped = false;
+    await user.press(sendButton());
+    await act(async () => captcha.verify('token-2'));
+    await waitFor(() => expect(store.getState().itemRequests.success).toBe(true));
+    expect(calls()).toHaveLength(2);
   });
 
   test('a refusal naming two fields puts each message under its field and keeps the values', async () => {

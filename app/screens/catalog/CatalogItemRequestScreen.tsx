@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -11,7 +10,7 @@ import BoundLayout from '@/components/Layout';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import Text from '@/components/Text';
 import { IDLE, PENDING, SidePadding, type LoadStatus } from '@/constants';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import {
   clearState,
   sendItemRequest,
@@ -21,11 +20,11 @@ import {
 import type { AppDispatch, RootState } from '@/state/store';
 import { callRequestSchema, useCheckedForm } from './card/formRules';
 import { useCaptchaSubmit } from './card/useCaptchaSubmit';
-import type { HomeStackParamList } from './routeParams';
+import type { HomeScreenProps } from '@/navigation/paramLists';
 
 export { CatalogItemRequestDataProvider } from './pushMappings';
 
-type OwnProps = StackScreenProps<HomeStackParamList, 'CatalogItemRequest'>;
+type OwnProps = HomeScreenProps<'CatalogItemRequest'>;
 type Data = { itemRequests: ItemRequestsState; success_message: string };
 type Dispatch = {
   sendItemRequest: (request: ItemRequest) => void;
@@ -113,7 +112,7 @@ function CatalogItemRequestScreenView({ navigation, route, data, dispatch }: Pro
   return (
     <BoundLayout
       isLoading={itemRequests.loading === PENDING}
-      title={<BoundScreenTitle title="Заявка на звонок" backBtn />}
+      title={<BoundScreenTitle title="Заявка на звонок" backBtn stayOnLostConnection />}
     >
       <View style={styles.body}>
         <View>
@@ -164,12 +163,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
 }
 
 /** The one screen under two routes: the Home stack's, and the Cabinet's for signed-in users. */
-function boundScreen(route: 'CatalogItemRequest' | 'CallRequest') {
-  return connect(mapState, mapDispatch)(wrapScreen(route, CatalogItemRequestScreenView));
-}
-
-export const CatalogItemRequestScreen = boundScreen('CatalogItemRequest');
-export const CallRequestScreen = boundScreen('CallRequest');
+export const CatalogItemRequestScreen = screenOf(CatalogItemRequestScreenView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   body: {

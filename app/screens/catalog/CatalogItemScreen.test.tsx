@@ -105,8 +105,14 @@ const cardIds = (state: { catalogProductDetails: { productsArr: { productId?: un
 const shows = (amount: number) =>
   expect(within(screen.getByTestId('calc-results')).getByText(formatPrice(amount))).toBeTruthy();
 
-const settle = () =>
-  act(() => new Promise((resolve) => setTimeout(resolve, CALC_DEBOUNCE_MS + 150)));
+/**
+ * Lets a burst of changes pass the calculator's debounce, then waits for the requests that it
+ * sent to reach the server: on a busy machine they can take longer than the debounce itself.
+ */
+async function settle(requests?: number) {
+  await act(() => new Promise((resolve) => setTimeout(resolve, CALC_DEBOUNCE_MS + 150)));
+  if (requests !== undefined) await waitFor(() => expect(calcRequests()).toHaveLength(requests));
+}
 
 describe('the leasing calculator', () => {
   test('sends the defaults once, then one request per burst of changes with the last values', async () => {
@@ -135,7 +141,7 @@ describe('the leasing calculator', () => {
     // The card's stored values follow every change; the request waits for the last one.
     expect(store.getState().catalogProductDetails.productsArr[0].calcParams?.quantity).toBe(6);
     expect(calcRequests()).toHaveLength(1);
-    await settle();
+    await settle(2);
     expect(calcRequests()).toHaveLength(2);
     expect(calcRequests()[1].params.get('quantity')).toBe('6');
     // The money follows the price of six machines at the same percent.
@@ -148,7 +154,7 @@ describe('the leasing calculator', () => {
       openCard();
       await waitFor(() => expect(calcRequests()).toHaveLength(1));
       fireEvent.changeText(screen.getByTestId('calc-quantity'), typed);
-      await settle();
+      await settle(1);
       expect(calcRequests()).toHaveLength(1);
       const box = StyleSheet.flatten(screen.getByTestId('calc-quantity-box').props.style);
       expect(box.borderColor).toBe(palette.opalRed);
@@ -163,15 +169,15 @@ describe('the leasing calculator', () => {
       fireEvent(slider, 'slidingStart', 1);
       fireEvent(slider, 'valueChange', 3);
     });
-    await settle();
+    await settle(1);
     expect(calcRequests()).toHaveLength(1);
     act(() => fireEvent(slider, 'slidingComplete', 4));
-    await settle();
+    await settle(2);
     expect(calcRequests().map((r) => r.params.get('term_of_leasing'))).toEqual(['1', '4']);
     expect(screen.getByText('Максимальный срок для данной позиции 5 лет')).toBeTruthy();
 
     await userEvent.type(screen.getByTestId('calc-term-input'), '7');
-    await settle();
+    await settle(2);
     expect(calcRequests()).toHaveLength(2);
   });
 
@@ -181,7 +187,7 @@ describe('the leasing calculator', () => {
     await userEvent.press(
       screen.getByRole('checkbox', { name: 'Являюсь членом отраслевой ассоциации' }),
     );
-    await settle();
+    await settle(2);
     expect(calcRequests()[1].params.get('isakkor')).toBe('true');
     expect(calcRequests()[1].params.get('isnssis')).toBe('true');
     expect(screen.queryByTestId('calc-subsidy')).toBeNull();
@@ -191,7 +197,7 @@ describe('the leasing calculator', () => {
     );
     // Only the opened list is drawn; "Выберите регион" comes first in it.
     act(() => fireEvent(screen.getByTestId('ios_picker'), 'valueChange', '68', 1));
-    await settle();
+    await settle(3);
     expect(calcRequests()[2].params.get('region')).toBe('68');
     expect(await screen.findByText('Ваша возможная выгода:')).toBeTruthy();
     expect(screen.getByText('Расчет с учетом НДС 20%')).toBeTruthy();

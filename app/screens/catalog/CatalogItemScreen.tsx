@@ -1,8 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   View,
@@ -19,13 +17,16 @@ import Gradient from '@/components/Gradient';
 import Icon from '@/components/Icon';
 import ItemsCarousel from '@/components/ItemsCarousel';
 import BoundLayout from '@/components/Layout';
+import BoundScreenTitle from '@/components/ScreenTitle';
+import LoadError from '@/components/LoadError';
 import { TabsBlockPanel, TabsBlockTabPanes } from '@/components/TabsBlock';
 import { baseUrl, palette } from '@/config';
 import { IconSets, IDLE, PENDING, SidePadding, WindowWidth, type LoadStatus } from '@/constants';
 import { productTabs, type Tab } from '@/constants/tabs';
 import type { ProductId } from '@/mappers/productDetails';
 import { toText } from '@/mappers/productDetails';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
+import { siteAddress } from '@/platform/links';
 import { shareContent } from '@/platform/share';
 import { fetchCalcResult } from '@/state/calcResultSlice';
 import {
@@ -46,16 +47,19 @@ import CatalogItemSuppliers from './card/CatalogItemSuppliers';
 import HelpModal from './card/HelpModal';
 import { checkRequiredParams, sameProductId } from './card/calcParams';
 import { defaultModalMsg } from './card/helpTexts';
-import type { HomeStackParamList } from './routeParams';
+import type { HomeScreenProps } from '@/navigation/paramLists';
 import { storedFavorite } from './ProductsList';
+import RemoteImage from '@/components/RemoteImage';
+import { devLog } from '@/utils/devLog';
 
 export { CatalogItemDataProvider } from './pushMappings';
 
-type OwnProps = StackScreenProps<HomeStackParamList, 'CatalogItem'>;
+type OwnProps = HomeScreenProps<'CatalogItem'>;
 type Data = {
   loading: LoadStatus;
   calcResultProductId: ProductId | null;
   productsArr: ProductCardEntry[];
+  failedProductIds: readonly ProductId[];
   favorites: readonly ProductId[];
 };
 type Dispatch = {
@@ -69,11 +73,12 @@ type Props = OwnProps & { data: Data; dispatch: Dispatch };
 
 const pictureHeight = 264;
 const noCard = emptyProductCard();
+const noFailedCards: readonly ProductId[] = [];
 const relatedTab: Tab = { title: 'Похожие предложения', key: 'related' };
 
 /** The share address of a product on the company's site. */
 export function productShareUrl(id: ProductId): string {
-  return `${baseUrl}/leasing/${toText(id)}`;
+  return siteAddress(`${baseUrl}/leasing/${toText(id)}`);
 }
 
 function routeProductId(item: unknown): ProductId | undefined {
@@ -86,15 +91,24 @@ function StickyRow({ isSticky: _sticky, ...view }: ViewProps & { isSticky?: bool
   return <View {...view} />;
 }
 
+function BackOverPicture({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={a11yLabels.back}
+      hitSlop={8}
+      onPress={onPress}
+      style={styles.back}
+    >
+      <Icon set={IconSets.materialCommunity} name="chevron-left" size={32} color={palette.white} />
+    </Pressable>
+  );
+}
+
 function CatalogItemSlide({ item }: { item: string }) {
   return (
     <View style={styles.slide}>
-      <Image
-        source={{ uri: item }}
-        style={styles.picture}
-        resizeMode="cover"
-        testID="product-picture"
-      />
+      <RemoteImage uri={item} style={styles.picture} resizeMode="cover" testID="product-picture" />
       <Gradient />
     </View>
   );
@@ -160,7 +174,7 @@ function CatalogItemScreenView({ navigation, route, data, dispatch }: Props) {
   const share = async () => {
     if (productId === undefined) return;
     const shared = await shareContent({ title: details.name, url: productShareUrl(productId) });
-    if (!shared) console.log('product card not shared');
+    if (!shared) devLog('product card not shared');
   };
 
   const openHelp = (text: string) => {
@@ -215,8 +229,24 @@ function CatalogItemScreenView({ navigation, route, data, dispatch }: Props) {
     { key: 'related', block: <CatalogItemRelated items={card.relatedOffers} /> },
   ];
 
+  // Without its card the product has no name, price or calculator to show, not even empty ones.
+  // The frame is a new one either way, as the card's frame fixes its sticky row once.
+  if (!loading && productId !== undefined && data.failedProductIds.includes(productId)) {
+    // A tile hands over the product's name; a push message only its id.
+    const openedTitle = toText(route.params?.item?.title);
+    return (
+      <BoundLayout
+        key="failed"
+        title={<BoundScreenTitle title={openedTitle} backBtn stayOnLostConnection />}
+      >
+        <LoadError onRetry={() => dispatch.fetchCatalogProductDetails(productId)} />
+      </BoundLayout>
+    );
+  }
+
   return (
     <BoundLayout
+      key="card"
       isLoading={loading}
       onScroll={onScroll}
       getScrollViewRef={(view) => {
@@ -242,20 +272,7 @@ function CatalogItemScreenView({ navigation, route, data, dispatch }: Props) {
           loading={loading}
           rating={rating}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabels.back}
-          hitSlop={8}
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <Icon
-            set={IconSets.materialCommunity}
-            name="chevron-left"
-            size={32}
-            color={palette.white}
-          />
-        </Pressable>
+        <BackOverPicture onPress={() => navigation.goBack()} />
         <View style={styles.actions}>
           <Pressable
             accessibilityRole="checkbox"
@@ -312,10 +329,11 @@ function CatalogItemScreenView({ navigation, route, data, dispatch }: Props) {
 }
 
 function mapState(state: RootState): { data: Data } {
-  const { loading, productsArr } = state.catalogProductDetails;
+  const { loading, productsArr, failedProductIds } = state.catalogProductDetails;
   return {
     data: {
       loading,
+      failedProductIds: failedProductIds ?? noFailedCards,
       productsArr,
       favorites: state.catalogProducts.favorites,
       calcResultProductId: state.calcResult.productId,
@@ -336,10 +354,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const CatalogItemScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('CatalogItem', CatalogItemScreenView));
+export const CatalogItemScreen = screenOf(CatalogItemScreenView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   pictures: { width: WindowWidth, minHeight: pictureHeight },

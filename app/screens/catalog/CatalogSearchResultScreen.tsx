@@ -1,22 +1,21 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { connect } from 'react-redux';
 import SearchResult from '@/components/SearchResult';
 import { IDLE, type LoadStatus } from '@/constants';
 import type { SearchRecord } from '@/mappers/searchMappings';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { clearProducts } from '@/state/searchSlice';
 import type { RootState } from '@/state/store';
 import EmptyOffers from './EmptyOffers';
 import ProductsList from './ProductsList';
-import type { HomeStackParamList } from './routeParams';
 import { useLeaveWithoutParams } from './useLeaveWithoutParams';
+import type { HomeScreenProps } from '@/navigation/paramLists';
 
 export { CatalogSearchResultDataProvider } from './pushMappings';
 
 type Data = { searchItems: SearchRecord[] | null; searchValue: string; loading: LoadStatus };
-type Props = StackScreenProps<HomeStackParamList, 'CatalogSearchResult'> & { data: Data };
+type Props = HomeScreenProps<'CatalogSearchResult'> & { data: Data };
 
 /** The hits of a catalogue search as product tiles, page after page, with the form on top. */
 function CatalogSearchResultView({ navigation, route, data }: Props) {
@@ -60,6 +59,6 @@ function mapState(state: RootState): { data: Data } {
   return { data: { searchItems, searchValue, loading } };
 }
 
-export const CatalogSearchResultScreen = connect(mapState)(
-  wrapScreen('CatalogSearchResult', CatalogSearchResultView),
-);
+export const CatalogSearchResultScreen = screenOf(CatalogSearchResultView, {
+  bind: connect(mapState),
+});

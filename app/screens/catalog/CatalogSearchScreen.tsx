@@ -1,17 +1,16 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { connect } from 'react-redux';
 import SearchForm, { type SearchFetch } from '@/components/SearchForm';
 import { searchCatalogRecenltly } from '@/constants';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { fetchSearchProducts, type RecentQueriesKey } from '@/state/searchSlice';
 import type { AppDispatch } from '@/state/store';
-import type { HomeStackParamList } from './routeParams';
+import type { HomeScreenProps } from '@/navigation/paramLists';
 
 export { CatalogSearchDataProvider } from './pushMappings';
 
 type Dispatch = { fetchSearchProducts: SearchFetch };
-type Props = StackScreenProps<HomeStackParamList, 'CatalogSearch'> & { dispatch: Dispatch };
+type Props = HomeScreenProps<'CatalogSearch'> & { dispatch: Dispatch };
 
 export const catalogSearchTitle = 'Поиск по каталогу';
 
@@ -45,7 +44,6 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const CatalogSearchScreen = connect(
-  null,
-  mapDispatch,
-)(wrapScreen('CatalogSearch', CatalogSearchView));
+export const CatalogSearchScreen = screenOf(CatalogSearchView, {
+  bind: connect(null, mapDispatch),
+});

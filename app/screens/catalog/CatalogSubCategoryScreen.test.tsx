@@ -38,9 +38,11 @@ const filterDescriptors = {
 };
 
 let answerDelay = 0;
+let failing = false;
 
 /** Products p1..p15 in pages of ten; a favourites request answers the ids it names. */
 function catalogAnswer(req: SeenRequest) {
+  if (failing) return { status: 500 };
   const favorites = req.params.getAll('favorites[]');
   const ids = favorites.length
     ? favorites.filter((id) => id !== '0')
@@ -93,6 +95,7 @@ beforeEach(async () => {
   jest.spyOn(Animated, 'timing').mockImplementation(instantly as never);
   server.requests.length = 0;
   answerDelay = 0;
+  failing = false;
   await AsyncStorage.clear();
 });
 
@@ -118,11 +121,23 @@ async function openList(params: object = wheeled(), preloaded?: Partial<RootStat
 const tiles = () => screen.queryAllByTestId('product-tile');
 const skeletons = () => screen.queryAllByTestId('tilePicture');
 
-/** Lays the list area out as `height` tall and scrolls the body to `offset`. */
+const TILE_HEIGHT = 150;
+
+/**
+ * Lays the list out as `height` tall, its drawn tiles one under another, and scrolls the body
+ * to `offset`. The list draws the rows the window comes near from these measures.
+ */
 function scrollTo(offset: number, height = 2000) {
-  fireEvent(screen.getByTestId('products-area'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+  fireEvent(screen.getByTestId('layoutBody'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: WindowHeight } },
   });
+  // The event reaches the list's own cell around each tile.
+  tiles().forEach((tile, i) =>
+    fireEvent(tile, 'layout', {
+      nativeEvent: { layout: { x: 0, y: i * TILE_HEIGHT, width: 390, height: TILE_HEIGHT } },
+    }),
+  );
+  fireEvent(screen.getByTestId('layoutBody'), 'contentSizeChange', 390, height);
   fireEvent.scroll(screen.getByTestId('layoutBody'), {
     nativeEvent: {
       contentOffset: { y: offset },
@@ -198,6 +213,8 @@ describe('the product list screen', () => {
       scrollTo(2 * WindowHeight);
       await waitFor(() => expect(skeletons()).toHaveLength(5));
       await waitFor(() => expect(store.getState().catalogProducts.loading).toBe('idle'));
+      // The list draws the rows the window comes near as it scrolls.
+      scrollTo(2 * WindowHeight + 1);
       await waitFor(() => expect(tiles()).toHaveLength(15));
       expect(skeletons()).toHaveLength(0);
       expect(catalogRequests()).toHaveLength(2);
@@ -325,6 +342,48 @@ describe('the product list screen', () => {
     expect(
       screen.getByText('Добавьте предложения в избранное, чтобы начать пользоваться этим разделом'),
     ).toBeOnTheScreen();
+  });
+
+  test('after an unmark, a sort asks only for the products still marked: count and tiles agree', async () => {
+    const user = userEvent.setup();
+    const { store } = await openList(
+      { favorites: ['p4', 'p7'], item: { title: 'Избранное' } },
+      { catalogProducts: { ...initialCatalogProductsState, favorites: ['p4', 'p7'] } },
+    );
+    await waitFor(() => expect(tiles()).toHaveLength(2));
+    await user.press(screen.getAllByRole('checkbox', { name: 'Избранное' })[0]);
+
+    await user.press(screen.getByRole('button', { name: 'Цена' }));
+    await waitFor(() => expect(lastQuery()?.get('CatalogGrid[by]')).toBe('priceMin'));
+    expect(lastQuery()?.getAll('favorites[]')).toEqual(['p7']);
+    await waitFor(() => expect(store.getState().catalogProducts.loading).toBe('idle'));
+    expect(screen.getByTestId('offers-count')).toHaveTextContent('Всего 1 предложение');
+    expect(tiles()).toHaveLength(1);
+
+    // With the last one unmarked too, a sort finds nothing and the empty text stays.
+    await user.press(screen.getByRole('checkbox', { name: 'Избранное' }));
+    await user.press(screen.getByRole('button', { name: 'Название' }));
+    await waitFor(() => expect(lastQuery()?.get('CatalogGrid[by]')).toBe('title'));
+    expect(lastQuery()?.getAll('favorites[]')).toEqual(['0']);
+    await waitFor(() => expect(store.getState().catalogProducts.loading).toBe('idle'));
+    expect(screen.getByTestId('offers-count')).toHaveTextContent('Нет элементов для отображения');
+    expect(
+      screen.getByText('Добавьте предложения в избранное, чтобы начать пользоваться этим разделом'),
+    ).toBeOnTheScreen();
+  });
+
+  test('a first page that failed shows the load error; "Повторить" asks for it again', async () => {
+    const user = userEvent.setup();
+    failing = true;
+    await openList();
+    expect(await screen.findByText('Не удалось загрузить данные')).toBeOnTheScreen();
+    expect(screen.queryByText('По заданным критериям предложения не найдены')).toBeNull();
+
+    failing = false;
+    await user.press(screen.getByRole('button', { name: 'Повторить' }));
+    await waitFor(() => expect(tiles()).toHaveLength(10));
+    expect(catalogRequests()).toHaveLength(2);
+    expect(screen.queryByText('Не удалось загрузить данные')).toBeNull();
   });
 
   test('with no favourites it still asks, for the id 0, and shows the empty text', async () => {

@@ -1,22 +1,16 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollView,
-} from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
+import { createSelector } from '@reduxjs/toolkit';
 import { connect } from 'react-redux';
-import BoundLayout from '@/components/Layout';
+import BoundLayout, { type LayoutList } from '@/components/Layout';
+import LoadError from '@/components/LoadError';
 import BoundScreenTitle from '@/components/ScreenTitle';
-import { NEXT_PAGE_INTERVAL, reachesNextPage } from '@/components/SearchResult';
 import type { ScrollAnimationRefs } from '@/components/StickyHeader';
-import { catalogSortingOptions, IDLE, WindowHeight, type LoadStatus } from '@/constants';
+import { catalogSortingOptions, IDLE, type LoadStatus } from '@/constants';
+import { useNextPage } from '@/utils/useNextPage';
 import type { CatalogProductRecord, Sorting } from '@/mappers/catalogMappings';
 import { isRecord } from '@/mappers/recordValues';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { fetchCatalogProducts, type FetchCatalogProductsArg } from '@/state/catalogProductsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import BoundCatalogFilters from './CatalogFilters';
@@ -24,8 +18,8 @@ import { displayText } from './displayText';
 import EmptyOffers from './EmptyOffers';
 import BoundFiltersRow, { readCount } from './FiltersRow';
 import { setLayoutContext } from './LayoutContext';
-import ProductsList from './ProductsList';
-import type { HomeStackParamList } from './routeParams';
+import { ProductsFooter, useProductRows, type ProductRow } from './ProductsList';
+import type { HomeScreenProps } from '@/navigation/paramLists';
 
 export { CatalogSubCategoryDataProvider } from './pushMappings';
 
@@ -35,6 +29,8 @@ type Data = {
   totalCount: unknown;
   filterValues: Record<string, unknown>;
   sorting: Sorting;
+  /** The first page could not be loaded. */
+  failed: boolean;
 };
 
 type Dispatch = {
@@ -47,7 +43,7 @@ type Dispatch = {
   ) => void;
 };
 
-type OwnProps = StackScreenProps<HomeStackParamList, 'CatalogSubCategory'>;
+type OwnProps = HomeScreenProps<'CatalogSubCategory'>;
 type Props = OwnProps & { data: Data; dispatch: Dispatch };
 
 const sameSorting = (a: Sorting, b: Sorting) => a.field === b.field && a.direction === b.direction;
@@ -107,16 +103,11 @@ function CatalogSubCategoryView({ navigation, route, data, dispatch }: Props) {
     }
   }, [data.sorting, data.products.length]);
 
-  const lastNextPage = useRef<number | null>(null);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent?.contentOffset?.y ?? 0;
-    if (data.loading !== IDLE || !reachesNextPage(offset, WindowHeight, productsListHeight)) return;
-    const now = Date.now();
-    // The first call goes at once; those within the interval after it are dropped.
-    if (lastNextPage.current !== null && now - lastNextPage.current < NEXT_PAGE_INTERVAL) return;
-    lastNextPage.current = now;
-    fetchData(false);
-  };
+  const onScroll = useNextPage({
+    listHeight: productsListHeight,
+    canAsk: data.loading === IDLE,
+    askNextPage: () => fetchData(false),
+  });
 
   const openSheet = () => {
     setFilterModalOpen(true);
@@ -127,17 +118,19 @@ function CatalogSubCategoryView({ navigation, route, data, dispatch }: Props) {
     setTabBar(true);
   };
 
+  const { rows, renderRow, loadingMore } = useProductRows({
+    items: data.products,
+    navigateTo: 'CatalogItem',
+    isFavoriteCategory: !!favorites,
+  });
   const count = readCount(data.totalCount);
+  // The tiles stand while the list has a count; the empty state only for an answer that left
+  // nothing to show, a failed first page shows the load error instead.
+  const showsTiles = !data.failed && count !== 0 && (rows.length > 0 || data.loading !== IDLE);
   let body = null;
-  if (count !== 0) {
-    body = (
-      <ProductsList
-        items={data.products}
-        navigateTo="CatalogItem"
-        isFavoriteCategory={!!favorites}
-      />
-    );
-  } else if (data.loading === IDLE) {
+  if (data.failed && data.loading === IDLE) {
+    body = <LoadError onRetry={() => fetchData(true)} offset={productsListHeight / 5} />;
+  } else if (!showsTiles && data.loading === IDLE) {
     body = (
       <EmptyOffers
         icon="tractor"
@@ -150,6 +143,15 @@ function CatalogSubCategoryView({ navigation, route, data, dispatch }: Props) {
       />
     );
   }
+  const list: LayoutList | undefined = showsTiles
+    ? {
+        data: rows,
+        renderItem: renderRow as LayoutList['renderItem'],
+        keyExtractor: rowKey as LayoutList['keyExtractor'],
+        ListFooterComponent: <ProductsFooter loading={loadingMore} />,
+        onContentSizeChange: (_width, height) => setProductsListHeight(height),
+      }
+    : undefined;
 
   return (
     <BoundLayout
@@ -158,6 +160,8 @@ function CatalogSubCategoryView({ navigation, route, data, dispatch }: Props) {
           title={item ? displayText(item.title) : 'Категория'}
           backBtn
           searchBtn="CatalogSearch"
+          // The press that opened the list shows where its offers could not be had.
+          stayOnLostConnection
         />
       }
       stickyHeader={
@@ -187,31 +191,51 @@ function CatalogSubCategoryView({ navigation, route, data, dispatch }: Props) {
         setClamped((held) => (held === refs.clamped ? held : refs.clamped))
       }
       onScroll={onScroll}
+      list={list}
     >
-      <View
-        style={styles.listArea}
-        testID="products-area"
-        onLayout={(event: LayoutChangeEvent) =>
-          setProductsListHeight(event.nativeEvent.layout.height)
-        }
-      >
-        {body}
-      </View>
+      {list ? (
+        <View style={styles.listTop} testID="products-list" />
+      ) : (
+        <View
+          style={styles.listArea}
+          testID="products-area"
+          onLayout={(event: LayoutChangeEvent) =>
+            setProductsListHeight(event.nativeEvent.layout.height)
+          }
+        >
+          {body}
+        </View>
+      )}
     </BoundLayout>
   );
 }
 
+const noProducts: CatalogProductRecord[] = [];
+const noSorting: Sorting = { field: null, direction: null };
+const noValues: Record<string, unknown> = {};
+
+// The screen redraws only when what it shows changes, not on every action of the store.
+const selectData = createSelector(
+  [
+    (state: RootState) => state.catalogProducts.products,
+    (state: RootState) => state.catalogProducts.loading,
+    (state: RootState) => state.catalogProducts.meta?.totalCount,
+    (state: RootState) => state.catalogProducts.filters?.values,
+    (state: RootState) => state.catalogProducts.sorting,
+    (state: RootState) => state.catalogProducts.firstPageFailed,
+  ],
+  (products, loading, totalCount, filterValues, sorting, failed): Data => ({
+    products: Array.isArray(products) ? products : noProducts,
+    loading,
+    totalCount,
+    filterValues: filterValues ?? noValues,
+    sorting: sorting ?? noSorting,
+    failed: failed ?? false,
+  }),
+);
+
 function mapState(state: RootState): { data: Data } {
-  const { products, loading, meta, filters, sorting } = state.catalogProducts;
-  return {
-    data: {
-      products: Array.isArray(products) ? products : [],
-      loading,
-      totalCount: meta?.totalCount,
-      filterValues: filters?.values ?? {},
-      sorting: sorting ?? { field: null, direction: null },
-    },
-  };
+  return { data: selectData(state) };
 }
 
 function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
@@ -231,11 +255,14 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const CatalogSubCategoryScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('CatalogSubCategory', CatalogSubCategoryView, setLayoutContext));
+export const CatalogSubCategoryScreen = screenOf(CatalogSubCategoryView, {
+  bind: connect(mapState, mapDispatch),
+  inner: setLayoutContext,
+});
+
+const rowKey = (row: ProductRow) => row.key;
 
 const styles = StyleSheet.create({
   listArea: { flexGrow: 1 },
+  listTop: { height: 8 },
 });

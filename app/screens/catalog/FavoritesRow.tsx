@@ -4,7 +4,6 @@ import { palette } from '@/config';
 import type { ProductId } from '@/mappers/productDetails';
 import type { ScreenNavigation } from '@/navigation/NavigationContext';
 import { withNavigation } from '@/navigation/withNavigation';
-import { openRegistered } from './openRoute';
 
 export const favoritesTitle = 'Избранное';
 
@@ -18,7 +17,7 @@ function FavoritesRow({ favorites, navigation }: Props) {
       accessibilityRole="button"
       accessibilityLabel={favoritesTitle}
       onPress={() =>
-        openRegistered(navigation, 'CatalogSubCategory', {
+        navigation?.navigate('CatalogSubCategory', {
           favorites: [...favorites],
           item: { title: favoritesTitle },
         })

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Button from '@/components/Button';
@@ -6,15 +5,15 @@ import BoundLayout from '@/components/Layout';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import { screenWrapper } from '@/config';
 import { asList, asRecord, isRecord } from '@/mappers/recordValues';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import CategoryCheckboxes, { type TreeChoice } from './CategoryCheckboxes';
 import { displayText } from './displayText';
-import type { HomeStackParamList } from './routeParams';
 import { useLeaveWithoutParams } from './useLeaveWithoutParams';
+import type { HomeScreenProps } from '@/navigation/paramLists';
 
 export { FilterTreeDataProvider } from './pushMappings';
 
-type Props = StackScreenProps<HomeStackParamList, 'TreeSelect'>;
+type Props = HomeScreenProps<'TreeSelect'>;
 
 /** Any number of sub-items of grouped options. */
 function FilterTreeView({ navigation, route }: Props) {
@@ -57,7 +56,7 @@ function FilterTreeView({ navigation, route }: Props) {
   );
 }
 
-export const FilterTreeScreen = wrapScreen('TreeSelect', FilterTreeView);
+export const FilterTreeScreen = screenOf(FilterTreeView);
 
 const styles = StyleSheet.create({
   button: { marginTop: 16 },

@@ -1,6 +1,5 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import Button from '@/components/Button';
 import ContainerTitle from '@/components/ContainerTitle';
@@ -14,7 +13,7 @@ import { PENDING, WindowWidth } from '@/constants';
 import type { BannerSlideRecord, CategoryRecord } from '@/mappers/catalogMappings';
 import type { ProductId } from '@/mappers/productDetails';
 import { usePushSetup } from '@/navigation/usePushSetup';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { playNotifySound } from '@/platform/sound';
 import type { CatalogStructureState } from '@/state/catalogStructureSlice';
 import { fetchChatAuth, fetchGetMessages, initialChatState } from '@/state/chatSlice';
@@ -25,8 +24,9 @@ import BannerItemSlide from './BannerItemSlide';
 import { displayText } from './displayText';
 import FavoritesRow from './FavoritesRow';
 import { dutiesFor, type WatchedValues } from './homeDuties';
-import type { HomeStackParamList } from './routeParams';
 import UpdateDialog from './UpdateDialog';
+import type { HomeScreenProps } from '@/navigation/paramLists';
+import RemoteImage from '@/components/RemoteImage';
 
 export { HomeDataProvider } from './pushMappings';
 
@@ -46,8 +46,7 @@ type HomeDispatch = {
   fetchGetMessages: (timer: number, isClearTimer: boolean) => void;
 };
 
-type Props = StackScreenProps<HomeStackParamList, 'HomeScreen'> &
-  HomeData & { dispatch: HomeDispatch };
+type Props = HomeScreenProps<'HomeScreen'> & HomeData & { dispatch: HomeDispatch };
 
 function CategoryTile({ category, onPress }: { category: CategoryRecord; onPress: () => void }) {
   const title = displayText(category.title);
@@ -62,11 +61,12 @@ function CategoryTile({ category, onPress }: { category: CategoryRecord; onPress
         text={title}
         withArrow
         icon={
-          src ? (
-            <Image source={{ uri: src }} style={styles.categoryPicture} resizeMode="contain" />
-          ) : (
-            <View style={styles.categoryPicture} />
-          )
+          <RemoteImage
+            uri={src}
+            style={styles.categoryPicture}
+            resizeMode="contain"
+            fallback={<View style={styles.categoryPicture} />}
+          />
         }
       />
     </Pressable>
@@ -201,7 +201,7 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: HomeDispatch } {
   };
 }
 
-export const HomeScreen = connect(mapState, mapDispatch)(wrapScreen('HomeScreen', HomeScreenView));
+export const HomeScreen = screenOf(HomeScreenView, { bind: connect(mapState, mapDispatch) });
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },

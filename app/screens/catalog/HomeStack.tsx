@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
 import type { RouteEntry } from '@/navigation/types';
+import type { HomeStackParamList, ServicesStackParamList } from './routeParams';
 import { homeStackRoutes, servicesStackRoutes } from './routes';
 
 // On the web a card that fills the page grows with its content so that the page scrolls, but the
@@ -7,8 +9,8 @@ import { homeStackRoutes, servicesStackRoutes } from './routes';
 const screenOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
 /** A stack with one screen per route, in table order, the first shown when it opens. */
-function stackOf(routes: readonly RouteEntry[]) {
-  const Stack = createStackNavigator();
+function stackOf<L extends ParamListBase>(routes: readonly RouteEntry<keyof L & string>[]) {
+  const Stack = createStackNavigator<L>();
   return function RouteStack() {
     return (
       <Stack.Navigator screenOptions={screenOptions}>
@@ -21,7 +23,7 @@ function stackOf(routes: readonly RouteEntry[]) {
 }
 
 /** The stack of the Home tab. */
-export const HomeStack = stackOf(homeStackRoutes);
+export const HomeStack = stackOf<HomeStackParamList>(homeStackRoutes);
 
 /** The Services routes as a stack; no tab holds it, so the push router finds nothing open there. */
-export const ServicesStack = stackOf(servicesStackRoutes);
+export const ServicesStack = stackOf<ServicesStackParamList>(servicesStackRoutes);

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import PriceBlock from '@/components/PriceBlock';
 import Icon from '@/components/Icon';
 import ReviewStars from '@/components/ReviewStars';
@@ -9,6 +9,7 @@ import { palette, tile } from '@/config';
 import { IconSets, WindowWidth } from '@/constants';
 import { asList, asRecord } from '@/mappers/recordValues';
 import { displayText } from './displayText';
+import RemoteImage from '@/components/RemoteImage';
 
 /** What a tile reads of a product: a list record, or a search hit mapped to the same names. */
 export type ProductTileRecord = Record<string, unknown>;
@@ -84,12 +85,7 @@ function ProductItem({
             </View>
           ) : null}
           {src ? (
-            <Image
-              source={{ uri: src }}
-              style={styles.image}
-              resizeMode="cover"
-              testID="product-image"
-            />
+            <RemoteImage uri={src} style={styles.image} resizeMode="cover" testID="product-image" />
           ) : (
             <View style={styles.noImage}>
               <Icon

@@ -1,4 +1,4 @@
-import { memo, useCallback, useContext, useEffect, useRef } from 'react';
+import { Fragment, memo, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { a11yLabels } from '@/components/accessibilityLabels';
 import Icon from '@/components/Icon';
@@ -15,7 +15,7 @@ import ProductItem, { supplierName, type ProductTileRecord } from './ProductItem
 export type ProductsListProps = {
   items?: readonly ProductTileRecord[] | null;
   /** The route a tile opens with `{item}`; without one a tile does nothing. */
-  navigateTo?: string;
+  navigateTo?: 'CatalogItem';
   /** The favourites list: a product unmarked here leaves it at once. */
   isFavoriteCategory?: boolean;
   category?: unknown;
@@ -85,22 +85,30 @@ const ProductTile = memo(function ProductTile({
   );
 });
 
-/** Product tiles, each with its favourite heart, and placeholder tiles while a list loads. */
-export default function ProductsList({
+/** A tile as the list draws it: the record, its heart, and a key unique in the list. */
+export type ProductRow = { item: ProductTileRecord; favorite: boolean; key: string };
+
+type RowsOptions = Omit<ProductsListProps, 'category' | 'type'>;
+
+/**
+ * The tiles of a product list and the one function that draws a tile, for a plain list and for
+ * a virtualised one alike. The drawing function and the rows of unchanged products keep their
+ * identity from one drawing to the next, so unchanged tiles do not redraw.
+ */
+export function useProductRows({
   items,
   navigateTo,
   isFavoriteCategory = false,
   navigation: givenNavigation,
-}: ProductsListProps) {
+}: RowsOptions) {
   const screenNavigation = useContext(NavigationContext);
   const navigation = givenNavigation ?? screenNavigation;
   const dispatch = useAppDispatch();
   const favorites = useAppSelector((state) => state.catalogProducts.favorites);
   const listLoading = useAppSelector((state) => state.catalogProducts.loading);
   const searchLoading = useAppSelector((state) => state.search.loading);
-  const held = Array.isArray(favorites) ? favorites : [];
+  const held = useMemo(() => (Array.isArray(favorites) ? favorites : []), [favorites]);
 
-  // The handlers stay the same from one drawing to the next, so unchanged tiles do not redraw.
   const heldRef = useRef(held);
   useEffect(() => {
     heldRef.current = held;
@@ -121,30 +129,57 @@ export default function ProductsList({
   );
   const open = navigateTo && navigation ? openRoute : undefined;
 
-  const records = asList<unknown>(items).map(asRecord);
+  const rows = useMemo(
+    () =>
+      asList<unknown>(items).flatMap((entry, index): ProductRow[] => {
+        const item = asRecord(entry);
+        const favorite = storedFavorite(held, item.id) !== undefined;
+        // In the favourites list a product unmarked here leaves it at once.
+        if (isFavoriteCategory && !favorite) return [];
+        return [{ item, favorite, key: `${displayText(item.id)}-${index}` }];
+      }),
+    [items, held, isFavoriteCategory],
+  );
+
+  const renderRow = useCallback(
+    ({ item: row }: { item: ProductRow }) => (
+      <ProductTile
+        item={row.item}
+        favorite={row.favorite}
+        onToggleFavorite={toggleFavorite}
+        onOpen={open}
+      />
+    ),
+    [toggleFavorite, open],
+  );
+
+  return { rows, renderRow, loadingMore: listLoading === PENDING || searchLoading === PENDING };
+}
+
+/** What follows the tiles: placeholder tiles while a page loads, and room for the tab bar. */
+export function ProductsFooter({ loading }: { loading: boolean }) {
+  return (
+    <View style={styles.footer}>
+      {loading ? SKELETON_TILES.map((n) => <ProductItem key={`skeleton-${n}`} loading />) : null}
+    </View>
+  );
+}
+
+/** Product tiles, each with its favourite heart, and placeholder tiles while a list loads. */
+export default function ProductsList(props: ProductsListProps) {
+  const { rows, renderRow, loadingMore } = useProductRows(props);
   return (
     <View style={styles.list} testID="products-list">
-      {records.map((item, index) => {
-        const favorite = storedFavorite(held, item.id) !== undefined;
-        if (isFavoriteCategory && !favorite) return null;
-        return (
-          <ProductTile
-            key={`${displayText(item.id)}-${index}`}
-            item={item}
-            favorite={favorite}
-            onToggleFavorite={toggleFavorite}
-            onOpen={open}
-          />
-        );
-      })}
-      {listLoading === PENDING || searchLoading === PENDING
-        ? SKELETON_TILES.map((n) => <ProductItem key={`skeleton-${n}`} loading />)
-        : null}
+      {rows.map((row) => (
+        <Fragment key={row.key}>{renderRow({ item: row })}</Fragment>
+      ))}
+      <ProductsFooter loading={loadingMore} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { paddingTop: 8, paddingBottom: 100 },
+  list: { paddingTop: 8 },
+  footer: { paddingBottom: 100 },
   heart: { position: 'absolute', left: 23, zIndex: 2 },
 });

@@ -23,8 +23,15 @@ export type HomeStackParamList = {
   CatalogItemRequest: ShellRouteParams & { id?: ProductId };
   CatalogSearch: ShellRouteParams | undefined;
   // The picking and result screens may be opened by a push message with none of their own.
-  CatalogFilterList: (ShellRouteParams & Partial<FilterChoiceParams>) | undefined;
+  // An items list's "list" row opens it with the row as `item`, which it does not read.
+  CatalogFilterList:
+    (ShellRouteParams & Partial<FilterChoiceParams> & { item?: unknown }) | undefined;
   CatalogFilterRange: (ShellRouteParams & Partial<FilterRangeParams>) | undefined;
   CatalogSearchResult: (ShellRouteParams & SearchResultParams) | undefined;
   TreeSelect: (ShellRouteParams & Partial<FilterChoiceParams>) | undefined;
+};
+
+/** The Services table's one route, held by no tab. */
+export type ServicesStackParamList = {
+  Services: ShellRouteParams | undefined;
 };

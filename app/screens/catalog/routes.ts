@@ -1,4 +1,6 @@
-import type { RouteEntry } from '@/navigation/types';
+import { chromes } from '@/navigation/screenChrome';
+import { routeTable } from '@/navigation/types';
+import type { HomeStackParamList, ServicesStackParamList } from './routeParams';
 import { CatalogCategoriesDataProvider, CatalogCategoriesScreen } from './CatalogCategoriesScreen';
 import { CatalogCategoryDataProvider, CatalogCategoryScreen } from './CatalogCategoryScreen';
 import { CatalogFilterListDataProvider, CatalogFilterListScreen } from './CatalogFilterListScreen';
@@ -24,71 +26,93 @@ import { CatalogItemDataProvider, CatalogItemScreen } from './CatalogItemScreen'
 import { HomeDataProvider, HomeScreen } from './HomeScreen';
 
 /** The Home tab's routes, in the order the stack registers them and the push router searches. */
-export const homeStackRoutes: readonly RouteEntry[] = [
-  { name: 'HomeScreen', component: HomeScreen, dataMapping: HomeDataProvider, needAuth: false },
+export const homeStackRoutes = routeTable<keyof HomeStackParamList>([
+  {
+    name: 'HomeScreen',
+    chrome: chromes.shown,
+    screen: HomeScreen,
+    dataMapping: HomeDataProvider,
+    needAuth: false,
+  },
   {
     name: 'CatalogCategories',
-    component: CatalogCategoriesScreen,
+    chrome: chromes.shownBackReport,
+    screen: CatalogCategoriesScreen,
     dataMapping: CatalogCategoriesDataProvider,
     needAuth: false,
   },
   {
     name: 'CatalogCategory',
-    component: CatalogCategoryScreen,
+    chrome: chromes.shownBackReport,
+    screen: CatalogCategoryScreen,
     dataMapping: CatalogCategoryDataProvider,
     needAuth: false,
   },
   {
     name: 'CatalogSubCategory',
-    component: CatalogSubCategoryScreen,
+    chrome: chromes.shownBackReport,
+    screen: CatalogSubCategoryScreen,
     dataMapping: CatalogSubCategoryDataProvider,
     needAuth: false,
   },
   {
     name: 'CatalogItem',
-    component: CatalogItemScreen,
+    chrome: chromes.hiddenBackReport,
+    screen: CatalogItemScreen,
     dataMapping: CatalogItemDataProvider,
     needAuth: false,
   },
   {
     name: 'CatalogItemRequest',
-    component: CatalogItemRequestScreen,
+    chrome: chromes.hiddenBackReport,
+    screen: CatalogItemRequestScreen,
     dataMapping: CatalogItemRequestDataProvider,
     needAuth: false,
   },
   {
     name: 'CatalogFilterList',
-    component: CatalogFilterListScreen,
+    chrome: chromes.hiddenBackReport,
+    screen: CatalogFilterListScreen,
     dataMapping: CatalogFilterListDataProvider,
     needAuth: false,
   },
   {
     name: 'CatalogFilterRange',
-    component: CatalogFilterRangeScreen,
+    chrome: chromes.hiddenBackReport,
+    screen: CatalogFilterRangeScreen,
     dataMapping: CatalogFilterRangeDataProvider,
     needAuth: false,
   },
   {
     name: 'CatalogSearch',
-    component: CatalogSearchScreen,
+    chrome: chromes.hiddenBackReport,
+    screen: CatalogSearchScreen,
     dataMapping: CatalogSearchDataProvider,
     needAuth: false,
   },
   {
     name: 'CatalogSearchResult',
-    component: CatalogSearchResultScreen,
+    chrome: chromes.hiddenBackReport,
+    screen: CatalogSearchResultScreen,
     dataMapping: CatalogSearchResultDataProvider,
     needAuth: false,
   },
   {
     name: 'TreeSelect',
-    component: FilterTreeScreen,
+    chrome: chromes.hiddenBackReport,
+    screen: FilterTreeScreen,
     dataMapping: FilterTreeDataProvider,
     needAuth: false,
   },
-];
+]);
 
 /** Held by no tab: only the push router reads it, so a message naming it opens nothing. */
-export const servicesStackRoutes: readonly RouteEntry[] = [
-  { name: 'Services', component: HomeScreen, dataMapping: HomeDataProvider, needAuth: false },
-];
+export const servicesStackRoutes = routeTable<keyof ServicesStackParamList>([
+  {
+    name: 'Services',
+    chrome: chromes.shown,
+    screen: HomeScreen,
+    dataMapping: HomeDataProvider,
+    needAuth: false,
+  },
+]);

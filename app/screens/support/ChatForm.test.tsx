@@ -129,3 +129,42 @@ test('the bar reports its height for the scroll button', () => {
   });
   expect(store.getState().chat.inputHeight).toBe(56);
 });
+
+describe('the room a message has left', () => {
+  const room = () => screen.queryByTestId('chatRoom');
+  // The form validates after each change: the change is done once that has settled.
+  const change = (text: string) => act(async () => fireEvent.changeText(input(), text));
+
+  test.each([
+    ['far from the limit says nothing', 'а'.repeat(899), null],
+    ['near it says how much is left', 'а'.repeat(901), 'Осталось 99 символов'],
+    ['an emoji counts as one character', '😀'.repeat(999), 'Остался 1 символ'],
+    ['at the limit', 'Я'.repeat(1000), 'Осталось 0 символов'],
+  ])('%s', async (_case, text, note) => {
+    renderForm();
+    fireEvent(input(), 'focus');
+    await change(text);
+    if (note === null) expect(room()).toBeNull();
+    else expect(screen.getByText(note)).toBeTruthy();
+  });
+
+  test('past the limit the button is disabled and nothing is sent; shortened, it sends', async () => {
+    renderForm();
+    fireEvent(input(), 'focus');
+    await change('Я'.repeat(1003));
+    expect(
+      screen.getByText('Сообщение длиннее 1000 символов: сократите его на 3 символа'),
+    ).toBeTruthy();
+    expect(sendButton()).toBeDisabled();
+    // The return key adds a line: the button is the form's only way to submit.
+    await act(async () => fireEvent.press(sendButton()!));
+    expect(sent()).toHaveLength(0);
+    expect(input().props.value).toHaveLength(1003);
+
+    await change('Я'.repeat(1000));
+    expect(sendButton()).toBeEnabled();
+    fireEvent.press(sendButton()!);
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0].params.get('message')).toHaveLength(1000);
+  });
+});

@@ -10,6 +10,7 @@ import Text from '@/components/Text';
 import { palette } from '@/config';
 import { fetchSetMessages, setInputHeight } from '@/state/chatSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { messageRoom } from './messageRoom';
 import SendChevron from './SendChevron';
 
 // One line of text: the field's box is then 40 points high, and it grows up to 160.
@@ -47,6 +48,8 @@ export default function ChatForm() {
     initialValues: { message: '' },
     validationSchema: schema,
     onSubmit: async ({ message }, { resetForm }) => {
+      // Past the limit the request would be refused: it is never sent.
+      if (messageRoom(message).tooLong) return;
       setFailed(false);
       const action = await dispatch(fetchSetMessages({ message, id_message_last: lastMessages }));
       // A message that was not sent stays in the input, to be sent again.
@@ -86,6 +89,7 @@ export default function ChatForm() {
     if (text === '') setContentHeight(ONE_LINE);
   };
 
+  const room = messageRoom(formik.values.message);
   const height = contentHeight <= ONE_LINE ? LINE_HEIGHT : Math.min(contentHeight, MAX_HEIGHT);
   return (
     <AvdoidingKeyboard>
@@ -97,6 +101,16 @@ export default function ChatForm() {
         {failed ? (
           <View style={styles.failure} accessibilityRole="alert">
             <Text text={sendFailedText} type="error" flex={0} />
+          </View>
+        ) : null}
+        {room.note ? (
+          <View style={styles.failure} testID="chatRoom" aria-live="polite">
+            <Text
+              text={room.note}
+              type={room.tooLong ? 'error' : 'tabTitle'}
+              color={room.tooLong ? undefined : palette.lavender}
+              flex={0}
+            />
           </View>
         ) : null}
         <View style={styles.row}>
@@ -133,7 +147,7 @@ export default function ChatForm() {
               {...keepFocus}
             >
               <Button
-                type="chat"
+                type={room.tooLong ? 'chatDisabled' : 'chat'}
                 noMargin
                 accessibilityLabel={a11yLabels.send}
                 customText={<SendChevron />}

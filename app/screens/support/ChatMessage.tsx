@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import logoIcon from '@/assets/images/logoIcon.png';
 import Icon from '@/components/Icon';
 import Text from '@/components/Text';
@@ -29,8 +30,15 @@ function Attachment({ url, title }: { url: string; title: string }) {
   );
 }
 
+// A word longer than the bubble breaks inside it. Phones break such words on their own; in a
+// browser the text inherits this from its bubble, which then keeps to its width.
+const breakLongWords = Platform.select<ViewStyle>({
+  web: { overflowWrap: 'anywhere', wordBreak: 'break-word' } as ViewStyle,
+  default: {},
+});
+
 /** One message of the chat: the user's on the right, the operator's on the left with the avatar. */
-export default function ChatMessage({ row }: { row: ChatRow }) {
+function ChatMessage({ row }: { row: ChatRow }) {
   const { message, time, marginTop } = row;
   const isUser = message.isanswer === '0';
   const file = message.text_html;
@@ -48,7 +56,7 @@ export default function ChatMessage({ row }: { row: ChatRow }) {
         {file.title ? (
           <Attachment url={file.url} title={file.title} />
         ) : (
-          <View style={isUser ? userMessage : operatorBubble}>
+          <View style={[isUser ? userMessage : operatorBubble, breakLongWords]}>
             <Text text={message.text} flex={0} />
           </View>
         )}
@@ -59,6 +67,8 @@ export default function ChatMessage({ row }: { row: ChatRow }) {
     </View>
   );
 }
+
+export default memo(ChatMessage);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },

@@ -94,9 +94,10 @@ describe('days and times', () => {
 
   test('the list draws the separators, the bubbles on their sides and the time lines', () => {
     renderPanel(history);
+    // The list is drawn upside down: its rows come newest first.
     expect(
       screen.getAllByRole('header').map((h) => within(h).getByText(/,/).props.children),
-    ).toEqual(['Понедельник, 05 апреля', 'Вторник, 06 апреля']);
+    ).toEqual(['Вторник, 06 апреля', 'Понедельник, 05 апреля']);
     expect(screen.getByText('сегодня, 11:45')).toBeTruthy();
 
     const users = screen.getAllByTestId('userMessage');
@@ -151,21 +152,43 @@ describe('the empty history and the scroll button', () => {
     }
   });
 
-  test('the button shows while the reader is more than 800 points above the end', () => {
+  test('the button shows once the reader has scrolled up from the newest message', () => {
     renderPanel([message('07.04.2021 08:00', '1', 'Утро')]);
     const list = screen.getByTestId('chatMessages');
+    // Upside down, the offset is the distance from the end.
     const scrollTo = (y: number) =>
       fireEvent.scroll(list, {
         nativeEvent: {
           contentOffset: { x: 0, y },
-          contentSize: { width: 390, height: 1000 },
+          contentSize: { width: 390, height: 3000 },
           layoutMeasurement: { width: 390, height: 600 },
         },
       });
     expect(screen.queryByRole('button', { name: 'Вниз' })).toBeNull();
-    scrollTo(100);
-    expect(screen.getByRole('button', { name: 'Вниз' })).toBeTruthy();
+    scrollTo(40);
+    expect(screen.queryByRole('button', { name: 'Вниз' })).toBeNull();
     scrollTo(300);
+    expect(screen.getByRole('button', { name: 'Вниз' })).toBeTruthy();
+    scrollTo(0);
+    expect(screen.queryByRole('button', { name: 'Вниз' })).toBeNull();
+  });
+
+  test('a history emptied while the reader was scrolled up takes the button away', () => {
+    const view = renderPanel([message('07.04.2021 08:00', '1', 'Утро')]);
+    fireEvent.scroll(screen.getByTestId('chatMessages'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 300 },
+        contentSize: { width: 390, height: 3000 },
+        layoutMeasurement: { width: 390, height: 600 },
+      },
+    });
+    expect(screen.getByRole('button', { name: 'Вниз' })).toBeTruthy();
+    view.rerender(
+      <View style={{ flex: 1 }}>
+        <ChatMessagesPanel messages={[]} loading={IDLE} />
+      </View>,
+    );
+    expect(screen.getByText('Нет истории переписки.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Вниз' })).toBeNull();
   });
 });

@@ -1,29 +1,16 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { captchaFailedText } from '@/components/CaptchaView';
 import { palette } from '@/config';
 import { runFixtureServer, type FixtureReply } from '../../../test/fixtureServer';
 import { quietConsoleLog } from '../../../test/quiet';
+import type { FakeCaptcha } from '../../../test/fakeCaptcha';
 import { renderChat } from '../../../test/renderChat';
 
-// A check that the test passes by hand: `open()` is counted, and `pass(token)` delivers a token.
-const mockCaptcha = { opened: 0, onVerify: undefined as ((token: string) => void) | undefined };
-jest.mock('@/platform/captcha', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  return {
-    Captcha: forwardRef(function MockCaptcha(
-      props: { onVerify: (token: string) => void },
-      ref: React.Ref<{ open(): void }>,
-    ) {
-      useImperativeHandle(ref, () => ({
-        open() {
-          mockCaptcha.opened += 1;
-          mockCaptcha.onVerify = props.onVerify;
-        },
-      }));
-      return null;
-    }),
-  };
-});
+/* eslint-disable @typescript-eslint/no-require-imports -- mock factories may not import */
+jest.mock('@/platform/captcha', () => require('../../../test/fakeCaptcha').fakeCaptchaModule());
+/* eslint-enable @typescript-eslint/no-require-imports */
+const captcha: FakeCaptcha = jest.requireMock('@/platform/captcha').captcha;
 
 const log = quietConsoleLog();
 
@@ -36,8 +23,7 @@ const signIns = () => server.requests.filter((r) => r.path === '/SetChatAuth');
 
 beforeEach(() => {
   server.requests.length = 0;
-  mockCaptcha.opened = 0;
-  mockCaptcha.onVerify = undefined;
+  captcha.reset();
   authReply = { body: { success: true, chat_token: 'guest-chat' } };
 });
 
@@ -47,8 +33,8 @@ const phoneInput = () => screen.getByTestId('chatPhone');
 
 async function passCaptcha(token = 'captcha-token') {
   await userEvent.setup().press(startButton());
-  expect(mockCaptcha.onVerify).toBeDefined();
-  await act(async () => mockCaptcha.onVerify?.(token));
+  expect(captcha.opened).toBeGreaterThan(0);
+  await act(async () => captcha.verify(token));
 }
 
 describe('the chat sign-in dialog', () => {
@@ -63,10 +49,10 @@ describe('the chat sign-in dialog', () => {
     expect(colour()).toBe(palette.brandGreen);
 
     await userEvent.setup().press(startButton());
-    expect(mockCaptcha.opened).toBe(1);
+    expect(captcha.opened).toBe(1);
     expect(signIns()).toHaveLength(0);
 
-    await act(async () => mockCaptcha.onVerify?.('captcha-token'));
+    await act(async () => captcha.verify('captcha-token'));
     // Only the name: the phone's prefix alone passes.
     expect(await screen.findAllByText('Недействительное значение')).toHaveLength(1);
     expect(signIns()).toHaveLength(0);
@@ -74,7 +60,7 @@ describe('the chat sign-in dialog', () => {
 
     // Grey, the button still opens a new check.
     await userEvent.setup().press(startButton());
-    expect(mockCaptcha.opened).toBe(2);
+    expect(captcha.opened).toBe(2);
   });
 
   test.each([
@@ -99,6 +85,19 @@ describe('the chat sign-in dialog', () => {
     expect(JSON.stringify(log().mock.calls)).not.toContain(name);
   });
 
+  test('a check that cannot run says so, sends nothing and keeps the name and phone', async () => {
+    renderChat();
+    const user = userEvent.setup();
+    await user.type(await screen.findByTestId('chatName'), 'Анна');
+    await user.type(phoneInput(), '9161234567');
+    await user.press(startButton());
+    await act(async () => captcha.fail());
+    expect(await screen.findByText(captchaFailedText)).toBeTruthy();
+    expect(signIns()).toHaveLength(0);
+    expect(nameInput().props.value).toBe('Анна');
+    expect(phoneInput().props.value).toBe('+7 (916) 123-45-67');
+  });
+
   test('a phone short of ten digits is refused and nothing is sent', async () => {
     renderChat();
     const user = userEvent.setup();
@@ -109,15 +108,36 @@ describe('the chat sign-in dialog', () => {
     expect(signIns()).toHaveLength(0);
   });
 
-  test('a refused sign-in brings the dialog back empty, with the server message in the toast', async () => {
-    authReply = { body: { success: false, error_message: 'Подтвердите, что вы не робот' } };
+  test.each<[string, FixtureReply, string]>([
+    [
+      'a refused sign-in',
+      { body: { success: false, error_message: 'Подтвердите, что вы не робот' } },
+      'Подтвердите, что вы не робот',
+    ],
+    ['a server fault', { status: 500, body: {} }, ''],
+  ])('%s brings the dialog back with the name and phone as typed', async (_, reply, toast) => {
+    authReply = reply;
     const { store } = renderChat();
-    await userEvent.setup().type(await screen.findByTestId('chatName'), 'Анна');
+    const user = userEvent.setup();
+    await user.type(await screen.findByTestId('chatName'), 'Анна');
+    await user.type(phoneInput(), '9161234567');
     await passCaptcha();
-    await screen.findByText('Подтвердите, что вы не робот');
+    await waitFor(() => expect(signIns()).toHaveLength(1));
+    if (toast) await screen.findByText(toast);
+    await waitFor(() => expect(store.getState().chat.loading).toBe('idle'));
     expect(store.getState().chat.success).toBe(false);
-    await waitFor(() => expect(nameInput().props.value).toBe(''));
-    expect(phoneInput().props.value).toBe('+7');
+    expect(await screen.findByText('Пожалуйста, представьтесь...')).toBeTruthy();
+    expect(nameInput().props.value).toBe('Анна');
+    expect(phoneInput().props.value).toBe('+7 (916) 123-45-67');
+    // Sent again as it stands, with nothing typed anew.
+    authReply = { body: { success: true, chat_token: 'guest-chat' } };
+    await passCaptcha('second-token');
+    await waitFor(() => expect(signIns()).toHaveLength(2));
+    expect(Object.fromEntries(signIns()[1].params)).toMatchObject({
+      title: 'Анна',
+      phone: '+79161234567',
+      'g-recaptcha-response': 'second-token',
+    });
   });
 
   test('"Войти по номеру телефона" opens the Cabinet tab on its SMS sign-in', async () => {

@@ -3,13 +3,13 @@ import { useContext, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 import Button from '@/components/Button';
-import CaptchaView, { type CaptchaHandle } from '@/components/CaptchaView';
 import Input from '@/components/Input';
 import MaskedInput from '@/components/MaskedInput';
 import Text from '@/components/Text';
 import { getRawValue } from '@/components/masks';
+import { useCaptcha } from '@/components/useCaptcha';
 import { palette } from '@/config';
-import { ModalWidth, WindowWidth } from '@/constants';
+import { guestNameMaxLength, ModalWidth, WindowWidth } from '@/constants';
 import { NavigationContext } from '@/navigation/NavigationContext';
 import { fetchSetAuth } from '@/state/chatSlice';
 import { useAppDispatch } from '@/state/hooks';
@@ -46,7 +46,6 @@ export function chatGuestValues(values: Values, captchaToken: string) {
 export default function ChatModal({ isOpen = false }: { isOpen?: boolean }) {
   const dispatch = useAppDispatch();
   const navigation = useContext(NavigationContext);
-  const captcha = useRef<CaptchaHandle>(null);
   const captchaToken = useRef<string | null>(null);
   const wide = WindowWidth > 360;
 
@@ -59,10 +58,10 @@ export default function ChatModal({ isOpen = false }: { isOpen?: boolean }) {
   });
   const { values, errors, touched } = formik;
 
-  const onVerify = (token: string) => {
+  const { captcha, openCaptcha } = useCaptcha((token) => {
     captchaToken.current = token;
     void formik.submitForm();
-  };
+  });
 
   const signInByPhone = () => {
     dispatch(setDefaultAuthTab({ defaultAuthTab: 'sms' }));
@@ -90,6 +89,7 @@ export default function ChatModal({ isOpen = false }: { isOpen?: boolean }) {
           <Input
             testID="chatName"
             label="Представьтесь:"
+            maxLength={guestNameMaxLength}
             value={values.title}
             onChangeText={(text) => void formik.setFieldValue('title', text)}
             onBlur={() => void formik.setFieldTouched('title')}
@@ -113,11 +113,11 @@ export default function ChatModal({ isOpen = false }: { isOpen?: boolean }) {
             text="Начать чат с менеджером"
             type={errors.title || errors.phone ? 'disabledWide' : 'greenWide'}
             noMargin
-            onPress={() => captcha.current?.open()}
+            onPress={openCaptcha}
           />
           <Button text="Войти по номеру телефона" type="white" onPress={signInByPhone} />
         </View>
-        <CaptchaView ref={captcha} onVerify={onVerify} />
+        {captcha}
       </View>
     </View>
   );

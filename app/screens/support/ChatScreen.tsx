@@ -1,23 +1,27 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import BoundLayout from '@/components/Layout';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import { apiGetMessagesTimeout, apiGetMessagesTimeoutLong } from '@/config';
 import { PENDING } from '@/constants';
-import { wrapScreen } from '@/navigation/wrapScreen';
-import { clearUnreadCount, fetchGetMessages, selectChat } from '@/state/chatSlice';
+import { screenOf } from '@/navigation/wrapScreen';
+import {
+  clearUnreadCount,
+  fetchGetMessages,
+  selectChatMessages,
+  selectChatSignedIn,
+} from '@/state/chatSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import ChatForm from './ChatForm';
 import ChatMessagesPanel from './ChatMessagesPanel';
 import ChatModal from './ChatModal';
-import type { SupportStackParamList } from './routeParams';
+import type { SupportScreenProps } from '@/navigation/paramLists';
 
 /** A push message opens the chat with nothing of its own. */
 export const ChatDataProvider = async (): Promise<Record<string, unknown>> => ({});
 
-type Props = StackScreenProps<SupportStackParamList, 'Chat'>;
+type Props = SupportScreenProps<'Chat'>;
 
 /**
  * The chat with the support service's operator: the history above the input, and the sign-in
@@ -26,7 +30,10 @@ type Props = StackScreenProps<SupportStackParamList, 'Chat'>;
 function ChatScreenView(_props: Props) {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const { loading, success, messages } = useAppSelector(selectChat);
+  // Each value on its own: a poll that brings nothing (a new timer, the same list) draws nothing.
+  const loading = useAppSelector((state) => state.chat.loading);
+  const success = useAppSelector(selectChatSignedIn);
+  const messages = useAppSelector(selectChatMessages);
 
   useEffect(() => {
     dispatch(clearUnreadCount());
@@ -45,14 +52,16 @@ function ChatScreenView(_props: Props) {
   }, [messages]);
 
   const isLoading = loading === PENDING;
-  const showSignIn = !success && !isLoading && isFocused;
+  // The dialog stays mounted, hidden, while its sign-in runs: a refused or lost sign-in brings it
+  // back with the name and phone as typed. Leaving the chat still drops them.
+  const signInMounted = !success && isFocused;
   return (
     <BoundLayout
-      title={<BoundScreenTitle title="Онлайн-консультант" closeBtn />}
+      title={<BoundScreenTitle title="Онлайн-консультант" closeBtn stayOnLostConnection />}
       isLoading={isLoading}
       scrollEnabled={false}
       typeOfHidKeyboard="handled"
-      modals={showSignIn ? <ChatModal isOpen /> : null}
+      modals={signInMounted ? <ChatModal isOpen={!isLoading} /> : null}
     >
       <View style={styles.column}>
         <ChatMessagesPanel messages={messages} loading={loading} />
@@ -62,7 +71,7 @@ function ChatScreenView(_props: Props) {
   );
 }
 
-export const ChatScreen = wrapScreen('Chat', ChatScreenView);
+export const ChatScreen = screenOf(ChatScreenView);
 
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'space-between' },

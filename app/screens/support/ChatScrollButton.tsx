@@ -27,6 +27,7 @@ export default function ChatScrollButton({ isVisible, onPress }: Props) {
   return (
     <Animated.View
       style={[styles.holder, { right, bottom: inputHeight + 24 }]}
+      testID="chatScrollButton"
       // Out of sight it is out of reach too.
       aria-hidden={!isVisible}
       pointerEvents={isVisible ? 'auto' : 'none'}

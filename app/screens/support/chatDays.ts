@@ -30,9 +30,33 @@ const formats = [
   'YYYY-M-D',
 ];
 
-function dateOf(message: ChatMessageRecord): Dayjs | null {
-  const date = dayjs(mappingDateWithTime(message.datetime), formats, true);
-  return date.isValid() ? date.locale('ru') : null;
+const dayNumber = (date: Dayjs) => date.year() * 10000 + (date.month() + 1) * 100 + date.date();
+
+/** What a message's time gives the list, read once per message. */
+type MessageTime = {
+  date: Dayjs;
+  /** The calendar day as a number (20210405), to compare days without dayjs. */
+  day: number;
+  shortTime: string;
+  caption: string;
+};
+
+// A held message never changes, so its time is read once, not again with every arrival.
+const readTimes = new WeakMap<ChatMessageRecord, MessageTime | null>();
+
+function timeOf(message: ChatMessageRecord): MessageTime | null {
+  const known = readTimes.get(message);
+  if (known !== undefined) return known;
+  const read = dayjs(mappingDateWithTime(message.datetime), formats, true);
+  const date = read.isValid() ? read.locale('ru') : null;
+  const time = date && {
+    date,
+    day: dayNumber(date),
+    shortTime: date.format('H:mm'),
+    caption: dayCaption(date),
+  };
+  readTimes.set(message, time);
+  return time;
 }
 
 /** "понедельник, 05 апреля" → "Понедельник, 05 апреля": the month in its genitive form. */
@@ -46,21 +70,20 @@ export function dayCaption(date: Dayjs): string {
  * when its calendar day is later than that of the last message before it with a readable time.
  */
 export function chatRows(messages: readonly ChatMessageRecord[], now: number): ChatRow[] {
-  const today = dayjs(now);
-  let previous: Dayjs | null = null;
+  const today = dayNumber(dayjs(now));
+  let previous: number | null = null;
   return messages.map((message, index) => {
-    const date = dateOf(message);
-    const isToday = !!date && date.isSame(today, 'day');
-    const isNewDay = index === 0 || (!!date && (!previous || date.isAfter(previous, 'day')));
-    if (date) previous = date;
-    const shortTime = date ? date.format('H:mm') : '';
+    const time = timeOf(message);
+    const isToday = !!time && time.day === today;
+    const isNewDay = index === 0 || (!!time && (previous === null || time.day > previous));
+    if (time) previous = time.day;
     return {
       message,
-      date,
+      date: time?.date ?? null,
       isToday,
       isNewDay,
-      separator: isNewDay && !isToday && date ? dayCaption(date) : null,
-      time: !date ? '' : isToday ? `сегодня, ${shortTime}` : ` ${shortTime}`,
+      separator: isNewDay && !isToday && time ? time.caption : null,
+      time: !time ? '' : isToday ? `сегодня, ${time.shortTime}` : ` ${time.shortTime}`,
       marginTop: isNewDay ? (isToday ? 40 : 24) : 16,
     };
   });

@@ -72,6 +72,7 @@ export function DynTableItemModalField({
         accessibilityLabel={title}
         value={textOf(field.value)}
         error={error}
+        maxLength={lengthRule(dynTableModalField)?.max}
         onChangeText={(next) => void helpers.setValue(next)}
       />
     );

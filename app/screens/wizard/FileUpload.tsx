@@ -13,6 +13,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { AddLine, IconButton } from './DynTable';
 import { FieldMessage } from './wizardControls';
 import { textOf } from './textOf';
+import { devLog } from '@/utils/devLog';
 
 export type FileUploadProps = {
   title: string;
@@ -59,7 +60,7 @@ export default function FileUpload({ title, files, setFiles, error = '' }: FileU
     try {
       base64 = await deviceFiles.readFileBase64(entry.uri ?? '');
     } catch (failure) {
-      console.log('picked file could not be read:', (failure as Error)?.message);
+      devLog('picked file could not be read:', (failure as Error)?.message);
       return;
     }
     const done = await dispatch(

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import BoundLayout from '@/components/Layout';
@@ -9,16 +8,16 @@ import TextBlock from '@/components/TextBlock';
 import { palette, screenWrapper, tile } from '@/config';
 import { PENDING } from '@/constants';
 import type { ChosenProduct } from '@/mappers/wizardForm';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { applicationGetComplect, applicationUnSetProducts } from '@/state/requestWizardSlice';
 import { getNoun } from '@/utils/format';
 import { IconButton } from './DynTable';
 import RequestItemModal from './RequestItemModal';
-import type { WizardStackParamList } from './routeParams';
 import { textOf } from './textOf';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
-type Props = StackScreenProps<WizardStackParamList, 'RequestProductsEdit'>;
+type Props = CabinetScreenProps<'RequestProductsEdit'>;
 
 /** Push parameters name nothing on this screen. */
 export const RequestEditProductsProvider = async (_params: unknown) => ({});
@@ -55,6 +54,7 @@ function RequestEditProductsView({ navigation }: Props) {
         <BoundScreenTitle
           title={`Выбрано ${count} ${getNoun(count, 'единица', 'единицы', 'единиц')} техники`}
           backBtn
+          stayOnLostConnection
         />
       }
       modals={
@@ -106,7 +106,7 @@ function RequestEditProductsView({ navigation }: Props) {
   );
 }
 
-export const RequestEditProductsScreen = wrapScreen('RequestProductsEdit', RequestEditProductsView);
+export const RequestEditProductsScreen = screenOf(RequestEditProductsView);
 
 const styles = StyleSheet.create({
   product: { padding: 16, marginBottom: 12 },

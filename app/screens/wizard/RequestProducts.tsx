@@ -1,17 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import type { CabinetNavigation } from '@/navigation/paramLists';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Icon from '@/components/Icon';
 import Text from '@/components/Text';
 import { emptyCircle, palette } from '@/config';
-import { IconSets, IDLE, PENDING, ScreenHeight, WindowHeight } from '@/constants';
+import { IconSets, IDLE, PENDING, WindowHeight } from '@/constants';
 import type { WizardProductRecord } from '@/mappers/wizardForm';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
@@ -21,6 +15,7 @@ import {
 } from '@/state/requestWizardSlice';
 import ProductItem from '@/screens/catalog/ProductItem';
 import { getNoun } from '@/utils/format';
+import { useNextPage } from '@/utils/useNextPage';
 import RequestWizardButtons from './RequestWizardButtons';
 import { textOf } from './textOf';
 
@@ -30,8 +25,6 @@ export type RequestProductsProps = {
   goToStep: (step: number, isBack?: boolean) => Promise<unknown>;
 };
 
-/** At most one next-page request in this many ms while the list scrolls. */
-export const pageThrottleMs = 3000;
 // The list scrolls on its own between the heading and the buttons.
 const listHeight = Math.max(WindowHeight - 230, 320);
 
@@ -50,26 +43,22 @@ export default function RequestProducts({
   goToStep,
 }: RequestProductsProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<CabinetNavigation>();
   const { catalogProducts, products, filtersLoading, stepNow, subStep } = useAppSelector(
     (state) => state.requestWizard,
   );
   const [contentHeight, setContentHeight] = useState(0);
-  const lastAsked = useRef(0);
 
   const offered = catalogProducts
     .map((product, index) => ({ product, index }))
     .filter(({ product }) => !products.some((chosen) => sameId(chosen.id_product, product.id)));
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const reach = event.nativeEvent.contentOffset.y + ScreenHeight;
-    const limit = Math.max(0.75 * contentHeight, contentHeight - 2 * ScreenHeight);
-    if (reach <= limit || filtersLoading !== IDLE) return;
-    const now = Date.now();
-    if (now - lastAsked.current < pageThrottleMs) return;
-    lastAsked.current = now;
-    void dispatch(filterApplicationWizard({ params: { step: stepNow }, resetPagination: false }));
-  };
+  const onScroll = useNextPage({
+    listHeight: contentHeight,
+    canAsk: filtersLoading === IDLE,
+    askNextPage: () =>
+      void dispatch(filterApplicationWizard({ params: { step: stepNow }, resetPagination: false })),
+  });
 
   const choose = (product: WizardProductRecord) => {
     void dispatch(applicationGetComplect({ id_product: product.id, id_price: product.idPrice }));
@@ -84,7 +73,7 @@ export default function RequestProducts({
         <Pressable
           accessibilityRole="link"
           style={styles.chosen}
-          onPress={() => navigation.navigate('RequestProductsEdit' as never)}
+          onPress={() => navigation.navigate('RequestProductsEdit')}
         >
           <Text text={chosenLine(count)} type="h2" />
           <Icon

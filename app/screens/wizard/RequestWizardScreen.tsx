@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Formik, type FormikProps } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type ScrollView } from 'react-native';
@@ -13,7 +12,7 @@ import {
   type WizardProductRecord,
   type WizardStepValues,
 } from '@/mappers/wizardForm';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   applicationWizard,
@@ -30,11 +29,11 @@ import RequestItemModal from './RequestItemModal';
 import RequestWizardButtons from './RequestWizardButtons';
 import RequestWizardField from './RequestWizardField';
 import RequstSkeletons from './RequstSkeletons';
-import type { WizardStackParamList } from './routeParams';
 import { initialErrorsOf, isItemShown, validateFields, validatedFieldsOf } from './wizardSchemas';
 import { textOf } from './textOf';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
-type Props = StackScreenProps<WizardStackParamList, 'RequestWizard'>;
+type Props = CabinetScreenProps<'RequestWizard'>;
 
 /** "Шаг 2 из 8: Выбор техники", with stand-ins while the steps are not known yet. */
 export function wizardTitle(stepNow: number | null, steps: Record<string, unknown>): string {
@@ -174,7 +173,14 @@ function RequestWizardView({ navigation, route }: Props) {
           }}
           typeOfHidKeyboard="handled"
           messageScope={stepNow}
-          title={<BoundScreenTitle title={wizardTitle(stepNow, wizard.steps)} closeBtn wrapTitle />}
+          title={
+            <BoundScreenTitle
+              title={wizardTitle(stepNow, wizard.steps)}
+              closeBtn
+              wrapTitle
+              stayOnLostConnection
+            />
+          }
           modals={
             loading === IDLE ? (
               <>
@@ -239,7 +245,7 @@ function RequestWizardView({ navigation, route }: Props) {
   );
 }
 
-export const RequestWizardScreen = wrapScreen('RequestWizard', RequestWizardView);
+export const RequestWizardScreen = screenOf(RequestWizardView);
 
 const styles = StyleSheet.create({
   body: { flexGrow: 1 },

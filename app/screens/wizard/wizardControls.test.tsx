@@ -32,15 +32,20 @@ describe('the information box', () => {
   test.each([
     ['danger', palette.white, 'underline'],
     ['info', palette.darkPurple, 'none'],
-  ])('a %s box keeps the type sizes and weights; its texts are %s', (bstype, colour, underline) => {
-    render(<InfoBox html={html} bstype={bstype} />);
-    expect(look('срок')).toMatchObject({
-      fontSize: 20,
-      lineHeight: 27,
-      fontWeight: '500',
-      color: colour,
-    });
-    expect(look('аванс')).toMatchObject({ fontWeight: '500', color: colour });
-    expect(look('ссылка')).toMatchObject({ textDecorationLine: underline });
-  });
+  ])(
+    'a %s box keeps the type sizes and weights; its texts are %s',
+    async (bstype, colour, underline) => {
+      render(<InfoBox html={html} bstype={bstype} />);
+      // The HTML renderer loads on first use.
+      await screen.findByText('срок');
+      expect(look('срок')).toMatchObject({
+        fontSize: 20,
+        lineHeight: 27,
+        fontWeight: '500',
+        color: colour,
+      });
+      expect(look('аванс')).toMatchObject({ fontWeight: '500', color: colour });
+      expect(look('ссылка')).toMatchObject({ textDecorationLine: underline });
+    },
+  );
 });

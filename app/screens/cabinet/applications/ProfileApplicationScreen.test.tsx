@@ -60,19 +60,21 @@ describe('the application screen', () => {
     expect(server.requests.some((r) => r.path === '/GetFile')).toBe(false);
   });
 
-  test.each(['bare', 'missing'])(
-    'an application without documents (%s) has no download button and only the contact button below',
-    async (id) => {
-      const { focusedRoute } = open(id);
-      await screen.findByText(id === 'bare' ? 'Заявка № 2024-9' : 'Заявка ');
-      expect(screen.queryByLabelText('Скачать')).toBeNull();
-      expect(screen.queryByTestId('applicationProduct')).toBeNull();
-      await userEvent.press(
-        screen.getByRole('button', { name: 'Есть вопросы? Свяжитесь с нами!' }),
-      );
-      await waitFor(() => expect(focusedRoute()).toBe('Support'));
-    },
-  );
+  test('an application without documents has no download button and only the contact button below', async () => {
+    const { focusedRoute } = open('bare');
+    await screen.findByText('Заявка № 2024-9');
+    expect(screen.queryByLabelText('Скачать')).toBeNull();
+    expect(screen.queryByTestId('applicationProduct')).toBeNull();
+    await userEvent.press(screen.getByRole('button', { name: 'Есть вопросы? Свяжитесь с нами!' }));
+    await waitFor(() => expect(focusedRoute()).toBe('Support'));
+  });
+
+  test('an application the server refuses is no empty application: no heading, no download', async () => {
+    open('missing');
+    await screen.findByText('Не удалось загрузить данные');
+    expect(screen.queryByText(/^Заявка/)).toBeNull();
+    expect(screen.queryByLabelText('Скачать')).toBeNull();
+  });
 });
 
 describe('the filter picking screens', () => {

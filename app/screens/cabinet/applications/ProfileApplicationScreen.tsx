@@ -1,9 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { ApplicationRecord } from '@/api/applicationsAPI';
 import BoundLayout from '@/components/Layout';
+import LoadError from '@/components/LoadError';
 import Price from '@/components/Price';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import Skeleton from '@/components/Skeleton';
@@ -12,20 +12,20 @@ import { palette, screenWrapper, tile } from '@/config';
 import { PENDING, type LoadStatus } from '@/constants';
 import { recordsOf } from '@/mappers/cabinetLists';
 import { asRecord } from '@/mappers/recordValues';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { fetchApplication } from '@/state/applicationsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import { ContactButton, shownText } from '../cabinetParts';
-import type { CabinetListsParamList } from '../listParams';
 import { itemDataProvider } from '../pushMappings';
 import ApplicationDownload from './ApplicationDownload';
 import { ApplicationStatus } from './ApplicationsList';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const ProfileApplicationDataProvider = itemDataProvider;
 
-type Data = { application: ApplicationRecord; loading: LoadStatus };
+type Data = { application: ApplicationRecord; loading: LoadStatus; failed: boolean };
 type Dispatch = { fetchApplication: (id: unknown) => void };
-type Props = StackScreenProps<CabinetListsParamList, 'ProfileApplication'> & {
+type Props = CabinetScreenProps<'ProfileApplication'> & {
   data: Data;
   dispatch: Dispatch;
 };
@@ -97,6 +97,7 @@ function ProfileApplicationView({ navigation, route, data, dispatch }: Props) {
 
   const { application } = data;
   const loading = data.loading === PENDING;
+  const failed = !loading && data.failed;
   const appdate = shownText(application.appdate);
   return (
     <BoundLayout
@@ -104,7 +105,8 @@ function ProfileApplicationView({ navigation, route, data, dispatch }: Props) {
         <BoundScreenTitle
           title="Просмотр заявки"
           backBtn
-          withDownload={!loading && Boolean(application.pdf || application.csp)}
+          stayOnLostConnection
+          withDownload={!loading && !failed && Boolean(application.pdf || application.csp)}
           onDownloadPress={() => setDownloadModalOpen(true)}
         />
       }
@@ -117,40 +119,46 @@ function ProfileApplicationView({ navigation, route, data, dispatch }: Props) {
       }
     >
       <View style={screenWrapper.withBottomMenu}>
-        {loading ? (
-          <Skeleton loading containerStyle={styles.header} layout={[...headerSkeleton]} />
+        {failed ? (
+          <LoadError onRetry={() => dispatch.fetchApplication(id)} />
         ) : (
-          <View style={styles.header}>
-            <Text
-              text={`Заявка ${shownText(application.title)}`}
-              type="h1"
-              accessibilityRole="header"
-            />
-            {appdate || application.appstatus ? (
-              <View style={styles.dateRow}>
-                {appdate ? (
-                  <Text text={`От ${appdate}  `} color={palette.lavender} flex={0} />
-                ) : null}
-                {application.appstatus ? (
-                  <ApplicationStatus status={application.appstatus} />
+          <>
+            {loading ? (
+              <Skeleton loading containerStyle={styles.header} layout={[...headerSkeleton]} />
+            ) : (
+              <View style={styles.header}>
+                <Text
+                  text={`Заявка ${shownText(application.title)}`}
+                  type="h1"
+                  accessibilityRole="header"
+                />
+                {appdate || application.appstatus ? (
+                  <View style={styles.dateRow}>
+                    {appdate ? (
+                      <Text text={`От ${appdate}  `} color={palette.lavender} flex={0} />
+                    ) : null}
+                    {application.appstatus ? (
+                      <ApplicationStatus status={application.appstatus} />
+                    ) : null}
+                  </View>
                 ) : null}
               </View>
-            ) : null}
-          </View>
+            )}
+            {loading
+              ? [0, 1].map((key) => (
+                  <Skeleton
+                    key={key}
+                    loading
+                    containerStyle={[tile, styles.product]}
+                    layout={[...itemSkeleton]}
+                  />
+                ))
+              : recordsOf<ProductEntry>(application.items).map((entry, index) => (
+                  <ProductTile key={index} entry={entry} />
+                ))}
+            <ContactButton navigation={navigation} />
+          </>
         )}
-        {loading
-          ? [0, 1].map((key) => (
-              <Skeleton
-                key={key}
-                loading
-                containerStyle={[tile, styles.product]}
-                layout={[...itemSkeleton]}
-              />
-            ))
-          : recordsOf<ProductEntry>(application.items).map((entry, index) => (
-              <ProductTile key={index} entry={entry} />
-            ))}
-        <ContactButton navigation={navigation} />
       </View>
     </BoundLayout>
   );
@@ -158,7 +166,11 @@ function ProfileApplicationView({ navigation, route, data, dispatch }: Props) {
 
 function mapState(state: RootState): { data: Data } {
   return {
-    data: { application: state.applications.application, loading: state.applications.loading },
+    data: {
+      application: state.applications.application,
+      loading: state.applications.loading,
+      failed: Boolean(state.applications.applicationFailed),
+    },
   };
 }
 
@@ -170,10 +182,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const ProfileApplicationScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('ProfileApplication', ProfileApplicationView));
+export const ProfileApplicationScreen = screenOf(ProfileApplicationView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   header: { marginBottom: 16 },

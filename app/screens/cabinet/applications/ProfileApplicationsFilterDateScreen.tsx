@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { View } from 'react-native';
@@ -9,18 +8,18 @@ import BoundLayout from '@/components/Layout';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import { screenWrapper } from '@/config';
 import { textValue } from '@/mappers/recordValues';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { setFilterItem } from '@/state/applicationsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import { mappingDate } from '@/utils/format';
-import type { CabinetListsParamList } from '../listParams';
 import { noParamsDataProvider } from '../pushMappings';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const ProfileApplicationsFilterDateDataProvider = noParamsDataProvider;
 
 type Data = { appdate: unknown };
 type Dispatch = { setFilterItem: (name: string, value: unknown) => void };
-type Props = StackScreenProps<CabinetListsParamList, 'ProfileApplicationsFilterDate'> & {
+type Props = CabinetScreenProps<'ProfileApplicationsFilterDate'> & {
   data: Data;
   dispatch: Dispatch;
 };
@@ -71,7 +70,6 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const ProfileApplicationsFilterDateScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('ProfileApplicationsFilterDate', ProfileApplicationsFilterDateView));
+export const ProfileApplicationsFilterDateScreen = screenOf(ProfileApplicationsFilterDateView, {
+  bind: connect(mapState, mapDispatch),
+});

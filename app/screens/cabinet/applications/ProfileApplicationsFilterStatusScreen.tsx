@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import BoundLayout from '@/components/Layout';
@@ -6,19 +5,19 @@ import BoundScreenTitle from '@/components/ScreenTitle';
 import Text from '@/components/Text';
 import { screenWrapper, tile } from '@/config';
 import { asList, isRecord, textValue } from '@/mappers/recordValues';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { setFilterItem } from '@/state/applicationsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import { GreenChevron } from '../cabinetParts';
-import type { CabinetListsParamList } from '../listParams';
 import { noParamsDataProvider } from '../pushMappings';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const ProfileApplicationsFilterStatusDataProvider = noParamsDataProvider;
 
 type Choice = { title: string; value: unknown };
 type Data = { statusEntry: unknown };
 type Dispatch = { setFilterItem: (name: string, value: unknown) => void };
-type Props = StackScreenProps<CabinetListsParamList, 'ProfileApplicationsFilterStatus'> & {
+type Props = CabinetScreenProps<'ProfileApplicationsFilterStatus'> & {
   data: Data;
   dispatch: Dispatch;
 };
@@ -68,10 +67,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const ProfileApplicationsFilterStatusScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('ProfileApplicationsFilterStatus', ProfileApplicationsFilterStatusView));
+export const ProfileApplicationsFilterStatusScreen = screenOf(ProfileApplicationsFilterStatusView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -186,6 +186,9 @@ describe('the applications list', () => {
     await userEvent.type(within(dialog).getByDisplayValue(''), 'нет');
     await userEvent.press(within(dialog).getByRole('button', { name: 'Применить фильтр' }));
     expect(await screen.findByText('По заданным критериям заявки не найдены')).toBeOnTheScreen();
+    // The heading counts what the filter let through, not every application.
+    expect(screen.getByText('Нет элементов для отображения')).toBeOnTheScreen();
+    expect(screen.queryByText('Всего 45 заявок')).toBeNull();
     expect(asked('true').at(-1)).toMatchObject({ page: '1', code: 'нет' });
     expect(screen.getByTestId('filtersCount')).toHaveTextContent('1');
 

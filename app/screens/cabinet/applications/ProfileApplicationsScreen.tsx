@@ -1,15 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { connect } from 'react-redux';
 import type { ApplicationRecord } from '@/api/applicationsAPI';
 import BoundLayout from '@/components/Layout';
+import LoadError from '@/components/LoadError';
 import Price from '@/components/Price';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import Skeleton from '@/components/Skeleton';
@@ -21,14 +15,12 @@ import {
   IDLE,
   PENDING,
   UNFINISHED_TAB,
-  WindowHeight,
   type ApplicationsTab,
   type LoadStatus,
 } from '@/constants';
 import { requestsTabs } from '@/constants/tabs';
 import { isAtEnd } from '@/mappers/paging';
-import { wrapScreen } from '@/navigation/wrapScreen';
-import { leadingThrottle, NEXT_PAGE_INTERVAL, reachesNextPage } from '@/utils/nextPage';
+import { screenOf } from '@/navigation/wrapScreen';
 import {
   clearApplications,
   clearFilters,
@@ -40,14 +32,15 @@ import {
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { AppDispatch, RootState } from '@/state/store';
 import { getNoun, getNumberWithSpaces } from '@/utils/format';
+import { useNextPage } from '@/utils/useNextPage';
 import { EmptyState } from '../cabinetParts';
-import type { CabinetListsParamList } from '../listParams';
 import { noParamsDataProvider } from '../pushMappings';
 import { useScrollOffset } from '../stickyRow';
 import ApplicationDownload from './ApplicationDownload';
 import { ApplicationsList } from './ApplicationsList';
 import ApplicationsFilters from './ApplicationsFilters';
 import FiltersRowWithTabs from './FiltersRowWithTabs';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const ProfileApplicationsDataProvider = noParamsDataProvider;
 
@@ -60,6 +53,7 @@ function tabView(state: ApplicationsState, finished: boolean) {
         count: state.pagination.finishedCount,
         financing: state.finishedFinancing,
         loading: state.finishedLoading,
+        failed: state.firstPageFailed?.[FINISHED_TAB] ?? false,
       }
     : {
         items: state.unfinishedApplications,
@@ -67,6 +61,7 @@ function tabView(state: ApplicationsState, finished: boolean) {
         count: state.pagination.unfinishedCount,
         financing: state.unfinishedFinancing,
         loading: state.unfinishedLoading,
+        failed: state.firstPageFailed?.[UNFINISHED_TAB] ?? false,
       };
 }
 
@@ -112,10 +107,20 @@ function ApplicationsPane({ finished }: { finished: boolean }) {
   useEffect(() => {
     void dispatch(fetchApplications({ initial: true, finished }));
   }, [dispatch, finished]);
+  const retry = () => void dispatch(fetchApplications({ initial: true, finished }));
+  if (tab.loading === IDLE && tab.failed) {
+    return (
+      <View style={styles.pane}>
+        <LoadError onRetry={retry} />
+      </View>
+    );
+  }
   const empty = tab.loading === IDLE && tab.items.length === 0;
   return (
     <View style={styles.pane}>
-      <PaneHeader loading={tab.loading} total={tab.total} financing={tab.financing} />
+      {/* The heading counts what the filters let through; the empty state tells whether the
+          customer has applications at all. */}
+      <PaneHeader loading={tab.loading} total={tab.count} financing={tab.financing} />
       <ApplicationsList
         items={tab.items as ApplicationRecord[]}
         loading={tab.loading}
@@ -160,7 +165,7 @@ type Dispatch = {
   clearApplications: () => void;
 };
 
-type Props = StackScreenProps<CabinetListsParamList, 'ProfileApplications'> & {
+type Props = CabinetScreenProps<'ProfileApplications'> & {
   data: Data;
   dispatch: Dispatch;
 };
@@ -187,17 +192,11 @@ function ProfileApplicationsView({ navigation, data, dispatch }: Props) {
     if (count === null || isAtEnd(held.length, count)) return;
     dispatch.fetchApplications(false, finished);
   };
-  // The first call of a quiet period runs at once; the calls within 3 s after it are dropped.
-  const [fetchDataOnScroll] = useState(() =>
-    leadingThrottle((run: () => void) => run(), NEXT_PAGE_INTERVAL),
-  );
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent?.contentOffset?.y ?? 0;
-    const status = activeTab === FINISHED_TAB ? data.finishedLoading : data.unfinishedLoading;
-    if (status !== IDLE) return;
-    if (reachesNextPage(offset, WindowHeight, applicationsListHeight)) fetchDataOnScroll(fetchData);
-  };
+  const onScroll = useNextPage({
+    listHeight: applicationsListHeight,
+    canAsk: (activeTab === FINISHED_TAB ? data.finishedLoading : data.unfinishedLoading) === IDLE,
+    askNextPage: fetchData,
+  });
 
   const setTabBarVisible = useCallback(
     (visible: boolean) => navigation.getParent()?.setOptions({ tabBarVisible: visible } as object),
@@ -218,7 +217,7 @@ function ProfileApplicationsView({ navigation, data, dispatch }: Props) {
 
   return (
     <BoundLayout
-      title={<BoundScreenTitle title="Мои заявки" backBtn withRequest />}
+      title={<BoundScreenTitle title="Мои заявки" backBtn withRequest stayOnLostConnection />}
       stickyHeader={
         <FiltersRowWithTabs
           tabs={requestsTabs}
@@ -295,10 +294,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const ProfileApplicationsScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('ProfileApplications', ProfileApplicationsView));
+export const ProfileApplicationsScreen = screenOf(ProfileApplicationsView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   pane: { flex: 1 },

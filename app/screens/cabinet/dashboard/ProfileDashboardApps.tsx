@@ -39,7 +39,9 @@ export default function ProfileDashboardApps({ loading, apps, navigation, onGoBa
           {last.length > 0 && !pending ? (
             <LastApplicationTile
               application={asRecord(last[0])}
-              onPress={() => navigation.navigate('ProfileApplication', { item: last[0], onGoBack })}
+              onPress={() =>
+                navigation.navigate('ProfileApplication', { item: asRecord(last[0]), onGoBack })
+              }
             />
           ) : null}
         </View>

@@ -9,7 +9,7 @@ import { IconSets, PENDING, type LoadStatus } from '@/constants';
 import type { ScreenNavigation } from '@/navigation/NavigationContext';
 import { withNavigation } from '@/navigation/withNavigation';
 import { amountOf, GreenChevron, OverdueBadge, OverdueMark, shownText } from '../cabinetParts';
-import type { PaymentKind } from '../listParams';
+import type { PaymentKind } from '../routeParams';
 
 const itemSkeleton = [
   { key: 'date', width: '40%', height: 20 },
@@ -35,7 +35,7 @@ function PaymentsListItemView({
   nearPayment = false,
   loading = false,
   navigateAs,
-  numberPrefix = '№  ',
+  numberPrefix = '№ ',
   navigation,
 }: ItemProps) {
   if (loading) {

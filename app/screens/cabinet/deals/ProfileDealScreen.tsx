@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -7,6 +6,7 @@ import { a11yLabels } from '@/components/accessibilityLabels';
 import Accordion from '@/components/Accordion';
 import Icon from '@/components/Icon';
 import BoundLayout from '@/components/Layout';
+import LoadError from '@/components/LoadError';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import Skeleton from '@/components/Skeleton';
 import Text, { type TextType } from '@/components/Text';
@@ -14,7 +14,7 @@ import { palette, screenWrapper, tile } from '@/config';
 import { IconSets, PENDING, type LoadStatus } from '@/constants';
 import { recordsOf } from '@/mappers/cabinetLists';
 import { asRecord } from '@/mappers/recordValues';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { downloadFile } from '@/state/commonSlice';
 import { fetchDeal } from '@/state/dealsSlice';
 import { useAppDispatch } from '@/state/hooks';
@@ -28,17 +28,17 @@ import {
   shownText,
 } from '../cabinetParts';
 import PieChartComponent from '../chart/PieChartComponent';
-import type { CabinetListsParamList } from '../listParams';
 import { itemDataProvider } from '../pushMappings';
 import { dealsChartSlices } from './dealsChart';
 import { nearestPayment } from './paymentsFilter';
 import { DealStatus } from './DealsList';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const ProfileDealDataProvider = itemDataProvider;
 
-type Data = { deal: DealRecord; loading: LoadStatus };
+type Data = { deal: DealRecord; loading: LoadStatus; failed: boolean };
 type Dispatch = { fetchDeal: (id: unknown) => void; downloadFile: (fileId: string) => void };
-type Props = StackScreenProps<CabinetListsParamList, 'ProfileDeal'> & {
+type Props = CabinetScreenProps<'ProfileDeal'> & {
   data: Data;
   dispatch: Dispatch;
 };
@@ -172,10 +172,30 @@ function ProfileDealView({ navigation, route, data, dispatch }: Props) {
   const { deal } = data;
   if (data.loading === PENDING) {
     return (
-      <BoundLayout title={<BoundScreenTitle title="Загрузка договора" backBtn />}>
+      <BoundLayout
+        title={<BoundScreenTitle title="Загрузка договора" backBtn stayOnLostConnection />}
+      >
         <View style={screenWrapper.withBottomMenu}>
           <Skeleton loading containerStyle={styles.skeleton} layout={[...pageSkeleton]} />
         </View>
+      </BoundLayout>
+    );
+  }
+  // Without its contract the screen has no number, sums or payments to show, not even empty ones.
+  if (data.failed) {
+    // A tile of the list hands over the contract's number; a push message only its id.
+    const opened = shownText(asRecord(route.params?.item).number);
+    return (
+      <BoundLayout
+        title={
+          <BoundScreenTitle
+            title={opened ? `№ ${opened}` : 'Договор'}
+            backBtn
+            stayOnLostConnection
+          />
+        }
+      >
+        <LoadError onRetry={() => dispatch.fetchDeal(id)} />
       </BoundLayout>
     );
   }
@@ -192,7 +212,7 @@ function ProfileDealView({ navigation, route, data, dispatch }: Props) {
     if (fileId) dispatch.downloadFile(fileId);
   };
   return (
-    <BoundLayout title={<BoundScreenTitle title={`№ ${number}`} backBtn />}>
+    <BoundLayout title={<BoundScreenTitle title={`№ ${number}`} backBtn stayOnLostConnection />}>
       <View style={screenWrapper.withBottomMenu}>
         <View style={styles.head}>
           <Text text={`№ ${number}`} type="h1" accessibilityRole="header" />
@@ -225,7 +245,8 @@ function ProfileDealView({ navigation, route, data, dispatch }: Props) {
 }
 
 function mapState(state: RootState): { data: Data } {
-  return { data: { deal: state.deals.deal, loading: state.deals.loading } };
+  const { deal, loading, dealFailed } = state.deals;
+  return { data: { deal, loading, failed: Boolean(dealFailed) } };
 }
 
 function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
@@ -237,10 +258,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const ProfileDealScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('ProfileDeal', ProfileDealView));
+export const ProfileDealScreen = screenOf(ProfileDealView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   skeleton: { minHeight: 500 },

@@ -1,30 +1,23 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { connect } from 'react-redux';
 import type { DealRecord } from '@/api/dealsAPI';
 import Accordion from '@/components/Accordion';
 import BoundLayout from '@/components/Layout';
+import LoadError from '@/components/LoadError';
 import PriceBlock from '@/components/PriceBlock';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import Skeleton from '@/components/Skeleton';
 import { palette, screenWrapper } from '@/config';
-import { IDLE, PENDING, WindowHeight, type LoadStatus } from '@/constants';
+import { IDLE, PENDING, type LoadStatus } from '@/constants';
 import { isAtEnd } from '@/mappers/paging';
-import { wrapScreen } from '@/navigation/wrapScreen';
-import { leadingThrottle, NEXT_PAGE_INTERVAL, reachesNextPage } from '@/utils/nextPage';
+import { screenOf } from '@/navigation/wrapScreen';
+import { useNextPage } from '@/utils/useNextPage';
 import { clearDeals, clearFilters, fetchDeals, type DealsPagination } from '@/state/dealsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import { getNoun, getNumberWithSpaces } from '@/utils/format';
 import { amountOf, EmptyState } from '../cabinetParts';
 import PieChartComponent from '../chart/PieChartComponent';
-import type { CabinetListsParamList } from '../listParams';
 import { noParamsDataProvider } from '../pushMappings';
 import { useScrollOffset } from '../stickyRow';
 import { statisticsSlices } from './dealsChart';
@@ -32,6 +25,7 @@ import DealsFilters from './DealsFilters';
 import { DealsList } from './DealsList';
 import FiltersRowWithTitle from './FiltersRowWithTitle';
 import { useFilterSheet } from './useFilterSheet';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const ProfileDealsDataProvider = noParamsDataProvider;
 
@@ -42,13 +36,14 @@ type Data = {
   statisticsMain: unknown;
   filterValues: Record<string, unknown>;
   loading: LoadStatus;
+  firstPageFailed: boolean;
 };
 type Dispatch = {
   fetchDeals: (initial: boolean) => void;
   clearDeals: () => void;
   clearFilters: () => void;
 };
-type Props = StackScreenProps<CabinetListsParamList, 'ProfileDeals'> & {
+type Props = CabinetScreenProps<'ProfileDeals'> & {
   data: Data;
   dispatch: Dispatch;
 };
@@ -85,21 +80,20 @@ function ProfileDealsView({ navigation, data, dispatch }: Props) {
     if (isAtEnd(data.items.length, data.pagination.count)) return;
     dispatch.fetchDeals(false);
   };
-  const [fetchDataOnScroll] = useState(() =>
-    leadingThrottle((run: () => void) => run(), NEXT_PAGE_INTERVAL),
-  );
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent?.contentOffset?.y ?? 0;
-    if (data.loading !== IDLE) return;
-    if (reachesNextPage(offset, WindowHeight, dealsListHeight)) fetchDataOnScroll(fetchData);
-  };
+  const onScroll = useNextPage({
+    listHeight: dealsListHeight,
+    canAsk: data.loading === IDLE,
+    askNextPage: fetchData,
+  });
 
   const loading = data.loading === PENDING;
   const slices = statisticsSlices(data.statisticsMain);
   const countAll = data.pagination.countAll ?? 0;
+  // A first page that could not be loaded stands in for the figures and the list alike.
+  const failed = data.firstPageFailed && !loading;
   return (
     <BoundLayout
-      title={<BoundScreenTitle title="Мои договоры" backBtn />}
+      title={<BoundScreenTitle title="Мои договоры" backBtn stayOnLostConnection />}
       stickyHeader={
         <FiltersRowWithTitle
           text={dealsHeading(data.loading, data.pagination.countAll)}
@@ -123,7 +117,9 @@ function ProfileDealsView({ navigation, data, dispatch }: Props) {
         style={[screenWrapper.withBottomMenu, screenWrapper.withFilterRow]}
         onLayout={(event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height)}
       >
-        {loading ? (
+        {failed ? (
+          <LoadError onRetry={() => dispatch.fetchDeals(true)} />
+        ) : loading ? (
           <Skeleton loading containerStyle={styles.financing} layout={[...financingSkeleton]} />
         ) : (
           <View style={styles.financing}>
@@ -137,13 +133,13 @@ function ProfileDealsView({ navigation, data, dispatch }: Props) {
             />
           </View>
         )}
-        {slices.length > 0 ? (
+        {!failed && slices.length > 0 ? (
           <Accordion title="Остаток обязательств">
             <PieChartComponent data={slices} testID="dealsDonut" />
           </Accordion>
         ) : null}
         <DealsList items={data.items} />
-        {!loading && data.items.length === 0 ? (
+        {!loading && !failed && data.items.length === 0 ? (
           <EmptyState
             icon="folder-text"
             text={
@@ -168,6 +164,7 @@ function mapState(state: RootState): { data: Data } {
       statisticsMain: deals.statistics?.main,
       filterValues: deals.filters.values,
       loading: deals.loading,
+      firstPageFailed: deals.firstPageFailed ?? false,
     },
   };
 }
@@ -182,10 +179,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const ProfileDealsScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('ProfileDeals', ProfileDealsView));
+export const ProfileDealsScreen = screenOf(ProfileDealsView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   financing: { marginBottom: 16, minHeight: 20 },

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
@@ -7,19 +6,19 @@ import BoundLayout from '@/components/Layout';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import { screenWrapper } from '@/config';
 import { recordsOf } from '@/mappers/cabinetLists';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { fetchDashboard } from '@/state/dashboardSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import { shownText } from '../cabinetParts';
-import type { CabinetListsParamList } from '../listParams';
 import { noParamsDataProvider } from '../pushMappings';
 import { PaymentsListItem } from './PaymentsList';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const ProfileOverduePaymentsDataProvider = noParamsDataProvider;
 
 type Data = { token: unknown; payments: Record<string, unknown> };
 type Dispatch = { fetchDashboard: () => void };
-type Props = StackScreenProps<CabinetListsParamList, 'ProfileOverduePayments'> & {
+type Props = CabinetScreenProps<'ProfileOverduePayments'> & {
   data: Data;
   dispatch: Dispatch;
 };
@@ -64,7 +63,6 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   return { dispatch: { fetchDashboard: () => void dispatch(fetchDashboard({})) } };
 }
 
-export const ProfileOverduePaymentsScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('ProfileOverduePayments', ProfileOverduePaymentsView));
+export const ProfileOverduePaymentsScreen = screenOf(ProfileOverduePaymentsView, {
+  bind: connect(mapState, mapDispatch),
+});

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import BoundLayout from '@/components/Layout';
@@ -7,14 +6,14 @@ import Text from '@/components/Text';
 import { screenWrapper } from '@/config';
 import { getPaymentTypeLabel } from '@/constants';
 import { textValue } from '@/mappers/recordValues';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { ContactButton, InfoRow, OverdueBadge, shownText } from '../cabinetParts';
-import type { CabinetListsParamList } from '../listParams';
 import { ProfilePaymentDataProvider } from '../pushMappings';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export { ProfilePaymentDataProvider };
 
-type Props = StackScreenProps<CabinetListsParamList, 'ProfilePayment'>;
+type Props = CabinetScreenProps<'ProfilePayment'>;
 
 /** One payment due or received, as it was opened; it asks the server for nothing. */
 function ProfilePaymentView({ navigation, route }: Props) {
@@ -61,7 +60,7 @@ function ProfilePaymentView({ navigation, route }: Props) {
   );
 }
 
-export const ProfilePaymentScreen = wrapScreen('ProfilePayment', ProfilePaymentView);
+export const ProfilePaymentScreen = screenOf(ProfilePaymentView);
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, justifyContent: 'space-between' },

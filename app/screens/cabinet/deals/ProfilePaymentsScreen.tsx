@@ -1,16 +1,15 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import { getFiltersCount } from '@/components/filters/getFiltersCount';
 import BoundLayout from '@/components/Layout';
+import LoadError from '@/components/LoadError';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import { screenWrapper } from '@/config';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { clearPaymentsFilters } from '@/state/dealsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import { EmptyState, shownText } from '../cabinetParts';
-import type { CabinetListsParamList } from '../listParams';
 import { ProfilePaymentsDataProvider } from '../pushMappings';
 import FiltersRowWithTitle from './FiltersRowWithTitle';
 import PaymentsFilters from './PaymentsFilters';
@@ -18,12 +17,13 @@ import { PaymentsListItem } from './PaymentsList';
 import { paymentTiles } from './paymentsFilter';
 import { useScrollOffset } from '../stickyRow';
 import { useFilterSheet } from './useFilterSheet';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export { ProfilePaymentsDataProvider };
 
 type Data = { values: Record<string, unknown> };
 type Dispatch = { clearFilters: () => void };
-type Props = StackScreenProps<CabinetListsParamList, 'ProfilePayments'> & {
+type Props = CabinetScreenProps<'ProfilePayments'> & {
   data: Data;
   dispatch: Dispatch;
 };
@@ -31,6 +31,8 @@ type Props = StackScreenProps<CabinetListsParamList, 'ProfilePayments'> & {
 /** A contract's payments, overdue first, filtered on the device by number, status and date. */
 function ProfilePaymentsView({ navigation, route, data, dispatch }: Props) {
   const deal = route.params?.deal ?? {};
+  const failedDealId = route.params?.failedDealId;
+  const [retrying, setRetrying] = useState(false);
   const { scrollOffset, getScrollAnimationRefs } = useScrollOffset();
   const sheet = useFilterSheet(navigation);
   // Each visit starts unfiltered.
@@ -40,6 +42,23 @@ function ProfilePaymentsView({ navigation, route, data, dispatch }: Props) {
   }, []);
   const tiles = paymentTiles(deal, data.values);
   const number = shownText(deal.number);
+  // A contract that could not be had has no payments to show, not even none.
+  if (failedDealId !== undefined) {
+    const retry = async () => {
+      setRetrying(true);
+      const params = await ProfilePaymentsDataProvider({ id: failedDealId });
+      setRetrying(false);
+      navigation.setParams({ failedDealId: undefined, ...params });
+    };
+    return (
+      <BoundLayout
+        isLoading={retrying}
+        title={<BoundScreenTitle title="Платежи" backBtn stayOnLostConnection />}
+      >
+        <LoadError onRetry={() => void retry()} />
+      </BoundLayout>
+    );
+  }
   return (
     <BoundLayout
       title={<BoundScreenTitle title={number ? `№ ${number}: Платежи` : 'Платежи'} backBtn />}
@@ -93,7 +112,6 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   return { dispatch: { clearFilters: () => void dispatch(clearPaymentsFilters()) } };
 }
 
-export const ProfilePaymentsScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('ProfilePayments', ProfilePaymentsView));
+export const ProfilePaymentsScreen = screenOf(ProfilePaymentsView, {
+  bind: connect(mapState, mapDispatch),
+});

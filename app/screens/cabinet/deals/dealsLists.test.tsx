@@ -290,6 +290,8 @@ describe('the payments and the overdue list', () => {
       'payment-income',
       'payment-income',
     ]);
+    // One blank after the sign, as on every other number.
+    expect(screen.getByText('№ 3')).toBeOnTheScreen();
     expect(screen.getByText('Ближайший платёж')).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('button', { name: 'Фильтр' }));
     const sheet = screen.getByTestId('filtersSheet');
@@ -391,11 +393,12 @@ describe('push mappings of the payment screens', () => {
     expect(server.requests.length).toBe(before);
   });
 
-  test('the payments mapping gives the contract as sent, or an empty one after a failure', async () => {
+  test('the payments mapping gives the contract as sent, or after a refusal its id to ask again', async () => {
     const { deal: pushed } = (await mapping('ProfilePayments')({ id: 42 })) as { deal: DealRecord };
     expect(pushed.number).toBe('ДЛ-42');
     await expect(mapping('ProfilePayments')({ id: 7 })).resolves.toEqual({
       deal: { success: false },
+      failedDealId: 7,
     });
     await expect(mapping('ProfileDeal')({ id: 42 })).resolves.toEqual({ item: { id: 42 } });
   });

@@ -1,7 +1,7 @@
 import type { DealRecord, PaymentRecord } from '@/api/dealsAPI';
 import { dateValue, recordsOf } from '@/mappers/cabinetLists';
 import { isRecord } from '@/mappers/recordValues';
-import type { PaymentKind } from '../listParams';
+import type { PaymentKind } from '../routeParams';
 
 export type PaymentTile = { payment: PaymentRecord; type: PaymentKind; nearPayment: boolean };
 

@@ -1,8 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import BoundLayout from '@/components/Layout';
+import LoadError from '@/components/LoadError';
 import LinkifiedText from '@/components/LinkifiedText';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import Skeleton, { type SkeletonBlock } from '@/components/Skeleton';
@@ -12,23 +12,23 @@ import { PENDING, type LoadStatus } from '@/constants';
 import type { DocumentLink } from '@/mappers/companyMappings';
 import { toText } from '@/mappers/productDetails';
 import { asRecordList } from '@/mappers/recordValues';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { downloadFileByUrl } from '@/state/commonSlice';
 import { fetchNotificationById, setNotificationRead } from '@/state/notificationsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
-import type { ProfileStackParamList } from '../profile/routeParams';
 import type { DownloadRequest } from './attachments';
 import NotificationAttachments from './NotificationAttachments';
 import ProfileNotificationButtons from './ProfileNotificationButtons';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export { ProfileNotificationDataProvider } from '../profile/pushMappings';
 
-type Data = { loading: LoadStatus; notification: Record<string, unknown> };
+type Data = { loading: LoadStatus; notification: Record<string, unknown>; failed: boolean };
 type Dispatch = {
   openNotification: (id_message: unknown) => void;
   downloadFileByUrl: (request: DownloadRequest) => void;
 };
-type Props = StackScreenProps<ProfileStackParamList, 'ProfileNotification'> & {
+type Props = CabinetScreenProps<'ProfileNotification'> & {
   data: Data;
   dispatch: Dispatch;
 };
@@ -56,28 +56,34 @@ function ProfileNotificationScreenView({ route, data, dispatch }: Props) {
   const picture = typeof message.picture === 'string' ? message.picture : undefined;
 
   return (
-    <BoundLayout title={<BoundScreenTitle title="Просмотр сообщения" backBtn />}>
-      <Skeleton
-        loading={data.loading === PENDING}
-        layout={skeletonLayout}
-        containerStyle={screenWrapper.withBottomMenu}
-      >
-        <Text type="h1" text={toText(message.title)} />
-        <LinkifiedText text={toText(message.text)} style={styles.text} />
-        <NotificationAttachments
-          picture={picture}
-          docs={asRecordList(message.docs) as DocumentLink[]}
-          onDownload={dispatch.downloadFileByUrl}
-        />
-        <ProfileNotificationButtons />
-      </Skeleton>
+    <BoundLayout
+      title={<BoundScreenTitle title="Просмотр сообщения" backBtn stayOnLostConnection />}
+    >
+      {data.failed && data.loading !== PENDING ? (
+        <LoadError onRetry={() => dispatch.openNotification(id)} />
+      ) : (
+        <Skeleton
+          loading={data.loading === PENDING}
+          layout={skeletonLayout}
+          containerStyle={screenWrapper.withBottomMenu}
+        >
+          <Text type="h1" text={toText(message.title)} />
+          <LinkifiedText text={toText(message.text)} style={styles.text} />
+          <NotificationAttachments
+            picture={picture}
+            docs={asRecordList(message.docs) as DocumentLink[]}
+            onDownload={dispatch.downloadFileByUrl}
+          />
+          <ProfileNotificationButtons />
+        </Skeleton>
+      )}
     </BoundLayout>
   );
 }
 
 function mapState(state: RootState): { data: Data } {
-  const { loading, notification } = state.notifications;
-  return { data: { loading, notification } };
+  const { loading, notification, notificationFailed } = state.notifications;
+  return { data: { loading, notification, failed: Boolean(notificationFailed) } };
 }
 
 function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
@@ -93,10 +99,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const ProfileNotificationScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('ProfileNotification', ProfileNotificationScreenView));
+export const ProfileNotificationScreen = screenOf(ProfileNotificationScreenView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   text: { marginTop: 16, fontSize: 14, lineHeight: 20, color: palette.darkPurple },

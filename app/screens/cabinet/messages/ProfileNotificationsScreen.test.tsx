@@ -6,7 +6,7 @@ import { runFixtureServer } from '../../../../test/fixtureServer';
 import { quietConsoleLog } from '../../../../test/quiet';
 import { renderStackScreen } from '../../../../test/renderStackScreen';
 import { cabinetStackRoutes } from '../routes';
-import { wantsNextPage } from './ProfileNotificationsScreen';
+import { canAskNextPage } from './ProfileNotificationsScreen';
 
 // The loading rows stand still: the shimmer's endless animation only slows the renderer down.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory may not import
@@ -16,9 +16,11 @@ quietConsoleLog();
 
 let total = 45;
 let delay = 0;
+let failing = false;
 
 const server = runFixtureServer({
   '/GetCabinetMessages': ({ params }) => {
+    if (failing) return { status: 500 };
     const page = Number(params.get('page'));
     const size = Number(params.get('items_per_page'));
     const first = (page - 1) * size;
@@ -59,6 +61,7 @@ beforeEach(() => {
   server.requests.length = 0;
   total = 45;
   delay = 0;
+  failing = false;
   now = 1_000_000;
   jest.spyOn(Date, 'now').mockImplementation(() => now);
 });
@@ -72,14 +75,12 @@ describe('the next-page rule', () => {
     loading,
   });
   test.each([
-    ['near the end, fewer held than the total', data(20, 45), 8000, 10000, true],
-    ['far from the end', data(20, 45), 0, 10000, false],
-    ['while a request runs', data(20, 45, PENDING), 8000, 10000, false],
-    ['all held', data(20, 20), 8000, 10000, false],
-    ['a total written as text, all held', data(20, '20'), 8000, 10000, false],
-    ['before the list is measured', data(20, 45), 0, 0, true],
-  ])('%s', (_case, held, offset, height, expected) => {
-    expect(wantsNextPage(held, offset, height, 800)).toBe(expected);
+    ['fewer held than the total', data(20, 45), true],
+    ['while a request runs', data(20, 45, PENDING), false],
+    ['all held', data(20, 20), false],
+    ['a total written as text, all held', data(20, '20'), false],
+  ])('%s', (_case, held, expected) => {
+    expect(canAskNextPage(held)).toBe(expected);
   });
 });
 
@@ -146,5 +147,21 @@ describe('the messages list', () => {
       await screen.findByText('У вас пока нет ни одного сообщения', {}, { timeout: 5000 }),
     ).toBeTruthy();
     expect(screen.queryAllByTestId('notificationBar')).toHaveLength(0);
+  });
+
+  test('a first page that failed shows the load error, not the empty state; "Повторить" loads it', async () => {
+    failing = true;
+    renderStackScreen(cabinetStackRoutes, 'ProfileNotifications', {
+      tab: 'Cabinet',
+      preloadedState: { notifications: { ...initialNotificationsState } },
+    });
+    expect(await screen.findByText('Не удалось загрузить данные')).toBeTruthy();
+    expect(screen.queryByText('У вас пока нет ни одного сообщения')).toBeNull();
+
+    failing = false;
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByText('Сообщение 1')).toBeTruthy();
+    expect(screen.queryByText('Не удалось загрузить данные')).toBeNull();
+    expect(pagesAsked()).toEqual(['1', '1']);
   });
 });

@@ -1,46 +1,40 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import {
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { connect } from 'react-redux';
 import type { NotificationRecord } from '@/api/notificationsAPI';
 import BoundLayout from '@/components/Layout';
+import LoadError from '@/components/LoadError';
 import BoundScreenTitle from '@/components/ScreenTitle';
-import { NEXT_PAGE_INTERVAL, reachesNextPage } from '@/components/SearchResult';
 import { screenWrapper } from '@/config';
-import { IDLE, WindowHeight, type LoadStatus } from '@/constants';
+import { IDLE, type LoadStatus } from '@/constants';
 import { isAtEnd } from '@/mappers/paging';
-import { wrapScreen } from '@/navigation/wrapScreen';
-import { leadingThrottle } from '@/utils/nextPage';
+import { screenOf } from '@/navigation/wrapScreen';
+import { useNextPage } from '@/utils/useNextPage';
 import { fetchNotifications } from '@/state/notificationsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
-import type { ProfileStackParamList } from '../profile/routeParams';
 import { noParamsDataProvider } from '../profile/pushMappings';
 import EmptyNotice from './EmptyNotice';
 import NotificationsList from './NotificationsList';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const ProfileNotificationsDataProvider = noParamsDataProvider;
 
-type Data = { items: NotificationRecord[]; count: unknown; loading: LoadStatus };
+type Data = {
+  items: NotificationRecord[];
+  count: unknown;
+  loading: LoadStatus;
+  /** The first page could not be loaded. */
+  failed: boolean;
+};
 type Dispatch = { fetchNotifications: (initial: boolean) => void };
-type Props = StackScreenProps<ProfileStackParamList, 'ProfileNotifications'> & {
+type Props = CabinetScreenProps<'ProfileNotifications'> & {
   data: Data;
   dispatch: Dispatch;
 };
 
 /** A next page is asked for only while idle and while fewer messages are held than the total. */
-export function wantsNextPage(
-  data: Data,
-  offset: number,
-  listHeight: number,
-  windowHeight = WindowHeight,
-): boolean {
-  if (data.loading !== IDLE || isAtEnd(data.items.length, data.count)) return false;
-  return reachesNextPage(offset, windowHeight, listHeight);
+export function canAskNextPage(data: Pick<Data, 'items' | 'count' | 'loading'>): boolean {
+  return data.loading === IDLE && !isAtEnd(data.items.length, data.count);
 }
 
 /** The company's messages to the customer, twenty more each time the list's end comes near. */
@@ -53,17 +47,17 @@ function ProfileNotificationsScreenView({ data, dispatch }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const [askNextPage] = useState(() =>
-    leadingThrottle(() => dispatch.fetchNotifications(false), NEXT_PAGE_INTERVAL),
-  );
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent?.contentOffset?.y ?? 0;
-    if (wantsNextPage(data, offset, listHeight)) askNextPage();
-  };
+  const onScroll = useNextPage({
+    listHeight,
+    canAsk: canAskNextPage(data),
+    askNextPage: () => dispatch.fetchNotifications(false),
+  });
 
   return (
-    <BoundLayout title={<BoundScreenTitle title="Сообщения" backBtn />} onScroll={onScroll}>
+    <BoundLayout
+      title={<BoundScreenTitle title="Сообщения" backBtn stayOnLostConnection />}
+      onScroll={onScroll}
+    >
       <View style={screenWrapper.withBottomMenu}>
         <View
           testID="notificationsList"
@@ -71,7 +65,9 @@ function ProfileNotificationsScreenView({ data, dispatch }: Props) {
         >
           <NotificationsList items={data.items} />
         </View>
-        {data.loading === IDLE && data.items.length === 0 ? (
+        {data.loading === IDLE && data.failed ? (
+          <LoadError onRetry={() => dispatch.fetchNotifications(true)} />
+        ) : data.loading === IDLE && data.items.length === 0 ? (
           <EmptyNotice
             icon="file-document-edit-outline"
             text="У вас пока нет ни одного сообщения"
@@ -83,8 +79,8 @@ function ProfileNotificationsScreenView({ data, dispatch }: Props) {
 }
 
 function mapState(state: RootState): { data: Data } {
-  const { items, pagination, loading } = state.notifications;
-  return { data: { items, count: pagination.count, loading } };
+  const { items, pagination, loading, firstPageFailed } = state.notifications;
+  return { data: { items, count: pagination.count, loading, failed: firstPageFailed ?? false } };
 }
 
 function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
@@ -95,7 +91,6 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const ProfileNotificationsScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('ProfileNotifications', ProfileNotificationsScreenView));
+export const ProfileNotificationsScreen = screenOf(ProfileNotificationsScreenView, {
+  bind: connect(mapState, mapDispatch),
+});

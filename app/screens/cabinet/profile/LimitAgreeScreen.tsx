@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import Button from '@/components/Button';
@@ -6,31 +5,26 @@ import HtmlView from '@/components/HtmlView';
 import BoundLayout from '@/components/Layout';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import { screenWrapper } from '@/config';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import type { PrelimitOffer } from '@/state/dashboardSlice';
 import type { RootState } from '@/state/store';
-import { OfferLink, offerElementModels } from './OfferLink';
 import { noParamsDataProvider } from './pushMappings';
-import type { ProfileStackParamList } from './routeParams';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const LimitAgreeScreenDataProvider = noParamsDataProvider;
 
 type Data = { prelimit: PrelimitOffer | null };
-type Props = StackScreenProps<ProfileStackParamList, 'LimitAgree'> & { data: Data };
-
-const renderers = { a: OfferLink };
+type Props = CabinetScreenProps<'LimitAgree'> & { data: Data };
 
 /** The pre-approved leasing limit as the dashboard's summary brought it, and the way to ask about it. */
 function LimitAgreeScreenView({ navigation, data }: Props) {
   const text = data.prelimit?.text;
   return (
-    <BoundLayout title={<BoundScreenTitle title="Вам одобрен лимит" backBtn />}>
+    <BoundLayout
+      title={<BoundScreenTitle title="Вам одобрен лимит" backBtn stayOnLostConnection />}
+    >
       <View style={[screenWrapper.withBottomMenu, styles.page]}>
-        <HtmlView
-          html={typeof text === 'string' ? text : ''}
-          renderers={renderers}
-          customHTMLElementModels={offerElementModels}
-        />
+        <HtmlView html={typeof text === 'string' ? text : ''} linksAsLines />
         <View style={styles.foot}>
           <Button
             text="Узнать подробности"
@@ -47,7 +41,7 @@ function mapState(state: RootState): { data: Data } {
   return { data: { prelimit: state.dashboard.prelimit } };
 }
 
-export const LimitAgreeScreen = connect(mapState)(wrapScreen('LimitAgree', LimitAgreeScreenView));
+export const LimitAgreeScreen = screenOf(LimitAgreeScreenView, { bind: connect(mapState) });
 
 // The page fills the screen and the button keeps to its foot, however short the offer is.
 const styles = StyleSheet.create({

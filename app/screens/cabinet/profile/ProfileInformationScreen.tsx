@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import ItemsList from '@/components/ItemsList';
@@ -6,13 +5,13 @@ import BoundLayout from '@/components/Layout';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import { screenWrapper } from '@/config';
 import { personal_information } from '@/constants/tabs';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { noParamsDataProvider } from './pushMappings';
-import type { ProfileStackParamList } from './routeParams';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const ProfileInformationDataProvider = noParamsDataProvider;
 
-type Props = StackScreenProps<ProfileStackParamList, 'ProfileInformation'>;
+type Props = CabinetScreenProps<'ProfileInformation'>;
 
 const entries = personal_information.map((entry) => ({ ...entry }));
 
@@ -28,6 +27,4 @@ function ProfileInformationScreenView({ navigation }: Props) {
 }
 
 // Bound like the other cabinet screens, though the menu reads nothing of the store.
-export const ProfileInformationScreen = connect()(
-  wrapScreen('ProfileInformation', ProfileInformationScreenView),
-);
+export const ProfileInformationScreen = screenOf(ProfileInformationScreenView, { bind: connect() });

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -11,17 +10,17 @@ import Skeleton, { type SkeletonBlock } from '@/components/Skeleton';
 import Text from '@/components/Text';
 import { palette, screenWrapper, tile } from '@/config';
 import { toText } from '@/mappers/productDetails';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { fetchSubscriptions, toggleSubscription } from '@/state/subscriptionsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import { noParamsDataProvider } from './pushMappings';
-import type { ProfileStackParamList } from './routeParams';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const ProfileNotificationsSettingsDataProvider = noParamsDataProvider;
 
 type Data = { items: SubscriptionRecord[] };
 type Dispatch = { fetchSubscriptions: () => void; toggleSubscription: (code: unknown) => void };
-type Props = StackScreenProps<ProfileStackParamList, 'ProfileNotificationsSettings'> & {
+type Props = CabinetScreenProps<'ProfileNotificationsSettings'> & {
   data: Data;
   dispatch: Dispatch;
 };
@@ -60,7 +59,9 @@ function ProfileNotificationsSettingsScreenView({ data, dispatch }: Props) {
 
   const rows = data.items.map(switchRow);
   return (
-    <BoundLayout title={<BoundScreenTitle title="Настройка уведомлений" backBtn />}>
+    <BoundLayout
+      title={<BoundScreenTitle title="Настройка уведомлений" backBtn stayOnLostConnection />}
+    >
       <View style={screenWrapper.withBottomMenu}>
         <View style={styles.intro}>
           <Text
@@ -92,10 +93,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   };
 }
 
-export const ProfileNotificationsSettingsScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('ProfileNotificationsSettings', ProfileNotificationsSettingsScreenView));
+export const ProfileNotificationsSettingsScreen = screenOf(ProfileNotificationsSettingsScreenView, {
+  bind: connect(mapState, mapDispatch),
+});
 
 const styles = StyleSheet.create({
   intro: { marginBottom: 16 },

@@ -1,24 +1,28 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import BoundLayout from '@/components/Layout';
+import LoadError from '@/components/LoadError';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import { screenWrapper } from '@/config';
 import { isRecord } from '@/mappers/recordValues';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { fetchOrganization, type CompanyInfo } from '@/state/dashboardSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import ProfileRegDataInfo from './ProfileRegDataInfo';
 import { noParamsDataProvider } from './pushMappings';
 import { isLegalEntity } from './regDataLayout';
-import type { ProfileStackParamList } from './routeParams';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const ProfileRegDataDataProvider = noParamsDataProvider;
 
-type Data = { account: Record<string, unknown>; companyInfo: CompanyInfo | null };
+type Data = {
+  account: Record<string, unknown>;
+  companyInfo: CompanyInfo | null;
+  failed: boolean;
+};
 type Dispatch = { fetchOrganization: () => void };
-type Props = StackScreenProps<ProfileStackParamList, 'ProfileRegData'> & {
+type Props = CabinetScreenProps<'ProfileRegData'> & {
   data: Data;
   dispatch: Dispatch;
 };
@@ -32,9 +36,14 @@ function ProfileRegDataScreenView({ data, dispatch }: Props) {
 
   const { account, companyInfo } = data;
   return (
-    <BoundLayout title={<BoundScreenTitle title="Регистрационные данные" backBtn />}>
+    <BoundLayout
+      title={<BoundScreenTitle title="Регистрационные данные" backBtn stayOnLostConnection />}
+    >
       <View style={screenWrapper.withBottomMenu}>
-        {companyInfo ? (
+        {/* Data of an earlier visit is not shown as this visit's. */}
+        {data.failed ? (
+          <LoadError onRetry={dispatch.fetchOrganization} />
+        ) : companyInfo ? (
           <ProfileRegDataInfo data={companyInfo} isLegal={isLegalEntity(account, companyInfo)} />
         ) : null}
       </View>
@@ -45,14 +54,19 @@ function ProfileRegDataScreenView({ data, dispatch }: Props) {
 function mapState(state: RootState): { data: Data } {
   const account = state.dashboard.account;
   const info = account.company_info;
-  return { data: { account, companyInfo: isRecord(info) ? (info as CompanyInfo) : null } };
+  return {
+    data: {
+      account,
+      companyInfo: isRecord(info) ? (info as CompanyInfo) : null,
+      failed: Boolean(state.dashboard.organizationFailed),
+    },
+  };
 }
 
 function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
   return { dispatch: { fetchOrganization: () => void dispatch(fetchOrganization({})) } };
 }
 
-export const ProfileRegDataScreen = connect(
-  mapState,
-  mapDispatch,
-)(wrapScreen('ProfileRegData', ProfileRegDataScreenView));
+export const ProfileRegDataScreen = screenOf(ProfileRegDataScreenView, {
+  bind: connect(mapState, mapDispatch),
+});

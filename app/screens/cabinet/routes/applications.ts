@@ -1,3 +1,4 @@
+import { chromes } from '@/navigation/screenChrome';
 import {
   ProfileApplicationDataProvider,
   ProfileApplicationScreen,
@@ -19,22 +20,26 @@ import type { CabinetRoutes } from './types';
 /** The Cabinet routes of this area, by name. */
 export const applicationsRoutes: CabinetRoutes = {
   ProfileApplications: {
-    component: ProfileApplicationsScreen,
+    chrome: chromes.ownTabBarBackReport,
+    screen: ProfileApplicationsScreen,
     dataMapping: ProfileApplicationsDataProvider,
     needAuth: true,
   },
   ProfileApplicationsFilterStatus: {
-    component: ProfileApplicationsFilterStatusScreen,
+    chrome: chromes.hiddenBackReport,
+    screen: ProfileApplicationsFilterStatusScreen,
     dataMapping: ProfileApplicationsFilterStatusDataProvider,
     needAuth: true,
   },
   ProfileApplicationsFilterDate: {
-    component: ProfileApplicationsFilterDateScreen,
+    chrome: chromes.hiddenBackReport,
+    screen: ProfileApplicationsFilterDateScreen,
     dataMapping: ProfileApplicationsFilterDateDataProvider,
     needAuth: true,
   },
   ProfileApplication: {
-    component: ProfileApplicationScreen,
+    chrome: chromes.hiddenBackReport,
+    screen: ProfileApplicationScreen,
     dataMapping: ProfileApplicationDataProvider,
     needAuth: true,
   },

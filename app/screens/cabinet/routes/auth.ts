@@ -1,3 +1,4 @@
+import { chromes } from '@/navigation/screenChrome';
 import { AuthDataProvider, AuthScreen } from '@/screens/auth/AuthScreen';
 import {
   RecoverPasswordDataProvider,
@@ -7,9 +8,15 @@ import type { CabinetRoutes } from './types';
 
 /** The Cabinet routes of this area, by name. */
 export const authRoutes: CabinetRoutes = {
-  AuthScreen: { component: AuthScreen, dataMapping: AuthDataProvider, needAuth: false },
+  AuthScreen: {
+    chrome: chromes.shownBackReport,
+    screen: AuthScreen,
+    dataMapping: AuthDataProvider,
+    needAuth: false,
+  },
   RecoverPassword: {
-    component: RecoverPasswordScreen,
+    chrome: chromes.shownBackReport,
+    screen: RecoverPasswordScreen,
     dataMapping: RecoverPasswordDataProvider,
     needAuth: false,
   },

@@ -1,3 +1,4 @@
+import { chromes } from '@/navigation/screenChrome';
 import {
   CatalogFilterListDataProvider,
   CatalogFilterListScreen,
@@ -8,8 +9,8 @@ import {
 } from '@/screens/catalog/CatalogFilterRangeScreen';
 import { FilterTreeDataProvider, FilterTreeScreen } from '@/screens/catalog/FilterTreeScreen';
 import {
-  CallRequestScreen,
   CatalogItemRequestDataProvider,
+  CatalogItemRequestScreen,
 } from '@/screens/catalog/CatalogItemRequestScreen';
 import type { CabinetRoutes } from './types';
 
@@ -17,21 +18,29 @@ import type { CabinetRoutes } from './types';
 export const catalogRoutes: CabinetRoutes = {
   // The limit offer asks for a call back inside the Cabinet tab.
   CallRequest: {
-    component: CallRequestScreen,
+    chrome: chromes.hiddenBackReport,
+    screen: CatalogItemRequestScreen,
     dataMapping: CatalogItemRequestDataProvider,
     needAuth: true,
   },
   // The wizard's product choice picks its select filters here, inside the Cabinet tab.
   CatalogFilterList: {
-    component: CatalogFilterListScreen,
+    chrome: chromes.hiddenBackReport,
+    screen: CatalogFilterListScreen,
     dataMapping: CatalogFilterListDataProvider,
     needAuth: true,
   },
   // And its range and tree filters, with the catalogue's own pickers.
   CatalogFilterRange: {
-    component: CatalogFilterRangeScreen,
+    chrome: chromes.hiddenBackReport,
+    screen: CatalogFilterRangeScreen,
     dataMapping: CatalogFilterRangeDataProvider,
     needAuth: true,
   },
-  TreeSelect: { component: FilterTreeScreen, dataMapping: FilterTreeDataProvider, needAuth: true },
+  TreeSelect: {
+    chrome: chromes.hiddenBackReport,
+    screen: FilterTreeScreen,
+    dataMapping: FilterTreeDataProvider,
+    needAuth: true,
+  },
 };

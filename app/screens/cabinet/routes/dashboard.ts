@@ -1,3 +1,4 @@
+import { chromes } from '@/navigation/screenChrome';
 import {
   ProfileDashboardChartDataProvider,
   ProfileDashboardChartScreen,
@@ -8,12 +9,14 @@ import type { CabinetRoutes } from './types';
 /** The Cabinet routes of this area, by name. */
 export const dashboardRoutes: CabinetRoutes = {
   ProfileDashboard: {
-    component: ProfileDashboardScreen,
+    chrome: chromes.shownBackReport,
+    screen: ProfileDashboardScreen,
     dataMapping: ProfileDashboardDataProvider,
     needAuth: true,
   },
   ProfileDashboardChart: {
-    component: ProfileDashboardChartScreen,
+    chrome: chromes.hiddenReport,
+    screen: ProfileDashboardChartScreen,
     dataMapping: ProfileDashboardChartDataProvider,
     needAuth: true,
   },

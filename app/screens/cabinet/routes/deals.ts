@@ -1,3 +1,4 @@
+import { chromes } from '@/navigation/screenChrome';
 import { ProfileDealDataProvider, ProfileDealScreen } from '../deals/ProfileDealScreen';
 import { ProfileDealsDataProvider, ProfileDealsScreen } from '../deals/ProfileDealsScreen';
 import {
@@ -11,27 +12,32 @@ import type { CabinetRoutes } from './types';
 /** The Cabinet routes of this area, by name. */
 export const dealsRoutes: CabinetRoutes = {
   ProfileOverduePayments: {
-    component: ProfileOverduePaymentsScreen,
+    chrome: chromes.hiddenBackReport,
+    screen: ProfileOverduePaymentsScreen,
     dataMapping: ProfileOverduePaymentsDataProvider,
     needAuth: true,
   },
   ProfileDeals: {
-    component: ProfileDealsScreen,
+    chrome: chromes.shownBackReport,
+    screen: ProfileDealsScreen,
     dataMapping: ProfileDealsDataProvider,
     needAuth: true,
   },
   ProfileDeal: {
-    component: ProfileDealScreen,
+    chrome: chromes.hiddenBackReport,
+    screen: ProfileDealScreen,
     dataMapping: ProfileDealDataProvider,
     needAuth: true,
   },
   ProfilePayments: {
-    component: ProfilePaymentsScreen,
+    chrome: chromes.shownBackReport,
+    screen: ProfilePaymentsScreen,
     dataMapping: ProfilePaymentsDataProvider,
     needAuth: true,
   },
   ProfilePayment: {
-    component: ProfilePaymentScreen,
+    chrome: chromes.hiddenBackReport,
+    screen: ProfilePaymentScreen,
     dataMapping: ProfilePaymentDataProvider,
     needAuth: true,
   },

@@ -1,5 +1,5 @@
-import type { RouteEntry } from '@/navigation/types';
-import { cabinetRouteOrder, type CabinetRoutes } from './types';
+import { routeTable } from '@/navigation/types';
+import { cabinetRouteOrder, type CabinetRouteName, type CabinetRoutes } from './types';
 import { authRoutes } from './auth';
 import { dashboardRoutes } from './dashboard';
 import { profileRoutes } from './profile';
@@ -19,7 +19,9 @@ const byName: CabinetRoutes = {
 };
 
 /** The Cabinet tab's route table: the routes built so far, in the table's order. */
-export const cabinetStackRoutes: readonly RouteEntry[] = cabinetRouteOrder.flatMap((name) => {
-  const route = byName[name];
-  return route ? [{ name, ...route }] : [];
-});
+export const cabinetStackRoutes = routeTable<CabinetRouteName>(
+  cabinetRouteOrder.flatMap((name) => {
+    const route = byName[name];
+    return route ? [{ name, ...route }] : [];
+  }),
+);

@@ -1,3 +1,4 @@
+import { chromes } from '@/navigation/screenChrome';
 import {
   ProfileNotificationDataProvider,
   ProfileNotificationScreen,
@@ -26,42 +27,50 @@ import type { CabinetRoutes } from './types';
 /** The Cabinet routes of this area, by name. */
 export const profileRoutes: CabinetRoutes = {
   ProfileNotifications: {
-    component: ProfileNotificationsScreen,
+    chrome: chromes.shownBackReport,
+    screen: ProfileNotificationsScreen,
     dataMapping: ProfileNotificationsDataProvider,
     needAuth: true,
   },
   ProfileNotification: {
-    component: ProfileNotificationScreen,
+    chrome: chromes.hiddenBackReport,
+    screen: ProfileNotificationScreen,
     dataMapping: ProfileNotificationDataProvider,
     needAuth: true,
   },
   ProfileInformation: {
-    component: ProfileInformationScreen,
+    chrome: chromes.shownBackReport,
+    screen: ProfileInformationScreen,
     dataMapping: ProfileInformationDataProvider,
     needAuth: true,
   },
   ProfileRegData: {
-    component: ProfileRegDataScreen,
+    chrome: chromes.shownBackReport,
+    screen: ProfileRegDataScreen,
     dataMapping: ProfileRegDataDataProvider,
     needAuth: true,
   },
   ProfileNotificationsSettings: {
-    component: ProfileNotificationsSettingsScreen,
+    chrome: chromes.hiddenBackReport,
+    screen: ProfileNotificationsSettingsScreen,
     dataMapping: ProfileNotificationsSettingsDataProvider,
     needAuth: true,
   },
   LimitAgree: {
-    component: LimitAgreeScreen,
+    chrome: chromes.hiddenBackReport,
+    screen: LimitAgreeScreen,
     dataMapping: LimitAgreeScreenDataProvider,
     needAuth: true,
   },
   ProfileSearch: {
-    component: ProfileSearchScreen,
+    chrome: chromes.hiddenBackReport,
+    screen: ProfileSearchScreen,
     dataMapping: ProfileSearchDataProvider,
     needAuth: true,
   },
   ProfileSearchResult: {
-    component: ProfileSearchResultScreen,
+    chrome: chromes.hiddenBackReport,
+    screen: ProfileSearchResultScreen,
     dataMapping: ProfileSearchResultScreenDataProvider,
     needAuth: true,
   },

@@ -1,4 +1,5 @@
-import type { RouteEntry } from '@/navigation/types';
+import type { RouteSpec } from '@/navigation/types';
+import type { CabinetStackParamList } from '../routeParams';
 
 /** The routes of the Cabinet tab in the order the stack registers them and the push router reads. */
 export const cabinetRouteOrder = [
@@ -29,10 +30,14 @@ export const cabinetRouteOrder = [
   'RequestProductsEdit',
   'CatalogFilterRange',
   'TreeSelect',
-] as const;
+] as const satisfies readonly (keyof CabinetStackParamList)[];
 
 export type CabinetRouteName = (typeof cabinetRouteOrder)[number];
 
 /** A route of the Cabinet table without its name: each area of the cabinet lists its own. */
-export type CabinetRoute = Omit<RouteEntry, 'name'>;
+export type CabinetRoute = Omit<RouteSpec, 'name'>;
 export type CabinetRoutes = Partial<Record<CabinetRouteName, CabinetRoute>>;
+
+// Every route of the list has its place in the table's order.
+export type UnorderedCabinetRoute = Exclude<keyof CabinetStackParamList, CabinetRouteName>;
+export const everyRouteOrdered: UnorderedCabinetRoute extends never ? true : never = true;

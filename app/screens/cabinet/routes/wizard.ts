@@ -1,3 +1,4 @@
+import { chromes } from '@/navigation/screenChrome';
 import {
   RequestEditProductsProvider,
   RequestEditProductsScreen,
@@ -7,9 +8,14 @@ import type { CabinetRoutes } from './types';
 
 /** The Cabinet routes of this area, by name. The wizard is never opened by a push message. */
 export const wizardRoutes: CabinetRoutes = {
-  RequestWizard: { component: RequestWizardScreen, needAuth: true },
+  RequestWizard: {
+    chrome: chromes.hiddenBackReport,
+    screen: RequestWizardScreen,
+    needAuth: true,
+  },
   RequestProductsEdit: {
-    component: RequestEditProductsScreen,
+    chrome: chromes.hiddenBackReport,
+    screen: RequestEditProductsScreen,
     dataMapping: RequestEditProductsProvider,
     needAuth: true,
   },

@@ -110,7 +110,7 @@ describe('the cabinet search', () => {
     navigationRef.goBack();
 
     await user.press(await screen.findByRole('tab', { name: 'Платежи' }));
-    await user.press(await screen.findByRole('button', { name: '№  7' }));
+    await user.press(await screen.findByRole('button', { name: '№ 7' }));
     expect(focusedRoute()).toBe('ProfilePayment');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       payment: expect.objectContaining({ id: 'p7', number: 7, isOverdue: true }),

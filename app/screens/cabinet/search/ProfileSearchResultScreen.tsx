@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { ApplicationRecord } from '@/api/applicationsAPI';
@@ -7,7 +6,7 @@ import SearchResult from '@/components/SearchResult';
 import { TabsBlockPanel, TabsBlockTabPanes } from '@/components/TabsBlock';
 import { PENDING, profileEntities, type ProfileEntity } from '@/constants';
 import { dashBoardSearchTabs } from '@/constants/tabs';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   clearProducts,
@@ -23,12 +22,12 @@ import { PaymentsList } from '../deals/PaymentsList';
 import EmptyNotice from '../messages/EmptyNotice';
 import NotificationsList from '../messages/NotificationsList';
 import { noParamsDataProvider } from '../profile/pushMappings';
-import type { ProfileStackParamList } from '../profile/routeParams';
 import { emptyResultText, entityEmptyStates } from './cabinetSearch';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const ProfileSearchResultScreenDataProvider = noParamsDataProvider;
 
-type Props = StackScreenProps<ProfileStackParamList, 'ProfileSearchResult'>;
+type Props = CabinetScreenProps<'ProfileSearchResult'>;
 
 const isEntity = (key: string): key is ProfileEntity =>
   (Object.values(profileEntities) as string[]).includes(key);
@@ -105,9 +104,6 @@ function ProfileSearchResultScreenView({ navigation, route }: Props) {
   );
 }
 
-export const ProfileSearchResultScreen = wrapScreen(
-  'ProfileSearchResult',
-  ProfileSearchResultScreenView,
-);
+export const ProfileSearchResultScreen = screenOf(ProfileSearchResultScreenView);
 
 const styles = StyleSheet.create({ pane: { flex: 1 } });

@@ -1,18 +1,17 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import SearchForm from '@/components/SearchForm';
 import { searchProfileRecenltly } from '@/constants';
-import { wrapScreen } from '@/navigation/wrapScreen';
+import { screenOf } from '@/navigation/wrapScreen';
 import { useAppDispatch } from '@/state/hooks';
 import { noParamsDataProvider } from '../profile/pushMappings';
-import type { ProfileStackParamList } from '../profile/routeParams';
 import { cabinetSearchFetch } from './cabinetSearch';
+import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const ProfileSearchDataProvider = noParamsDataProvider;
 
 export const cabinetSearchTitle = 'Поиск по личному кабинету';
 
-type Props = StackScreenProps<ProfileStackParamList, 'ProfileSearch'>;
+type Props = CabinetScreenProps<'ProfileSearch'>;
 
 /** The cabinet search's entry: the query field and the recent cabinet queries. */
 function ProfileSearchScreenView({ navigation }: Props) {
@@ -29,4 +28,4 @@ function ProfileSearchScreenView({ navigation }: Props) {
   );
 }
 
-export const ProfileSearchScreen = wrapScreen('ProfileSearch', ProfileSearchScreenView);
+export const ProfileSearchScreen = screenOf(ProfileSearchScreenView);

@@ -12,6 +12,7 @@ import { runFixtureServer } from '../../../../test/fixtureServer';
 import { quietConsoleLog } from '../../../../test/quiet';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ReviewWidget } from './CatalogItemReviews';
+import { captchaFailedText } from '@/components/CaptchaView';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory may not import
 jest.mock('@/platform/captcha', () => require('../../../../test/fakeCaptcha').fakeCaptchaModule());
@@ -143,6 +144,13 @@ describe('reviews', () => {
     act(() => captcha.expire());
     expect(store.getState().catalogProductDetails.loading).toBe(IDLE);
     expect(screen.getByText('Капча отклонена. Попробуйте снова.')).toBeTruthy();
+
+    await user.press(sendButton());
+    act(() => captcha.fail());
+    expect(store.getState().catalogProductDetails.loading).toBe(IDLE);
+    expect(screen.getByText(captchaFailedText)).toBeTruthy();
+    expect(screen.getByTestId('review-fio').props.value).toBe('Иван');
+    expect(screen.getByTestId('review-review').props.value).toBe('Текст');
 
     await user.press(sendButton());
     await act(async () => captcha.verify('t'));

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { CaptchaHandle } from '@/components/CaptchaView';
-
-export const captchaExpiredText = 'Капча отклонена. Попробуйте снова.';
-export const captchaFailedText = 'Ошибка капчи.';
+import {
+  captchaExpiredText,
+  captchaFailedText,
+  type CaptchaHandle,
+} from '@/components/CaptchaView';
 
 /**
  * The robot check in front of a form. The screen's loader rises when the user presses the

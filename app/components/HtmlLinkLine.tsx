@@ -5,14 +5,14 @@ import {
   type CustomBlockRenderer,
 } from '@native-html/render';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import Icon from '@/components/Icon';
-import Text from '@/components/Text';
+import Icon from './Icon';
+import Text from './Text';
 import { palette } from '@/config';
 import { IconSets } from '@/constants';
 import { openUrl } from '@/platform/links';
 
 // A link stands on a line of its own, so its element is a block rather than inline text.
-export const offerElementModels = {
+export const linkLineModels = {
   a: defaultHTMLElementModels.a.extend({ contentModel: HTMLContentModel.block }),
 };
 
@@ -26,10 +26,10 @@ export function ownText(children: readonly unknown[] | undefined): string {
 }
 
 /**
- * A link of the offer's HTML as one touchable line with the "open-in-new" mark. The address is
+ * A link of server HTML as one touchable line with the "open-in-new" mark. The address is
  * the server's: it opens only when it is a page, a phone number or mail.
  */
-export const OfferLink: CustomBlockRenderer = ({ tnode }) => {
+export const HtmlLinkLine: CustomBlockRenderer = ({ tnode }) => {
   const href = tnode.attributes.href;
   const text = ownText(tnode.domNode?.children);
   return (
