@@ -115,9 +115,7 @@ test.describe('on a 320-point phone', () => {
     await snapshot(page, 'layout-320-subscriptions');
   });
 
-  test('the card: the association label wraps before its "?"; a long characteristic wraps whole', async ({
-    page,
-  }) => {
+  test('the card: the association label wraps before its "?"', async ({ page }) => {
     await openApp(page);
     await page.evaluate(() => {
       const hooks = (window as unknown as { __vantrel: { push: { open(m: unknown): void } } })
