@@ -115,7 +115,7 @@ test.describe('a load that fails', () => {
   });
 });
 
-test('a sub-category pressed with the connection gone opens and stays, so the press shows its outcome', async ({
+test('a sub-category pressed with the connection gone opens, says so, and loads on "Повторить"', async ({
   page,
 }) => {
   await openApp(page);
@@ -131,7 +131,13 @@ test('a sub-category pressed with the connection gone opens and stays, so the pr
   // Still there once the toast has gone.
   await expect(text(page, lostConnection)).toHaveCount(0, { timeout: 8000 });
   await expect(heading(page, 'Колёсные тракторы')).toBeVisible();
+  await expect(text(page, loadError).first()).toBeVisible();
   await snapshot(page, 'dropped-sub-category');
+
+  await page.unroute(offers);
+  await button(page, 'Повторить').click();
+  await expect(page.getByTestId('product-tile').filter({ visible: true }).first()).toBeVisible();
+  await expect(text(page, loadError)).toHaveCount(0);
 });
 
 test.describe('a connection dropped during a submit', () => {

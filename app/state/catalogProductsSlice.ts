@@ -12,7 +12,7 @@ import {
 } from '@/mappers/catalogMappings';
 import { wholeNumber } from '@/mappers/paging';
 import type { ProductId } from '@/mappers/productDetails';
-import { asList, isRecord } from '@/mappers/recordValues';
+import { isRecord } from '@/mappers/recordValues';
 import { setStorageItem, StorageKeys } from '@/platform/storage';
 import { settleRequest, startRequest, type LiveRequests } from './liveRequests';
 import type { RootState } from './store';
@@ -70,15 +70,9 @@ export const fetchCatalogProducts = createAppAsyncThunk(
     const paginationParams = catalogMappings.getPaginationParams({ state, resetPagination });
     const sortingParams = catalogMappings.getSortingParams({ state, sorting, resetSorting });
     const filteringParams = catalogMappings.getFilteringParams({ state, resetFilters });
-    // The favourites list asks only for the products still marked, so that after an unmark
-    // its count and its tiles agree with what it shows.
-    const marked = asList<unknown>(state.favorites).map(String);
-    const favorites = arg.favorites
-      ? arg.favorites.filter((id) => marked.includes(String(id)))
-      : false;
     return catalogAPI.fetchCatalogProducts(
       arg.categoryId,
-      favorites,
+      arg.favorites ?? false,
       paginationParams,
       sortingParams,
       filteringParams,

@@ -71,4 +71,14 @@ describe('the next-page rule of endless lists', () => {
     expect(askNextPage).not.toHaveBeenCalled();
     expect(later).toHaveBeenCalledTimes(1);
   });
+
+  test('a list height given as a function is read at each scroll event', () => {
+    let height = 0;
+    const { askNextPage, hook } = setUp({ listHeight: () => height });
+    height = LIST;
+    hook.result.current(scrollTo(7000));
+    expect(askNextPage).not.toHaveBeenCalled();
+    hook.result.current(scrollTo(7601));
+    expect(askNextPage).toHaveBeenCalledTimes(1);
+  });
 });

@@ -4,8 +4,11 @@ import { WindowHeight } from '@/constants';
 import { leadingThrottle, NEXT_PAGE_INTERVAL, reachesNextPage } from './nextPage';
 
 export type NextPageRule = {
-  /** The laid-out height of the list; 0 before it is laid out. */
-  listHeight: number;
+  /**
+   * The laid-out height of the list; 0 before it is laid out. A function is read at each scroll
+   * event, for a list that grows as it scrolls and should not redraw its screen each time.
+   */
+  listHeight: number | (() => number);
   /** Whether a page may be asked for now: no list request runs and the list has more. */
   canAsk: boolean;
   /** Asks for the next page. */
@@ -32,7 +35,8 @@ export function useNextPage(rule: NextPageRule) {
   return useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { listHeight, canAsk, windowHeight = WindowHeight } = latest.current;
     const offset = event?.nativeEvent?.contentOffset?.y ?? 0;
-    if (!canAsk || !reachesNextPage(offset, windowHeight, listHeight)) return;
+    const height = typeof listHeight === 'function' ? listHeight() : listHeight;
+    if (!canAsk || !reachesNextPage(offset, windowHeight, height)) return;
     throttledAsk.current ??= leadingThrottle(
       () => latest.current.askNextPage(),
       NEXT_PAGE_INTERVAL,

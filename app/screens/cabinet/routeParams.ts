@@ -102,7 +102,7 @@ export const cabinetStackPaths: StackPaths<CabinetStackParamList> = {
   ProfileSearchResult: null,
   RequestWizard: null,
   CatalogFilterList: null,
-  RequestProductsEdit: null,
   CatalogFilterRange: null,
   TreeSelect: null,
+  RequestProductsEdit: null,
 };

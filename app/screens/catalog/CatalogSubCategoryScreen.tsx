@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 import { createSelector } from '@reduxjs/toolkit';
 import { connect } from 'react-redux';
@@ -31,6 +31,7 @@ type Data = {
   sorting: Sorting;
   /** The first page could not be loaded. */
   failed: boolean;
+  favorites: readonly unknown[];
 };
 
 type Dispatch = {
@@ -53,7 +54,13 @@ function CatalogSubCategoryView({ navigation, route, data, dispatch }: Props) {
   const params = route.params ?? {};
   const item = isRecord(params.item) ? params.item : undefined;
   const categoryId = item && 'id' in item ? item.id : undefined;
-  const favorites = Array.isArray(params.favorites) ? params.favorites : undefined;
+  const routeFavorites = Array.isArray(params.favorites) ? params.favorites : undefined;
+  // The favourites list asks only for the products still marked, so that after an unmark a
+  // sort or a filter brings a count and tiles that agree with what it shows.
+  const favorites = useMemo(() => {
+    const marked = data.favorites.map(String);
+    return routeFavorites?.filter((id) => marked.includes(String(id)));
+  }, [routeFavorites, data.favorites]);
 
   const [filterModalOpen, setFilterModalOpen] = useState(false);
   const [productsListHeight, setProductsListHeight] = useState(0);
@@ -103,8 +110,18 @@ function CatalogSubCategoryView({ navigation, route, data, dispatch }: Props) {
     }
   }, [data.sorting, data.products.length]);
 
+  // The tiles' height grows as the list draws rows while it scrolls: it is kept aside rather
+  // than in the screen's state, so that the screen does not redraw with each of them.
+  const tilesHeight = useRef(0);
+  const onTilesSize = useCallback((_width: number, height: number) => {
+    tilesHeight.current = height;
+  }, []);
+  const listHeight = useCallback(
+    () => (tilesHeight.current > 0 ? tilesHeight.current : productsListHeight),
+    [productsListHeight],
+  );
   const onScroll = useNextPage({
-    listHeight: productsListHeight,
+    listHeight,
     canAsk: data.loading === IDLE,
     askNextPage: () => fetchData(false),
   });
@@ -149,7 +166,7 @@ function CatalogSubCategoryView({ navigation, route, data, dispatch }: Props) {
         renderItem: renderRow as LayoutList['renderItem'],
         keyExtractor: rowKey as LayoutList['keyExtractor'],
         ListFooterComponent: <ProductsFooter loading={loadingMore} />,
-        onContentSizeChange: (_width, height) => setProductsListHeight(height),
+        onContentSizeChange: onTilesSize,
       }
     : undefined;
 
@@ -193,7 +210,7 @@ function CatalogSubCategoryView({ navigation, route, data, dispatch }: Props) {
       onScroll={onScroll}
       list={list}
     >
-      {list ? (
+      {showsTiles ? (
         <View style={styles.listTop} testID="products-list" />
       ) : (
         <View
@@ -213,6 +230,7 @@ function CatalogSubCategoryView({ navigation, route, data, dispatch }: Props) {
 const noProducts: CatalogProductRecord[] = [];
 const noSorting: Sorting = { field: null, direction: null };
 const noValues: Record<string, unknown> = {};
+const noIds: readonly unknown[] = [];
 
 // The screen redraws only when what it shows changes, not on every action of the store.
 const selectData = createSelector(
@@ -223,14 +241,16 @@ const selectData = createSelector(
     (state: RootState) => state.catalogProducts.filters?.values,
     (state: RootState) => state.catalogProducts.sorting,
     (state: RootState) => state.catalogProducts.firstPageFailed,
+    (state: RootState) => state.catalogProducts.favorites,
   ],
-  (products, loading, totalCount, filterValues, sorting, failed): Data => ({
+  (products, loading, totalCount, filterValues, sorting, failed, favorites): Data => ({
     products: Array.isArray(products) ? products : noProducts,
     loading,
     totalCount,
     filterValues: filterValues ?? noValues,
     sorting: sorting ?? noSorting,
     failed: failed ?? false,
+    favorites: Array.isArray(favorites) ? favorites : noIds,
   }),
 );
 
