@@ -39,7 +39,7 @@ export type DialogProps = {
   over?: 'window' | 'screen';
   /** Over the whole window even while its screen is not the one in front (an app-wide message). */
   coverScreen?: boolean;
-  /** A sheet's height, kept 60 clear of the window's top on short windows. */
+  /** A sheet's height. */
   height?: number;
   style?: StyleProp<ViewStyle>;
   overlayStyle?: StyleProp<ViewStyle>;
@@ -121,7 +121,6 @@ export default function Dialog({
     return () => animation.stop();
   }, [animated, isOpen, slide]);
 
-  const sheetHeight = height === undefined ? undefined : Math.min(height, window.height - 60);
   const frame = (
     <View style={[styles.overlay, variants[variant], overlayStyle]}>
       <Animated.View style={[StyleSheet.absoluteFill, animated ? { opacity: slide } : null]}>
@@ -138,14 +137,14 @@ export default function Dialog({
         testID={testID}
         style={[
           boxes[variant],
-          sheetHeight === undefined ? null : { height: sheetHeight },
+          height === undefined ? null : { height },
           animated
             ? {
                 transform: [
                   {
                     translateY: slide.interpolate({
                       inputRange: [0, 1],
-                      outputRange: [sheetHeight ?? window.height, 0],
+                      outputRange: [height ?? window.height, 0],
                     }),
                   },
                 ],

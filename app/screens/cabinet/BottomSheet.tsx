@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CloseButton } from '@/components/boxClosing';
 import Dialog from '@/components/Dialog';
 import Text from '@/components/Text';
@@ -40,6 +40,7 @@ export default function BottomSheet({
   testID,
   children,
 }: BottomSheetProps) {
+  const window = useWindowDimensions();
   return (
     <Dialog
       isOpen={isOpen}
@@ -47,7 +48,7 @@ export default function BottomSheet({
       onClose={onClose}
       onOpen={onOpen}
       swipe={sheetSwipe}
-      height={height}
+      height={Math.min(height, window.height - 60)}
       style={styles.sheet}
       testID={testID}
       backdropTestID="sheetBackdrop"
