@@ -108,7 +108,13 @@ export default function Dialog({
   const [shown, setShown] = useState(isOpen);
   if (isOpen && !shown) setShown(true);
   const [slide] = useState(() => new Animated.Value(isOpen ? 1 : 0));
+  // It starts where it stands; only a later opening or closing slides it.
+  const mounted = useRef(false);
   useEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      return undefined;
+    }
     if (!animated) return undefined;
     const animation = Animated.timing(slide, {
       toValue: isOpen ? 1 : 0,
