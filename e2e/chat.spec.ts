@@ -70,10 +70,15 @@ test.describe('the support chat', () => {
     await send(page, 'А можно с авансом 10%?');
     await page.getByRole('button', { name: 'Закрыть' }).click();
     await expect(page.getByRole('heading', { name: 'Вантрел' })).toBeVisible();
-    // Once the operator has answered, the background poll's 10 s pass on the page's clock.
-    await page.waitForTimeout(2000);
+    // No badge before the background poll has asked; each 10 s of the page's clock is one ask,
+    // repeated until the operator, on the server's own time, has answered.
     await expect(page.getByTestId('tab-badge')).toHaveCount(0);
-    await page.clock.runFor(10_000);
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(10_000);
+        return page.getByTestId('tab-badge').count();
+      })
+      .toBeGreaterThan(0);
     await expect(page.getByTestId('tab-badge')).toBeVisible();
     await expect(page.getByTestId('tab-badge')).toHaveText(/^[1-9]\d*$/);
     await snapshot(page, 'chat-badge');
