@@ -1,9 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import type { ErrorEntry } from '@/api/types';
 import Button from '@/components/Button';
-import Input from '@/components/Input';
+import FormField from '@/components/forms/FormField';
+import { serverCheckedSchema } from '@/components/forms/rules';
+import { serverFieldError } from '@/components/forms/serverErrors';
+import { useCheckedForm } from '@/components/forms/useCheckedForm';
 import BoundLayout from '@/components/Layout';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import { screenWrapper } from '@/config';
@@ -19,7 +22,6 @@ import {
 } from '@/state/userSlice';
 import { emptyDataProvider } from '../cabinet/emptyDataProvider';
 import CodeStep from './CodeStep';
-import { fieldError } from './fieldErrors';
 import { openStackRoute } from './openRoute';
 import { useCaptcha } from '@/components/useCaptcha';
 import { useSignIn } from './useTokenChange';
@@ -60,9 +62,11 @@ function RecoverPasswordScreenView({
   code: initialCode = '',
   password: initialPassword = '',
 }: Props) {
-  const [any, setAny] = useState(initialAny);
-  const [code, setCode] = useState(initialCode);
-  const [password, setPassword] = useState(initialPassword);
+  const form = useCheckedForm(
+    { any: initialAny, code: initialCode, password: initialPassword },
+    serverCheckedSchema,
+  );
+  const { any, code, password } = form.values;
 
   useEffect(() => {
     if (data.token) openStackRoute(navigation, 'ProfileDashboard');
@@ -86,7 +90,6 @@ function RecoverPasswordScreenView({
     else dispatch.recoverPassword(any, token);
   });
 
-  const errors = data.errorsList;
   return (
     <BoundLayout
       title={<BoundScreenTitle title="Восстановление пароля" backBtn stayOnLostConnection />}
@@ -97,34 +100,36 @@ function RecoverPasswordScreenView({
         {data.recoverStep === 2 ? (
           <CodeStep
             code={code}
-            onChangeCode={setCode}
+            onChangeCode={(typed) => form.setValue('code', typed)}
             mask="999-999-999-999"
             placeholder="000-000-000-000"
-            error={fieldError(errors, 'code')}
+            error={serverFieldError(data.errorsList, 'code', 'last')}
             ready={code !== '' && password !== ''}
             onSubmit={openCaptcha}
             onBack={() => dispatch.setRecoverStep(1)}
           >
-            <Input
+            <FormField
+              form={form}
+              name="password"
+              serverProp="password"
+              serverPick="last"
               label="Введите новый пароль:"
               type="password"
               autoCapitalize="none"
               autoCompleteType="password"
-              value={password}
-              onChangeText={setPassword}
-              error={fieldError(errors, 'password')}
               testID="recoverPassword"
             />
           </CodeStep>
         ) : (
           <>
-            <Input
+            <FormField
+              form={form}
+              name="any"
+              serverProp="any"
+              serverPick="last"
               label="ИНН, логин или e-mail:"
               autoCapitalize="none"
               autoCompleteType="username"
-              value={any}
-              onChangeText={setAny}
-              error={fieldError(errors, 'any')}
               testID="recoverAny"
             />
             <Button

@@ -5,7 +5,9 @@ import type { ItemRequest } from '@/api/itemRequestsAPI';
 import Button from '@/components/Button';
 import CaptchaView from '@/components/CaptchaView';
 import Checkbox from '@/components/Checkbox';
-import Input from '@/components/Input';
+import FormField from '@/components/forms/FormField';
+import { callRequestSchema } from '@/components/forms/rules';
+import { useCheckedForm } from '@/components/forms/useCheckedForm';
 import BoundLayout from '@/components/Layout';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import Text from '@/components/Text';
@@ -18,7 +20,6 @@ import {
   type ItemRequestsState,
 } from '@/state/itemRequestsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
-import { callRequestSchema, useCheckedForm } from './card/formRules';
 import { useCaptchaSubmit } from './card/useCaptchaSubmit';
 import type { HomeScreenProps } from '@/navigation/paramLists';
 
@@ -90,17 +91,12 @@ function CatalogItemRequestScreenView({ navigation, route, data, dispatch }: Pro
   });
 
   const field = (name: Field, label: string, extra: object = {}) => (
-    <Input
+    <FormField
+      form={form}
+      name={name}
       testID={`request-${name}`}
       label={label}
-      value={form.values[name]}
-      apiErrorProp={name}
-      onChangeText={(text) => {
-        form.setValue(name, text);
-        form.touch(name);
-      }}
-      onBlur={() => form.leave(name)}
-      error={form.shown(name)}
+      serverProp={name}
       {...extra}
     />
   );
