@@ -2,6 +2,7 @@ import type { ErrorEntry } from '@/api/types';
 import {
   callRequestSchema,
   chatGuestSchema,
+  chatMessageSchema,
   fieldErrors,
   reviewSchema,
   smsPhoneSchema,
@@ -72,6 +73,17 @@ describe('sign-in by SMS', () => {
     [ten, undefined],
   ])('%p gives %p', (phone, message) => {
     expect(fieldErrors(smsPhoneSchema, { phone }).phone).toBe(message);
+  });
+});
+
+describe('chat message', () => {
+  test.each([
+    ['', false],
+    // A blank message is the user's to send.
+    ['   ', true],
+    ['Здравствуйте', true],
+  ])('%p passes: %p', (message, passes) => {
+    expect(Object.keys(fieldErrors(chatMessageSchema, { message })).length === 0).toBe(passes);
   });
 });
 

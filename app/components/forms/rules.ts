@@ -77,6 +77,9 @@ export const chatGuestSchema = yup.object({
 
 export const smsPhoneSchema = yup.object({ phone: smsPhoneRule() });
 
+// A blank chat message is sent as typed; only an empty one is not.
+export const chatMessageSchema = yup.object({ message: yup.string().required(requiredText) });
+
 /** Forms whose fields only the server checks. */
 export const serverCheckedSchema = yup.object({});
 
