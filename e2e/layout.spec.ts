@@ -115,9 +115,7 @@ test.describe('on a 320-point phone', () => {
     await snapshot(page, 'layout-320-subscriptions');
   });
 
-  test('the card: the association label wraps before its "?"; a long characteristic wraps whole', async ({
-    page,
-  }) => {
+  test('the card: the association label wraps before its "?"', async ({ page }) => {
     await openApp(page);
     await page.evaluate(() => {
       const hooks = (window as unknown as { __vantrel: { push: { open(m: unknown): void } } })
@@ -142,9 +140,14 @@ test.describe('on a 320-point phone', () => {
     const title = visible(page.getByText('Трактор колёсный Сарыарка Техмаш СТ-8150')).first();
     await expect(title).toBeVisible();
     await expectWhole(title);
-    await visible(page.getByTestId('layoutBody')).evaluate((body) => {
-      body.scrollTop = 700;
-    });
+    const body = visible(page.getByTestId('layoutBody'));
+    // Down in two moves: the header collapses with the distance scrolled.
+    for (const top of [400, 900]) {
+      await body.evaluate((node, to) => {
+        node.scrollTop = to;
+      }, top);
+      await expect.poll(() => body.evaluate((node) => node.scrollTop)).toBe(top);
+    }
     const first = visible(page.getByRole('button', { name: 'Фильтр' })).first();
     await expect
       .poll(() => first.evaluate((node) => getComputedStyle(node.parentElement!).opacity))
