@@ -6,7 +6,7 @@ import Button from '@/components/Button';
 import CaptchaView from '@/components/CaptchaView';
 import Checkbox from '@/components/Checkbox';
 import FormField from '@/components/forms/FormField';
-import { callRequestSchema } from '@/components/forms/rules';
+import { callRequestSchema, PHONE_PREFIX } from '@/components/forms/rules';
 import { useCheckedForm } from '@/components/forms/useCheckedForm';
 import BoundLayout from '@/components/Layout';
 import BoundScreenTitle from '@/components/ScreenTitle';
@@ -34,7 +34,7 @@ type Dispatch = {
 };
 type Props = OwnProps & { data: Data; dispatch: Dispatch };
 
-const initialValues = { fio: '', phone: '+7', email: '' };
+const initialValues = { fio: '', phone: PHONE_PREFIX, email: '' };
 type Field = keyof typeof initialValues;
 
 /** The call-back request: name, phone, e-mail and consent, sent behind the robot check. */

@@ -4,7 +4,7 @@ import Button from '@/components/Button';
 import CaptchaView from '@/components/CaptchaView';
 import ImageBlock from '@/components/ImageBlock';
 import FormField from '@/components/forms/FormField';
-import { reviewSchema } from '@/components/forms/rules';
+import { PHONE_PREFIX, reviewSchema } from '@/components/forms/rules';
 import { serverFieldError } from '@/components/forms/serverErrors';
 import { useCheckedForm } from '@/components/forms/useCheckedForm';
 import ReviewStars from '@/components/ReviewStars';
@@ -42,7 +42,7 @@ export function Review({ review }: { review: ReviewRecord }) {
   );
 }
 
-const initialValues = { fio: '', organizationName: '', email: '', phone: '+7', review: '' };
+const initialValues = { fio: '', organizationName: '', email: '', phone: PHONE_PREFIX, review: '' };
 type Field = keyof typeof initialValues;
 
 export type ReviewWidgetProps = {
