@@ -3,6 +3,7 @@ import type { ErrorEntry } from '@/api/types';
 import { initialCommonState, removeErrorsFromList } from '@/state/commonSlice';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import Button from '../Button';
+import { phoneMask } from '../masks';
 import FormField from './FormField';
 import { callRequestSchema } from './rules';
 import { useCheckedForm } from './useCheckedForm';
@@ -20,11 +21,11 @@ function Form({ showAfter, onSend }: { showAfter: Mode; onSend: (values: object)
         masked
         form={form}
         name="phone"
+        maskType="custom"
+        maskOptions={{ mask: phoneMask }}
         serverProp="phone"
         serverPick="last"
         testID="phone"
-        maskType="custom"
-        maskOptions={{ mask: '+7 (999) 999-99-99' }}
       />
       <Button text="Отправить" onPress={() => form.submit(onSend)} />
     </>

@@ -2,6 +2,7 @@ import Button from '@/components/Button';
 import FormField from '@/components/forms/FormField';
 import { PHONE_PREFIX, smsPhoneSchema } from '@/components/forms/rules';
 import { useCheckedForm } from '@/components/forms/useCheckedForm';
+import { phoneMask } from '@/components/masks';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { authBySms, authBySmsConfirm, setAuthBySmsStep } from '@/state/userSlice';
 import { CodeFlowBlock, useCodeFlow } from './useCodeFlow';
@@ -42,8 +43,8 @@ export default function AuthSmsBlock({
         onEdit={flow.onFieldEdit}
         label="Номер телефона, указанный при регистрации:"
         maskType="custom"
-        maskOptions={{ mask: '+7 (999) 999-99-99' }}
-        placeholder="+7 (999) 999-99-99"
+        maskOptions={{ mask: phoneMask }}
+        placeholder={phoneMask}
         keyboardType="numeric"
         testID="authPhone"
       />

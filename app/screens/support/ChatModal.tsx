@@ -5,7 +5,7 @@ import FormField from '@/components/forms/FormField';
 import { chatGuestSchema, PHONE_PREFIX } from '@/components/forms/rules';
 import { useCheckedForm } from '@/components/forms/useCheckedForm';
 import Text from '@/components/Text';
-import { getRawValue } from '@/components/masks';
+import { getRawValue, phoneMask } from '@/components/masks';
 import { useCaptcha } from '@/components/useCaptcha';
 import { palette } from '@/config';
 import { guestNameMaxLength, ModalWidth, WindowWidth } from '@/constants';
@@ -14,7 +14,7 @@ import { fetchSetAuth } from '@/state/chatSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { setDefaultAuthTab } from '@/state/userSlice';
 
-const phoneMask = { mask: '+7 (999) 999-99-99', getRawValue };
+const phoneMaskOptions = { mask: phoneMask, getRawValue };
 
 type Values = { title: string; phone: string };
 
@@ -82,8 +82,8 @@ export default function ChatModal({ isOpen = false }: { isOpen?: boolean }) {
           testID="chatPhone"
           label="Контактный телефон:"
           maskType="custom"
-          maskOptions={phoneMask}
-          placeholder="+7 (999) 999-99-99"
+          maskOptions={phoneMaskOptions}
+          placeholder={phoneMask}
           keyboardType="phone-pad"
         />
         <View style={wide ? styles.buttonGap : styles.buttonGapNarrow}>
