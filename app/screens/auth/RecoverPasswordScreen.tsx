@@ -1,11 +1,9 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
-import type { ErrorEntry } from '@/api/types';
 import Button from '@/components/Button';
 import FormField from '@/components/forms/FormField';
 import { serverCheckedSchema } from '@/components/forms/rules';
-import { serverFieldError } from '@/components/forms/serverErrors';
 import { useCheckedForm } from '@/components/forms/useCheckedForm';
 import BoundLayout from '@/components/Layout';
 import BoundScreenTitle from '@/components/ScreenTitle';
@@ -36,7 +34,6 @@ type Data = {
   loading: LoadStatus;
   recoverStep: number;
   passwordReset: boolean;
-  errorsList: ErrorEntry[];
 };
 type Dispatch = {
   setRecoverStep: (recoverStep: number) => void;
@@ -99,11 +96,10 @@ function RecoverPasswordScreenView({
       <View style={screenWrapper.withBottomMenu}>
         {data.recoverStep === 2 ? (
           <CodeStep
-            code={code}
-            onChangeCode={(typed) => form.setValue('code', typed)}
+            form={form}
+            serverProp="code"
             mask="999-999-999-999"
             placeholder="000-000-000-000"
-            error={serverFieldError(data.errorsList, 'code', 'last')}
             ready={code !== '' && password !== ''}
             onSubmit={openCaptcha}
             onBack={() => dispatch.setRecoverStep(1)}
@@ -148,7 +144,7 @@ function RecoverPasswordScreenView({
 function mapState(state: RootState): { data: Data } {
   const { token, loading, recoverStep, passwordReset } = state.user;
   return {
-    data: { token, loading, recoverStep, passwordReset, errorsList: state.common.errors_list },
+    data: { token, loading, recoverStep, passwordReset },
   };
 }
 

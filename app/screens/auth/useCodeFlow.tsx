@@ -1,4 +1,6 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { serverCheckedSchema } from '@/components/forms/rules';
+import { useCheckedForm } from '@/components/forms/useCheckedForm';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '@/state/hooks';
 import { removeErrorsFromList } from '@/state/commonSlice';
@@ -22,12 +24,13 @@ type Options = {
 /** What the two-step sign-ins by INN and by SMS share: steps, code, captcha and the field's errors. */
 export function useCodeFlow({ step, setStep, field, initialCode, send, onSignIn }: Options) {
   const dispatch = useAppDispatch();
-  const [code, setCode] = useState(initialCode);
+  const codeForm = useCheckedForm({ code: initialCode }, serverCheckedSchema);
+  const { code } = codeForm.values;
   const [seenStep, setSeenStep] = useState(step);
   // A code left from an earlier round would be sent unseen, since the new step shows it empty.
   if (seenStep !== step) {
     setSeenStep(step);
-    if (step === 2) setCode('');
+    if (step === 2) codeForm.setValue('code', '');
   }
 
   useLayoutEffect(() => {
@@ -39,7 +42,7 @@ export function useCodeFlow({ step, setStep, field, initialCode, send, onSignIn 
   }, []);
 
   useSignIn(() => {
-    setCode('');
+    codeForm.setValue('code', '');
     onSignIn();
   });
 
@@ -51,8 +54,7 @@ export function useCodeFlow({ step, setStep, field, initialCode, send, onSignIn 
   };
 
   return {
-    code,
-    setCode,
+    codeForm,
     captcha,
     openCaptcha,
     onFieldEdit,
@@ -77,8 +79,7 @@ export function CodeFlowBlock({
     <View style={authBlockStyles.block}>
       {step === 2 ? (
         <CodeStep
-          code={flow.code}
-          onChangeCode={flow.setCode}
+          form={flow.codeForm}
           mask="999-999-999-999-999-999"
           placeholder="000-000-000-000-000-000"
           onSubmit={flow.openCaptcha}
