@@ -16,6 +16,12 @@ const { captcha } = require('@/platform/captcha') as { captcha: FakeCaptcha };
 
 quietConsoleLog();
 
+// The screens load on first use; loading them once before the finds start keeps a busy
+// machine from running the first test's finds out.
+beforeAll(async () => {
+  await import('./catalogScreens');
+});
+
 let answer: object = { success: true };
 let dropped = false;
 const server = runFixtureServer({
@@ -53,7 +59,7 @@ const disabled = () => sendButton().props.accessibilityState?.disabled === true;
 describe('the call-back request', () => {
   test('the button waits for three valid fields and the consent; the check runs after the press', async () => {
     const { store } = openRequest();
-    expect(screen.getByTestId('request-phone').props.value).toBe('+7');
+    expect((await screen.findByTestId('request-phone')).props.value).toBe('+7');
     const user = await fill('Иван Петров', '+79161234567', 'ivan@example.ru');
     expect(disabled()).toBe(true);
     await user.press(
