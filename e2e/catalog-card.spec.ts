@@ -114,6 +114,17 @@ test.describe('the product card', () => {
     await snapshot(page, 'catalog-card-restored');
   });
 
+  test('the sign-in hint under the reviews opens the sign-in, not a guest’s dashboard', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openCard(page, '1001');
+    await tab(page, 'Отзывы').click();
+    await visible(page.getByRole('link', { name: /Авторизация/ })).click();
+    await expect(heading(page, 'Авторизация')).toBeVisible();
+    await expect(heading(page, 'Личный кабинет')).toHaveCount(0);
+  });
+
   test('another supplier’s offer takes the card’s place', async ({ page }) => {
     await openApp(page);
     await openCard(page, '1001');

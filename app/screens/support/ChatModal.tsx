@@ -46,7 +46,7 @@ export default function ChatModal({ isOpen = false }: { isOpen?: boolean }) {
 
   const signInByPhone = () => {
     dispatch(setDefaultAuthTab({ defaultAuthTab: 'sms' }));
-    navigation?.navigate('Cabinet');
+    navigation?.navigate('Cabinet', { screen: 'AuthScreen' });
   };
 
   if (!isOpen) return null;

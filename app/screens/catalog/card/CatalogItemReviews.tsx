@@ -222,7 +222,7 @@ export function ReviewWidget({
                 <Text text={signInHintText} />
                 <Pressable
                   accessibilityRole="link"
-                  onPress={() => nav?.navigate('Cabinet')}
+                  onPress={() => nav?.navigate('Cabinet', { screen: 'AuthScreen' })}
                   style={styles.hintLink}
                 >
                   <Text text="Авторизация" type="bold" style={styles.underline} flex={0} />
