@@ -96,6 +96,13 @@ test.describe('the cabinet lists of a customer with a full cabinet', () => {
     await sheet.getByRole('combobox').selectOption({ label: 'Просрочка платежа' });
     await settled(page);
     await snapshot(page, 'cabinet-deals-filter');
+    await sheet.getByRole('button', { name: 'Дата (с):' }).click();
+    const dateInput = page.getByTestId('date-input');
+    await expect(dateInput).toBeVisible();
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await snapshot(page, 'cabinet-deals-filter-date');
+    await button(page, 'Отменить', true).click();
+    await expect(dateInput).toHaveCount(0);
     await sheet.getByRole('button', { name: 'Применить фильтр' }).click();
     await expect(visible(page.getByTestId('filtersCount'))).toHaveText('1');
     const statuses = visible(page.getByTestId('dealStatus'));

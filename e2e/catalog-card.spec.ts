@@ -57,6 +57,16 @@ test.describe('the product card', () => {
     expect(first).toMatch(/^\d[\d ]*,\d\d ₽$/);
     await snapshot(page, 'catalog-card-calculator');
 
+    // The calculator's help opens the pop-up "Информация"; Escape closes it as its button does.
+    await visible(page.getByRole('button', { name: 'Справка' }))
+      .first()
+      .click();
+    await expect(heading(page, 'Информация')).toBeVisible();
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await snapshot(page, 'catalog-card-help');
+    await page.keyboard.press('Escape');
+    await expect(heading(page, 'Информация')).toHaveCount(0);
+
     // The advance in money, then the term: each change asks the server again.
     await visible(page.getByTestId('calc-advance-input')).fill('1000000');
     await expect.poll(() => monthlyPayment(page)).not.toBe(first);
@@ -102,6 +112,17 @@ test.describe('the product card', () => {
     await expect(visible(page.getByTestId('calc-term-input'))).toHaveValue(/^5/);
     await expect.poll(() => monthlyPayment(page)).toBe(calculated);
     await snapshot(page, 'catalog-card-restored');
+  });
+
+  test('the sign-in hint under the reviews opens the sign-in, not a guest’s dashboard', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openCard(page, '1001');
+    await tab(page, 'Отзывы').click();
+    await visible(page.getByRole('link', { name: /Авторизация/ })).click();
+    await expect(heading(page, 'Авторизация')).toBeVisible();
+    await expect(heading(page, 'Личный кабинет')).toHaveCount(0);
   });
 
   test('another supplier’s offer takes the card’s place', async ({ page }) => {

@@ -85,6 +85,11 @@ test.describe('catalogue product lists', () => {
     // The sheet slides up in a quarter of a second.
     await settled(page);
     await snapshot(page, 'catalog-filters');
+    // Escape closes it as a tap beside it does.
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('heading', { name: 'Фильтр' })).toHaveCount(0);
+    await page.getByTestId('second-filter-button').filter({ visible: true }).click();
+    await expect(page.getByRole('heading', { name: 'Фильтр' })).toBeVisible();
 
     // A select: one supplier.
     await visible(page, 'button', 'Поставщик').click();

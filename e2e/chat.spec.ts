@@ -88,6 +88,20 @@ test.describe('the support chat', () => {
     await expect.poll(() => page.getByTestId('operatorMessage').count()).toBeGreaterThan(answers);
   });
 
+  test('a guest who signs in by phone meets the SMS sign-in', async ({ page }) => {
+    await openApp(page);
+    await supportTab(page).click();
+    await page.getByRole('button', { name: 'Войти по номеру телефона' }).click();
+    await expect(
+      page.getByRole('heading', { name: 'Авторизация', exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Через СМС' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByTestId('authPhone').filter({ visible: true })).toBeVisible();
+  });
+
   test("a signed-in customer's chat opens on the earlier conversation", async ({
     page,
     request,

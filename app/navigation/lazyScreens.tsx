@@ -27,8 +27,14 @@ export function lazyStack(load: () => Promise<ComponentType>): ComponentType {
   };
 }
 
-/** A screen whose code loads when it first opens; its route table dresses it as any other. */
-export function lazyScreen(load: () => Promise<ScreenRecipe>): ScreenRecipe {
+/**
+ * A screen whose code loads when it first opens; its route table dresses it as any other. A screen
+ * that has a skeleton of its own gives it as `Placeholder`, shown in place of the kit's loader.
+ */
+export function lazyScreen(
+  load: () => Promise<ScreenRecipe>,
+  Placeholder: ComponentType = Loading,
+): ScreenRecipe {
   return {
     dress: (chrome) => {
       const Screen = lazy(() => load().then((recipe) => ({ default: recipe.dress(chrome) })));
@@ -36,7 +42,7 @@ export function lazyScreen(load: () => Promise<ScreenRecipe>): ScreenRecipe {
       // eslint-disable-next-line @typescript-eslint/no-explicit-any
       return function LazyScreen(props: any) {
         return (
-          <Suspense fallback={<Loading />}>
+          <Suspense fallback={<Placeholder />}>
             <Screen {...props} />
           </Suspense>
         );

@@ -1,0 +1,29 @@
+import { lazyScreen } from '@/navigation/lazyScreens';
+import { CardPlaceholder } from './card/CardPlaceholder';
+
+// Home draws only the lists at start; the card, its request, the filter pickers and the search
+// load on first use, from the Home tab or from the Cabinet's wizard alike.
+const screens = () => import('./catalogScreens');
+
+export const LazyCatalogItemScreen = lazyScreen(
+  () => screens().then((module) => module.CatalogItemScreen),
+  CardPlaceholder,
+);
+export const LazyCatalogItemRequestScreen = lazyScreen(() =>
+  screens().then((module) => module.CatalogItemRequestScreen),
+);
+export const LazyCatalogFilterListScreen = lazyScreen(() =>
+  screens().then((module) => module.CatalogFilterListScreen),
+);
+export const LazyCatalogFilterRangeScreen = lazyScreen(() =>
+  screens().then((module) => module.CatalogFilterRangeScreen),
+);
+export const LazyFilterTreeScreen = lazyScreen(() =>
+  screens().then((module) => module.FilterTreeScreen),
+);
+export const LazyCatalogSearchScreen = lazyScreen(() =>
+  screens().then((module) => module.CatalogSearchScreen),
+);
+export const LazyCatalogSearchResultScreen = lazyScreen(() =>
+  screens().then((module) => module.CatalogSearchResultScreen),
+);
