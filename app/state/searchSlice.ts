@@ -33,6 +33,8 @@ export type SearchState = LiveRequests & {
   tab: ProfileEntity;
   searchValue: string;
   pagination: SearchPagination;
+  /** The first page of the search could not be loaded: not the same as a search without hits. */
+  firstPageFailed: boolean;
 };
 
 export const initialSearchState: SearchState = {
@@ -41,6 +43,7 @@ export const initialSearchState: SearchState = {
   tab: profileEntities.cabinetOrder,
   searchValue: '',
   pagination: { lastLoadedPage: 1, totalProfilePage: null, count: null },
+  firstPageFailed: false,
   loading: IDLE,
   liveRequests: [],
 };
@@ -164,6 +167,7 @@ const searchSlice = createSlice({
       state.searchItems = null;
       state.tab = profileEntities.cabinetOrder;
       state.searchValue = '';
+      state.firstPageFailed = false;
     },
     clearHistory(state, action: PayloadAction<RecentQueriesKey>) {
       state.searchRecently = [];
@@ -181,16 +185,23 @@ const searchSlice = createSlice({
       builder.addCase(operation.pending, (state, { meta }) => {
         const firstPage = !!meta.arg.resetPagination;
         startRequest(state, meta.requestId, firstPage);
-        if (firstPage) state.searchItems = null;
+        if (!firstPage) return;
+        state.searchItems = null;
+        state.firstPageFailed = false;
       });
       builder.addCase(operation.rejected, (state, { meta }) => {
-        settleRequest(state, meta.requestId);
+        if (settleRequest(state, meta.requestId) && meta.arg.resetPagination) {
+          state.firstPageFailed = true;
+        }
       });
     }
     builder
       .addCase(fetchSearchProducts.fulfilled, (state, { payload, meta }) => {
         if (!settleRequest(state, meta.requestId)) return;
-        if (!payload || !Array.isArray(payload.products.found)) return;
+        if (!payload || !Array.isArray(payload.products.found)) {
+          if (meta.arg.resetPagination) state.firstPageFailed = true;
+          return;
+        }
         const hits = searchMappings.mappingSearchProducts(payload.products.found);
         state.searchItems = [...(state.searchItems ?? []), ...hits];
         state.pagination.count = payload.products.count;
@@ -221,3 +232,4 @@ export const selectSearchRecently = (state: RootState) => state.search.searchRec
 export const selectSearchTab = (state: RootState) => state.search.tab;
 export const selectSearchValue = (state: RootState) => state.search.searchValue;
 export const selectSearchLoading = (state: RootState) => state.search.loading;
+export const selectSearchFailed = (state: RootState) => state.search.firstPageFailed ?? false;

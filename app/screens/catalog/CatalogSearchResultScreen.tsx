@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { connect } from 'react-redux';
+import LoadError from '@/components/LoadError';
 import SearchResult from '@/components/SearchResult';
 import { IDLE, type LoadStatus } from '@/constants';
 import type { SearchRecord } from '@/mappers/searchMappings';
@@ -14,7 +15,12 @@ import type { HomeScreenProps } from '@/navigation/paramLists';
 
 export { CatalogSearchResultDataProvider } from './pushMappings';
 
-type Data = { searchItems: SearchRecord[] | null; searchValue: string; loading: LoadStatus };
+type Data = {
+  searchItems: SearchRecord[] | null;
+  searchValue: string;
+  loading: LoadStatus;
+  failed: boolean;
+};
 type Props = HomeScreenProps<'CatalogSearchResult'> & { data: Data };
 
 /** The hits of a catalogue search as product tiles, page after page, with the form on top. */
@@ -22,10 +28,17 @@ function CatalogSearchResultView({ navigation, route, data }: Props) {
   const params = route.params;
   useLeaveWithoutParams(typeof params?.fetchData === 'function', navigation, params);
   const [listHeight, setListHeight] = useState(0);
-  const { searchItems, searchValue, loading } = data;
+  const { searchItems, searchValue, loading, failed } = data;
 
   let body = null;
-  if (Array.isArray(searchItems) && searchItems.length === 0) {
+  if (failed && loading === IDLE) {
+    const retry = () => {
+      if (typeof params?.fetchData === 'function' && params.nameOfRecently) {
+        params.fetchData(searchValue, true, params.nameOfRecently);
+      }
+    };
+    body = <LoadError onRetry={retry} />;
+  } else if (Array.isArray(searchItems) && searchItems.length === 0) {
     if (loading === IDLE) {
       body = (
         <EmptyOffers icon="tractor-variant" text="По заданным критериям предложения не найдены" />
@@ -55,8 +68,8 @@ function CatalogSearchResultView({ navigation, route, data }: Props) {
 }
 
 function mapState(state: RootState): { data: Data } {
-  const { searchItems, searchValue, loading } = state.search;
-  return { data: { searchItems, searchValue, loading } };
+  const { searchItems, searchValue, loading, firstPageFailed } = state.search;
+  return { data: { searchItems, searchValue, loading, failed: firstPageFailed ?? false } };
 }
 
 export const CatalogSearchResultScreen = screenOf(CatalogSearchResultView, {

@@ -16,6 +16,9 @@ const foundIn: Record<string, Record<string, unknown[]>> = {
   'Агро-Поле': {
     MSGServiceMessage: [{ id: '31', title: 'Приглашение на выставку «Агро-Поле»', isnew: true }],
   },
+  Выставка: {
+    MSGServiceMessage: [{ id: '32', title: 'Приглашение на выставку', isnew: false }],
+  },
   'Платёж 7': {
     CabinetPayment: [
       { id: 'p7', payment_num: 7, payment_date: '01.02.2025', payment_sum: 1000, isOverdue: true },
@@ -25,9 +28,14 @@ const foundIn: Record<string, Record<string, unknown[]>> = {
   },
 };
 
+// Queries whose next answer fails, as a dropped server would.
+const failingOnce = new Set<string>();
+
 const server = runFixtureServer({
   '/CabinetSearch': (req) => {
-    const found = foundIn[req.params.get('query') ?? '']?.[entityOf(req) ?? ''] ?? [];
+    const query = req.params.get('query') ?? '';
+    if (failingOnce.delete(query)) return { status: 500 };
+    const found = foundIn[query]?.[entityOf(req) ?? ''] ?? [];
     return { body: { success: true, found, pages: 1 } };
   },
 });
@@ -83,6 +91,19 @@ describe('the cabinet search', () => {
     await user.press(screen.getByRole('button', { name: 'Назад' }));
     expect(await screen.findByText('Недавно искали')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Агро-Поле' })).toBeTruthy();
+  });
+
+  test('a failed first page shows the load error, not the empty state, and a retry searches again', async () => {
+    failingOnce.add('Выставка');
+    openSearch();
+    const user = await search('Выставка');
+    expect(await screen.findByText('Не удалось загрузить данные')).toBeOnTheScreen();
+    expect(screen.queryByText(/не найдены/)).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByText('Приглашение на выставку')).toBeOnTheScreen();
+    expect(screen.queryByText('Не удалось загрузить данные')).toBeNull();
+    expect(searched('Выставка')).toEqual([profileEntities.cabinetOrder, ...order]);
   });
 
   test('a query found nowhere ends on contracts with their empty state', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { ApplicationRecord } from '@/api/applicationsAPI';
 import type { DealRecord, PaymentRecord } from '@/api/dealsAPI';
+import LoadError from '@/components/LoadError';
 import SearchResult from '@/components/SearchResult';
 import { TabsBlockPanel, TabsBlockTabPanes } from '@/components/TabsBlock';
 import { PENDING, profileEntities, type ProfileEntity } from '@/constants';
@@ -10,6 +11,7 @@ import { screenOf } from '@/navigation/wrapScreen';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   clearProducts,
+  selectSearchFailed,
   selectSearchItems,
   selectSearchLoading,
   selectSearchTab,
@@ -39,6 +41,7 @@ function ProfileSearchResultScreenView({ navigation, route }: Props) {
   const tab = useAppSelector(selectSearchTab);
   const searchValue = useAppSelector(selectSearchValue);
   const loading = useAppSelector(selectSearchLoading);
+  const failed = useAppSelector(selectSearchFailed);
   const [listHeight, setListHeight] = useState(0);
 
   const params = route.params ?? {};
@@ -63,6 +66,11 @@ function ProfileSearchResultScreenView({ navigation, route }: Props) {
   const pending = loading === PENDING;
   const items = searchItems ?? [];
   const pane = (entity: ProfileEntity): ReactNode => {
+    if (failed && !pending) {
+      return (
+        <LoadError onRetry={() => searchable && fetchData(searchValue, true, nameOfRecently)} />
+      );
+    }
     if (searchItems && searchItems.length === 0 && !pending) {
       return <EmptyNotice icon={entityEmptyStates[tab].icon} text={emptyResultText(tab)} />;
     }
