@@ -83,7 +83,7 @@ function CatalogSubCategoryView({ navigation, route, data, dispatch }: Props) {
 
   useEffect(() => {
     fetchData(true);
-    const stopPreload = preloadCard();
+    preloadCard();
     let timer: ReturnType<typeof setTimeout> | undefined;
     // After the shell's own tab-bar handling of the focus, so that an open sheet keeps it hidden.
     const unsubscribe = navigation.addListener('focus', () => {
@@ -91,7 +91,6 @@ function CatalogSubCategoryView({ navigation, route, data, dispatch }: Props) {
       timer = setTimeout(() => setTabBar(!modalOpen.current), 0);
     });
     return () => {
-      stopPreload();
       clearTimeout(timer);
       unsubscribe();
     };

@@ -28,17 +28,10 @@ export const LazyCatalogSearchResultScreen = lazyScreen(() =>
   screens().then((module) => module.CatalogSearchResultScreen),
 );
 
-// How long the list draws undisturbed before the card's code is fetched.
-const cardPreloadDelay = 700;
-
 /**
- * Fetches the card's code while the list that leads to it is looked at, so the press on a tile
- * does not wait for it; a failed fetch is tried again when the card opens. Gives the way to call it
- * off when the list closes first.
+ * Fetches the card's code as soon as the list that leads to it opens, so the press on a tile
+ * does not wait for it; a failed fetch is tried again when the card opens.
  */
-export function preloadCard(): () => void {
-  const timer = setTimeout(() => {
-    LazyCatalogItemScreen.preload().catch(() => undefined);
-  }, cardPreloadDelay);
-  return () => clearTimeout(timer);
+export function preloadCard(): void {
+  LazyCatalogItemScreen.preload().catch(() => undefined);
 }
