@@ -103,8 +103,13 @@ test.describe('signing in to the cabinet', () => {
     await button(page, 'Войти').click();
     const alert = page.getByRole('alert').filter({ hasText: captchaFailedText });
     await expect(alert).toBeVisible();
-    // The band drops in from above the window.
+    // The band drops in from above the window; its three lines of text stand whole inside it.
     await expect.poll(async () => (await alert.boundingBox())?.y ?? -1).toBeGreaterThanOrEqual(0);
+    const band = await alert.boundingBox();
+    const text = await alert.getByText(captchaFailedText).boundingBox();
+    expect(text && band && text.y >= band.y && text.y + text.height <= band.y + band.height).toBe(
+      true,
+    );
     await snapshot(page, 'cabinet-auth-captcha-failed');
     await expect(page.getByTestId('authInn').filter({ visible: true })).toHaveValue('6829045710');
 

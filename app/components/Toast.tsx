@@ -157,11 +157,19 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     width: WindowWidth,
-    height: 56,
+    // A long text (the robot check's) takes three lines: the band grows instead of cutting
+    // its first line off under the title bar. Hidden, it still lies above the bar.
+    minHeight: 56,
     backgroundColor: palette.opalRed,
     zIndex: 5,
   },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   bar: {
     position: 'absolute',
     left: 0,
