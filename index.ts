@@ -1,4 +1,5 @@
-import 'react-native-gesture-handler';
+// First of all on the phone, the gesture handler sets itself up; the web has no use for it.
+import './app/navigation/GestureRoot';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { expo } from './app.json';

@@ -1,6 +1,7 @@
 // Benchmarks of the data layer and the web build. Timings and sizes are ratios against a
 // baseline measured in the same run, so they compare across machines; nothing here is asserted.
-// `npm run bench -- data` or `npm run bench -- web` runs one of the two.
+// `npm run bench -- data` or `npm run bench -- web` runs one of the two; `npm run bench -- web
+// startup` (or `presses`, `scale`) runs one group of the web rows.
 import type { AddressInfo } from 'net';
 import { performance } from 'perf_hooks';
 import { apiClient, responseCache } from '@/api/apiClient';
@@ -79,7 +80,7 @@ async function main() {
   const only = process.argv[2];
   if (only !== 'web') printRows(await dataBenchmarks());
   if (only !== 'data') {
-    const { rows, notes } = await webBenchmarks();
+    const { rows, notes } = await webBenchmarks(process.argv[3]);
     if (only !== 'web') console.log('');
     printRows(rows, notes);
   }

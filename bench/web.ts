@@ -146,7 +146,11 @@ async function startRows(browser: Browser, appDist: string, blankDist: string): 
   }
 }
 
-export async function webBenchmarks(): Promise<{ rows: Row[]; notes: string[] }> {
+/** The groups of rows that `group` names, or all of them. */
+export type WebGroup = 'startup' | 'presses' | 'scale';
+
+export async function webBenchmarks(group?: string): Promise<{ rows: Row[]; notes: string[] }> {
+  const runs = (name: WebGroup) => group === undefined || group === name;
   const work = mkdtempSync(path.join(os.tmpdir(), 'vantrel-bench-'));
   const dist = (name: string) => path.join(work, `${name}-dist`);
   let browser: Browser | undefined;
@@ -167,29 +171,31 @@ export async function webBenchmarks(): Promise<{ rows: Row[]; notes: string[] }>
       );
     };
     await Promise.all([
-      build('app', {}),
+      runs('startup') && build('app', {}),
       // The test build has the hooks through which the rows open a screen as a push message would.
-      build('test', { EXPO_PUBLIC_E2E: '1' }),
-      build('blank', {}, path.join(work, 'blank')),
-      build('bare', {}, path.join(work, 'bare')),
+      (runs('presses') || runs('scale')) && build('test', { EXPO_PUBLIC_E2E: '1' }),
+      runs('startup') && build('blank', {}, path.join(work, 'blank')),
+      runs('presses') && build('bare', {}, path.join(work, 'bare')),
     ]);
 
     browser = await chromium.launch(chromiumLaunchOptions());
     const rows: Row[] = [];
-    rows.push(...(await startRows(browser, dist('app'), dist('blank'))));
+    if (runs('startup')) rows.push(...(await startRows(browser, dist('app'), dist('blank'))));
 
     const serve = async (env: Record<string, string> = {}) => {
       const app = await serveApp({ WEB_DIST: dist('test'), ...env });
       servers.push(app);
       return app.url;
     };
-    const bare = await served(dist('bare'));
-    try {
-      rows.push(...(await pressRows(browser, await serve(), bare.url)));
-    } finally {
-      await bare.server.close();
+    if (runs('presses')) {
+      const bare = await served(dist('bare'));
+      try {
+        rows.push(...(await pressRows(browser, await serve(), bare.url)));
+      } finally {
+        await bare.server.close();
+      }
     }
-    rows.push(...(await scaleRows(browser, serve)));
+    if (runs('scale')) rows.push(...(await scaleRows(browser, serve)));
     return {
       rows,
       notes: [

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, snapshot, test } from './fixtures';
+import { appHooks, expect, settled, signIn, snapshot, test } from './fixtures';
+import { openApp } from './journeySteps';
 import { serveApp } from './servers';
 
 // The stack keeps the screens it passed; the one in front is the visible one.
@@ -10,45 +11,16 @@ const heading = (page: Page, name: string) =>
 const button = (page: Page, name: string, exact = false) =>
   visible(page.getByRole('button', { name, exact }));
 
-/** Signs the customer in on the server and leaves the token where the app reads it at start. */
-async function signIn(page: Page, login: string, password: string, origin = '') {
-  const answer = await page.request.post(`${origin}/srv/getauth`, {
-    multipart: { login, password },
-  });
-  const { token } = (await answer.json()) as { token: string };
-  await page.addInitScript((value) => {
-    window.localStorage.setItem('userToken', JSON.stringify(value));
-  }, token);
-}
-
-async function openApp(page: Page, url = '/') {
-  await page.clock.install();
-  await page.goto(url);
-  await page.clock.runFor(4000);
-  await page.clock.resume();
-  await expect(page.getByRole('heading', { name: 'Вантрел' })).toBeVisible();
-}
-
 /** A push message naming a cabinet screen, opened from its dialog. */
 async function openFromPush(page: Page, screen: string, params: object = {}) {
-  await page.evaluate(
-    ({ screen: name, params: data }) => {
-      const hooks = (window as unknown as { __vantrel: { push: { receive(m: unknown): void } } })
-        .__vantrel;
-      hooks.push.receive({
-        notification: { title: 'Личный кабинет', body: 'Откройте раздел' },
-        data: { screen: name, params: JSON.stringify(data) },
-      });
-    },
-    { screen, params },
-  );
+  await appHooks(page).receivePush({
+    notification: { title: 'Личный кабинет', body: 'Откройте раздел' },
+    data: { screen, params: JSON.stringify(params) },
+  });
   await button(page, 'Подробнее').click();
   await expect(page.getByRole('button', { name: 'Подробнее' })).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await settled(page);
 }
-
-/** Lets a sheet slide in, so the picture shows what the user sees. */
-const settle = (page: Page) => page.waitForTimeout(600);
 
 test.describe('the cabinet lists of a customer with a full cabinet', () => {
   test.beforeEach(async ({ page }) => {
@@ -93,7 +65,7 @@ test.describe('the cabinet lists of a customer with a full cabinet', () => {
       .first()
       .click();
     await expect(visible(page.getByText('Скачать Заявку'))).toBeVisible();
-    await settle(page);
+    await settled(page);
     await snapshot(page, 'cabinet-applications-download');
     await button(page, 'Отмена').click();
     await expect(page.getByText('Скачать Заявку')).toHaveCount(0);
@@ -106,7 +78,7 @@ test.describe('the cabinet lists of a customer with a full cabinet', () => {
     const download = page.waitForEvent('download');
     await button(page, 'Скачать в формате PDF').click();
     expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
-    await settle(page);
+    await settled(page);
     await snapshot(page, 'cabinet-application-download');
   });
 
@@ -122,8 +94,15 @@ test.describe('the cabinet lists of a customer with a full cabinet', () => {
     const sheet = visible(page.getByTestId('filtersSheet'));
     await expect(sheet).toBeVisible();
     await sheet.getByRole('combobox').selectOption({ label: 'Просрочка платежа' });
-    await settle(page);
+    await settled(page);
     await snapshot(page, 'cabinet-deals-filter');
+    await sheet.getByRole('button', { name: 'Дата (с):' }).click();
+    const dateInput = page.getByTestId('date-input');
+    await expect(dateInput).toBeVisible();
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await snapshot(page, 'cabinet-deals-filter-date');
+    await button(page, 'Отменить', true).click();
+    await expect(dateInput).toHaveCount(0);
     await sheet.getByRole('button', { name: 'Применить фильтр' }).click();
     await expect(visible(page.getByTestId('filtersCount'))).toHaveText('1');
     const statuses = visible(page.getByTestId('dealStatus'));

@@ -1,6 +1,7 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'fs';
-import { expect, snapshot, test } from './fixtures';
+import { appHooks, expect, snapshot, test } from './fixtures';
+import { openApp } from './journeySteps';
 
 // The stack keeps the screens it passed; the one in front is the visible one.
 const front = (page: Page) => page.getByTestId('layoutBody').filter({ visible: true });
@@ -10,37 +11,9 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 const darkPurple = 'rgb(25, 11, 40)';
 const lavender = 'rgb(104, 87, 98)';
 
-async function signIn(request: APIRequestContext): Promise<string> {
-  const answer = await request.post('/srv/getauth', {
-    multipart: { login: 'zarechye', password: 'Zarechye2024' },
-  });
-  const body = (await answer.json()) as { token: string };
-  return body.token;
-}
-
-/** Opens the app signed in (the token stored as the app stores it) and skips the start-up clip. */
-async function openSignedIn(page: Page, token: string) {
-  await page.addInitScript(
-    (value) => localStorage.setItem('userToken', JSON.stringify(value)),
-    token,
-  );
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(4000);
-  await page.clock.resume();
-  await expect(page.getByRole('heading', { name: 'Вантрел' })).toBeVisible();
-}
-
 /** A tapped notification that names a cabinet screen, as the push service hands it over. */
 async function openFromPush(page: Page, screen: string, params: object = {}) {
-  await page.evaluate(
-    ([name, values]) => {
-      const hooks = (window as unknown as { __vantrel: { push: { open(m: unknown): void } } })
-        .__vantrel;
-      hooks.push.open({ data: { screen: name, params: JSON.stringify(values) } });
-    },
-    [screen, params] as const,
-  );
+  await appHooks(page).openPush({ data: { screen, params: JSON.stringify(params) } });
 }
 
 async function scrollToEnd(page: Page) {
@@ -56,15 +29,10 @@ const titleColour = (row: Locator) =>
     .evaluate((element) => getComputedStyle(element).color);
 
 test.describe('the cabinet messages, profile and search', () => {
-  let token = '';
-  test.beforeAll(async ({ request }) => {
-    token = await signIn(request);
-  });
-
   test('messages paged; an unread one read and kept read; a document downloaded', async ({
-    page,
+    signedInPage: page,
   }) => {
-    await openSignedIn(page, token);
+    await openApp(page);
     await openFromPush(page, 'ProfileNotifications');
     await expect(heading(page, 'Сообщения')).toBeVisible();
     const rows = page.getByTestId('notificationRow').filter({ visible: true });
@@ -117,8 +85,8 @@ test.describe('the cabinet messages, profile and search', () => {
     expect(await titleColour(rows.filter({ hasText: title }).first())).toBe(lavender);
   });
 
-  test('subscriptions switched stay switched after a reload', async ({ page }) => {
-    await openSignedIn(page, token);
+  test('subscriptions switched stay switched after a reload', async ({ signedInPage: page }) => {
+    await openApp(page);
     await openFromPush(page, 'ProfileInformation');
     await expect(heading(page, 'Персональная информация')).toBeVisible();
     await snapshot(page, 'cabinet-profile-information');
@@ -151,8 +119,10 @@ test.describe('the cabinet messages, profile and search', () => {
     await expect(sw).toBeChecked({ checked: wasOn });
   });
 
-  test('registration data of a company and the pre-approved limit offer', async ({ page }) => {
-    await openSignedIn(page, token);
+  test('registration data of a company and the pre-approved limit offer', async ({
+    signedInPage: page,
+  }) => {
+    await openApp(page);
     await openFromPush(page, 'ProfileInformation');
     await page.getByRole('button', { name: 'Регистрационные данные' }).click();
     await expect(heading(page, 'Регистрационные данные')).toBeVisible();
@@ -178,9 +148,9 @@ test.describe('the cabinet messages, profile and search', () => {
   });
 
   test('cabinet search falls through to the messages and keeps the query as recent', async ({
-    page,
+    signedInPage: page,
   }) => {
-    await openSignedIn(page, token);
+    await openApp(page);
     await openFromPush(page, 'ProfileSearch');
     await expect(heading(page, 'Поиск по личному кабинету')).toBeVisible();
     await snapshot(page, 'cabinet-profile-search');

@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { captchaFailedText, captchaToken, expect, snapshot, test } from './fixtures';
+import {
+  appHooks,
+  captchaFailedText,
+  captchaToken,
+  expect,
+  settled,
+  signIn,
+  snapshot,
+  test,
+} from './fixtures';
+import { openApp } from './journeySteps';
 
 // Every card screen passed stays mounted under the one in front: look only at what is visible.
 const visible = <T extends ReturnType<Page['getByRole']>>(locator: T) =>
@@ -13,21 +23,11 @@ const button = (page: Page, name: string) =>
 
 const firstProduct = 'Трактор колёсный Сарыарка Техмаш СТ-8150';
 
-async function openApp(page: Page) {
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(4000);
-  await page.clock.resume();
-  await expect(page.getByRole('heading', { name: 'Вантрел' })).toBeVisible();
-}
-
 /** Opens a product card as a tapped push message would. */
 async function openCard(page: Page, id: string) {
-  await page.evaluate((productId) => {
-    const hooks = (window as unknown as { __vantrel: { push: { open(m: unknown): void } } })
-      .__vantrel;
-    hooks.push.open({ data: { screen: 'CatalogItem', params: JSON.stringify({ id: productId }) } });
-  }, id);
+  await appHooks(page).openPush({
+    data: { screen: 'CatalogItem', params: JSON.stringify({ id }) },
+  });
 }
 
 /** The monthly payment as shown, once the calculator has its answer. */
@@ -45,17 +45,6 @@ async function scrollToEnd(page: Page) {
   });
 }
 
-/** Signs in through the sample server and keeps the token where the app reads it at start. */
-async function signIn(page: Page) {
-  const answer = await page.request.post('/srv/getauth', {
-    multipart: { login: 'zarechye', password: 'Zarechye2024' },
-  });
-  const { token } = (await answer.json()) as { token: string };
-  await page.addInitScript((value) => {
-    window.localStorage.setItem('userToken', JSON.stringify(value));
-  }, token);
-}
-
 test.describe('the product card', () => {
   test('tabs, a calculation that follows the advance and the term, a related card and back', async ({
     page,
@@ -67,6 +56,16 @@ test.describe('the product card', () => {
     const first = await monthlyPayment(page);
     expect(first).toMatch(/^\d[\d ]*,\d\d ₽$/);
     await snapshot(page, 'catalog-card-calculator');
+
+    // The calculator's help opens the pop-up "Информация"; Escape closes it as its button does.
+    await visible(page.getByRole('button', { name: 'Справка' }))
+      .first()
+      .click();
+    await expect(heading(page, 'Информация')).toBeVisible();
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await snapshot(page, 'catalog-card-help');
+    await page.keyboard.press('Escape');
+    await expect(heading(page, 'Информация')).toHaveCount(0);
 
     // The advance in money, then the term: each change asks the server again.
     await visible(page.getByTestId('calc-advance-input')).fill('1000000');
@@ -113,6 +112,17 @@ test.describe('the product card', () => {
     await expect(visible(page.getByTestId('calc-term-input'))).toHaveValue(/^5/);
     await expect.poll(() => monthlyPayment(page)).toBe(calculated);
     await snapshot(page, 'catalog-card-restored');
+  });
+
+  test('the sign-in hint under the reviews opens the sign-in, not a guest’s dashboard', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openCard(page, '1001');
+    await tab(page, 'Отзывы').click();
+    await visible(page.getByRole('link', { name: /Авторизация/ })).click();
+    await expect(heading(page, 'Авторизация')).toBeVisible();
+    await expect(heading(page, 'Личный кабинет')).toHaveCount(0);
   });
 
   test('another supplier’s offer takes the card’s place', async ({ page }) => {
@@ -174,7 +184,7 @@ test.describe('the product card', () => {
     await expect(
       visible(page.getByText('Наши менеджеры свяжутся с вами в ближайшее время.')),
     ).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page);
     await snapshot(page, 'catalog-request-success');
     await button(page, 'Ок, понятно').click();
     await expect(heading(page, firstProduct)).toBeVisible();
@@ -202,7 +212,7 @@ test.describe('the product card', () => {
     expect(new URL((await sent).url()).searchParams.get('g-recaptcha-response')).toBe(await issued);
     await expect(heading(page, 'Спасибо')).toBeVisible();
     await expect(visible(page.getByText(/Ваш отзыв будет проверен модератором/))).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page);
     await snapshot(page, 'catalog-card-review-sent');
     await button(page, 'Ок, понятно').click();
     await expect(visible(page.getByTestId('review-form'))).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, snapshot, test } from './fixtures';
+import { expect, settled, snapshot, test } from './fixtures';
+import { openApp } from './journeySteps';
 
 // The stack keeps the screens it passed; the one in front is the visible one.
 const front = (page: Page) => page.getByTestId('layoutBody').filter({ visible: true });
@@ -7,15 +8,6 @@ const visible = (page: Page, role: 'button' | 'checkbox', name: string) =>
   page.getByRole(role, { name, exact: true }).filter({ visible: true });
 const countLine = (page: Page) => page.getByTestId('offers-count').filter({ visible: true });
 const tiles = (page: Page) => page.getByTestId('product-tile').filter({ visible: true });
-
-/** Opens the app and lets the start-up clip run out on the page's own clock. */
-async function openHome(page: Page) {
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(4000);
-  await page.clock.resume();
-  await expect(page.getByRole('heading', { name: 'Вантрел' })).toBeVisible();
-}
 
 async function scrollToEnd(page: Page) {
   await front(page).evaluate((body: HTMLElement) => {
@@ -43,7 +35,7 @@ test.describe('catalogue product lists', () => {
   test('a sub-category: sort, filter by every kind, page on, and a favourite kept after a reload', async ({
     page,
   }) => {
-    await openHome(page);
+    await openApp(page);
     await openWheeledTractors(page);
     await expect(tiles(page)).toHaveCount(10);
     await expect(page.getByTestId('product-image').filter({ visible: true }).first()).toBeVisible();
@@ -91,8 +83,13 @@ test.describe('catalogue product lists', () => {
     await page.getByTestId('second-filter-button').filter({ visible: true }).click();
     await expect(page.getByRole('heading', { name: 'Фильтр' })).toBeVisible();
     // The sheet slides up in a quarter of a second.
-    await page.waitForTimeout(400);
+    await settled(page);
     await snapshot(page, 'catalog-filters');
+    // Escape closes it as a tap beside it does.
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('heading', { name: 'Фильтр' })).toHaveCount(0);
+    await page.getByTestId('second-filter-button').filter({ visible: true }).click();
+    await expect(page.getByRole('heading', { name: 'Фильтр' })).toBeVisible();
 
     // A select: one supplier.
     await visible(page, 'button', 'Поставщик').click();
@@ -172,7 +169,7 @@ test.describe('catalogue product lists', () => {
   });
 
   test('the catalogue search finds tractors and pages on', async ({ page }) => {
-    await openHome(page);
+    await openApp(page);
     await page.getByRole('link', { name: 'Показать все' }).click();
     await visible(page, 'button', 'Поиск').click();
     await expect(page.getByRole('heading', { name: 'Поиск по каталогу' })).toBeVisible();

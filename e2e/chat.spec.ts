@@ -70,10 +70,15 @@ test.describe('the support chat', () => {
     await send(page, 'А можно с авансом 10%?');
     await page.getByRole('button', { name: 'Закрыть' }).click();
     await expect(page.getByRole('heading', { name: 'Вантрел' })).toBeVisible();
-    // Once the operator has answered, the background poll's 10 s pass on the page's clock.
-    await page.waitForTimeout(2000);
+    // No badge before the background poll has asked; each 10 s of the page's clock is one ask,
+    // repeated until the operator, on the server's own time, has answered.
     await expect(page.getByTestId('tab-badge')).toHaveCount(0);
-    await page.clock.runFor(10_000);
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(10_000);
+        return page.getByTestId('tab-badge').count();
+      })
+      .toBeGreaterThan(0);
     await expect(page.getByTestId('tab-badge')).toBeVisible();
     await expect(page.getByTestId('tab-badge')).toHaveText(/^[1-9]\d*$/);
     await snapshot(page, 'chat-badge');
@@ -81,6 +86,20 @@ test.describe('the support chat', () => {
     await supportTab(page).click();
     await expect(page.getByTestId('tab-badge')).toHaveCount(0);
     await expect.poll(() => page.getByTestId('operatorMessage').count()).toBeGreaterThan(answers);
+  });
+
+  test('a guest who signs in by phone meets the SMS sign-in', async ({ page }) => {
+    await openApp(page);
+    await supportTab(page).click();
+    await page.getByRole('button', { name: 'Войти по номеру телефона' }).click();
+    await expect(
+      page.getByRole('heading', { name: 'Авторизация', exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Через СМС' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByTestId('authPhone').filter({ visible: true })).toBeVisible();
   });
 
   test("a signed-in customer's chat opens on the earlier conversation", async ({

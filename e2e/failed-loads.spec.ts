@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, snapshot, test } from './fixtures';
+import { appHooks, expect, signIn, snapshot, test } from './fixtures';
+import { openApp } from './journeySteps';
 
 // Screens passed stay mounted under the one in front: look only at what is visible.
 const visible = <T extends ReturnType<Page['getByRole']>>(locator: T) =>
@@ -13,35 +14,9 @@ const text = (page: Page, value: string) => page.getByText(value).filter({ visib
 const loadError = 'Не удалось загрузить данные';
 const lostConnection = 'Не удалось загрузить данные, пожалуйста проверьте подключение к интернету';
 
-/** Signs the customer in on the server and leaves the token where the app reads it at start. */
-async function signIn(page: Page) {
-  const answer = await page.request.post('/srv/getauth', {
-    multipart: { login: 'zarechye', password: 'Zarechye2024' },
-  });
-  const { token } = (await answer.json()) as { token: string };
-  await page.addInitScript((value) => {
-    window.localStorage.setItem('userToken', JSON.stringify(value));
-  }, token);
-}
-
-async function openApp(page: Page) {
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(4000);
-  await page.clock.resume();
-  await expect(page.getByRole('heading', { name: 'Вантрел' })).toBeVisible();
-}
-
 /** Opens a route as a tapped push message would. */
 async function openPushed(page: Page, screen: string, params: object) {
-  await page.evaluate(
-    ({ name, data }) => {
-      const hooks = (window as unknown as { __vantrel: { push: { open(m: unknown): void } } })
-        .__vantrel;
-      hooks.push.open({ data: { screen: name, params: JSON.stringify(data) } });
-    },
-    { name: screen, data: params },
-  );
+  await appHooks(page).openPush({ data: { screen, params: JSON.stringify(params) } });
 }
 
 /**
@@ -176,11 +151,7 @@ test.describe('a connection dropped during a submit', () => {
   }) => {
     await signIn(page);
     await openApp(page);
-    await page.evaluate(() => {
-      const hooks = (window as unknown as { __vantrel: { navigate: (...a: unknown[]) => void } })
-        .__vantrel;
-      hooks.navigate('Cabinet', 'RequestWizard', {});
-    });
+    await appHooks(page).navigate('Cabinet', 'RequestWizard', {});
     await expect(text(page, 'Шаг 1 из 8: Заявитель')).toBeVisible();
     const forward = () =>
       page.getByRole('button', { name: 'Продолжить' }).filter({ visible: true }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, snapshot, test } from './fixtures';
+import { appHooks, expect, settled, snapshot, test } from './fixtures';
 import { serveApp, type ServedApp } from './servers';
 
 /** Opens the app and lets the start-up clip run out. */
@@ -14,16 +14,12 @@ async function openHome(page: Page, url = '/') {
 /** Lets a dialog fade in or the toast drop in, so the picture shows what the user sees. */
 async function settle(page: Page, ms = 500) {
   await page.clock.runFor(ms);
-  await page.waitForTimeout(300);
+  await settled(page);
 }
 
 /** The push service hands over a new device token, which the app posts at once. */
 async function refreshDeviceToken(page: Page) {
-  await page.evaluate(() => {
-    const hooks = (window as unknown as { __vantrel: { push: { refreshToken(t: string): void } } })
-      .__vantrel;
-    hooks.push.refreshToken('web-push-device-token-2');
-  });
+  await appHooks(page).refreshToken('web-push-device-token-2');
 }
 
 test.describe('Home tab', () => {
@@ -54,13 +50,9 @@ test.describe('Home tab', () => {
 
   test('a delivered push message shows its dialog and opens its category', async ({ page }) => {
     await openHome(page);
-    await page.evaluate(() => {
-      const hooks = (window as unknown as { __vantrel: { push: { receive(m: unknown): void } } })
-        .__vantrel;
-      hooks.push.receive({
-        notification: { title: 'Новые комбайны', body: 'Уборочная техника со скидкой' },
-        data: { screen: 'CatalogCategory', params: JSON.stringify({ id: 2 }) },
-      });
+    await appHooks(page).receivePush({
+      notification: { title: 'Новые комбайны', body: 'Уборочная техника со скидкой' },
+      data: { screen: 'CatalogCategory', params: JSON.stringify({ id: 2 }) },
     });
     await expect(page.getByText('Уборочная техника со скидкой')).toBeVisible();
     await settle(page);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, snapshot, test } from './fixtures';
+import { appHooks, expect, signIn, snapshot, test } from './fixtures';
+import { openApp } from './journeySteps';
 
 // What a user sees of the kit's look in the browser: colours the web must send, wrapping on a
 // 320-point phone, and things that must not overlap.
@@ -7,34 +8,8 @@ import { expect, snapshot, test } from './fixtures';
 const visible = (locator: Locator) => locator.filter({ visible: true });
 const narrow = { width: 320, height: 568 };
 
-async function signIn(page: Page) {
-  const answer = await page.request.post('/srv/getauth', {
-    multipart: { login: 'zarechye', password: 'Zarechye2024' },
-  });
-  const { token } = (await answer.json()) as { token: string };
-  await page.addInitScript((value) => {
-    window.localStorage.setItem('userToken', JSON.stringify(value));
-  }, token);
-}
-
-async function openApp(page: Page) {
-  // The start-up clip runs on the page's own clock: skip past it.
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(4000);
-  await page.clock.resume();
-  await expect(page.getByRole('heading', { name: 'Вантрел' })).toBeVisible();
-}
-
 async function navigate(page: Page, tab: string, route: string, params: object = {}) {
-  await page.evaluate(
-    ([t, r, p]) => {
-      const hooks = (window as unknown as { __vantrel: { navigate: (...a: unknown[]) => void } })
-        .__vantrel;
-      hooks.navigate(t, r, p);
-    },
-    [tab, route, params] as const,
-  );
+  await appHooks(page).navigate(tab, route, params);
 }
 
 const box = async (locator: Locator) => (await locator.boundingBox())!;
@@ -115,14 +90,10 @@ test.describe('on a 320-point phone', () => {
     await snapshot(page, 'layout-320-subscriptions');
   });
 
-  test('the card: the association label wraps before its "?"; a long characteristic wraps whole', async ({
-    page,
-  }) => {
+  test('the card: the association label wraps before its "?"', async ({ page }) => {
     await openApp(page);
-    await page.evaluate(() => {
-      const hooks = (window as unknown as { __vantrel: { push: { open(m: unknown): void } } })
-        .__vantrel;
-      hooks.push.open({ data: { screen: 'CatalogItem', params: JSON.stringify({ id: '1001' }) } });
+    await appHooks(page).openPush({
+      data: { screen: 'CatalogItem', params: JSON.stringify({ id: '1001' }) },
     });
     const label = visible(page.getByText('Являюсь членом отраслевой ассоциации'));
     await expect(label).toBeVisible();
@@ -142,9 +113,14 @@ test.describe('on a 320-point phone', () => {
     const title = visible(page.getByText('Трактор колёсный Сарыарка Техмаш СТ-8150')).first();
     await expect(title).toBeVisible();
     await expectWhole(title);
-    await visible(page.getByTestId('layoutBody')).evaluate((body) => {
-      body.scrollTop = 700;
-    });
+    const body = visible(page.getByTestId('layoutBody'));
+    // Down in two moves: the header collapses with the distance scrolled.
+    for (const top of [400, 900]) {
+      await body.evaluate((node, to) => {
+        node.scrollTop = to;
+      }, top);
+      await expect.poll(() => body.evaluate((node) => node.scrollTop)).toBe(top);
+    }
     const first = visible(page.getByRole('button', { name: 'Фильтр' })).first();
     await expect
       .poll(() => first.evaluate((node) => getComputedStyle(node.parentElement!).opacity))

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'fs';
 import { expect, snapshot, test } from './fixtures';
+import { openApp } from './journeySteps';
 
 // The stack keeps the screens it passed; the one in front is the visible one.
 const front = (page: Page) => page.getByTestId('layoutBody').filter({ visible: true });
@@ -12,11 +13,7 @@ async function scrollToEnd(page: Page) {
 }
 
 async function openMoreTab(page: Page) {
-  // The start-up clip runs on the page's own clock: skip past it.
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(4000);
-  await page.clock.resume();
+  await openApp(page);
   await page.getByRole('button', { name: 'Ещё' }).click();
   await expect(page.getByRole('heading', { name: 'О компании', exact: true })).toBeVisible();
 }

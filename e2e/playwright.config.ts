@@ -10,7 +10,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,
-  workers: 1,
+  // Two: CI is a shared machine, and each worker runs a browser and a server of its own.
+  workers: 2,
   retries: 0,
   reporter: [['list'], ['./summaryReporter.ts']],
   projects: [

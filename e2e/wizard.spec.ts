@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, snapshot, test } from './fixtures';
+import { appHooks, expect, settled, signIn, snapshot, test } from './fixtures';
+import { openApp } from './journeySteps';
 
 // A PNG of one pixel and a one-page PDF: the server tells uploads by their first bytes.
 const png = Buffer.from(
@@ -10,27 +11,10 @@ const pdf = Buffer.from(
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
 
-/** Signs the customer in on the server and leaves the token where the app reads it at start. */
-async function signIn(page: Page, login: string, password: string) {
-  const answer = await page.request.post('/srv/getauth', { multipart: { login, password } });
-  const { token } = (await answer.json()) as { token: string };
-  await page.addInitScript((value) => {
-    window.localStorage.setItem('userToken', JSON.stringify(value));
-  }, token);
-}
-
 /** Opens a new application as the title bar's request button does. */
 async function openWizard(page: Page) {
-  // The start-up clip runs on the page's own clock: skip past it.
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(4000);
-  await page.clock.resume();
-  await page.evaluate(() => {
-    const hooks = (window as unknown as { __vantrel: { navigate: (...a: unknown[]) => void } })
-      .__vantrel;
-    hooks.navigate('Cabinet', 'RequestWizard', {});
-  });
+  await openApp(page);
+  await appHooks(page).navigate('Cabinet', 'RequestWizard', {});
 }
 
 const heading = (page: Page, step: string) => expect(page.getByText(step)).toBeVisible();
@@ -90,7 +74,7 @@ test('a whole application from the first step to the PDF', async ({ page }) => {
   await expect(page.getByText('Подтверждение')).toBeVisible();
   await select(page, 'quantityPicker').selectOption('2');
   // The box fades in.
-  await page.waitForTimeout(400);
+  await settled(page);
   await snapshot(page, 'wizard-step2-product-dialog');
   await page.getByRole('button', { name: 'Перейти к условиям договора' }).click();
 
@@ -133,7 +117,7 @@ test('a whole application from the first step to the PDF', async ({ page }) => {
   await textbox(page, 'ФИО или наименование').fill('Петров Сергей Иванович');
   await textbox(page, 'Доля, %').fill('100');
   await select(page, 'row-role').selectOption({ label: 'Учредитель' });
-  await page.waitForTimeout(400);
+  await settled(page);
   await snapshot(page, 'wizard-step5-row-form');
   await page.getByRole('button', { name: 'Сохранить' }).click();
   await expect(page.getByText('Учредитель', { exact: true })).toBeVisible();

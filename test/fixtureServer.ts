@@ -74,6 +74,8 @@ export async function startFixtureServer(routes: Record<string, FixtureHandler>)
   apiClient.defaults.baseURL = `http://127.0.0.1:${port}/srv`;
   return {
     requests,
+    /** How many delayed answers are still held back. */
+    held: () => timers.size,
     url: `http://127.0.0.1:${port}`,
     async close() {
       apiClient.defaults.baseURL = previousBase;

@@ -27,8 +27,9 @@ export function cardProblems(fill: ProductCardFill): string[] {
   check('price, supplierId are numbers', isNumber(details.price) && isNumber(details.supplierId));
   check('images are texts', details.images.every(isText));
   check(
-    'rating is whole or none',
-    details.rating === undefined || Number.isInteger(details.rating),
+    'rating is a finite number or none',
+    details.rating === undefined ||
+      (typeof details.rating === 'number' && Number.isFinite(details.rating)),
   );
   check('reviews are records', details.reviews.every(isObject));
   check('techParams are records', fill.techParams.every(isObject));

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
-import { useState, type CSSProperties } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useRef, useState, type CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { palette } from '@/config';
-import { ModalWidth } from '@/constants';
 import Button from './Button';
+import Dialog from './Dialog';
 import type { DateModalMode, DateModalProps } from './dateModalTypes';
 
 const inputKinds: Record<DateModalMode, { type: string; format: string }> = {
@@ -18,17 +18,32 @@ export default function DateModal({ isVisible, date, mode, onConfirm, onCancel }
   const [typed, setTyped] = useState<string | null>(null);
   const shown = typed ?? dayjs(date).format(kind.format);
 
-  const close = (confirm: boolean) => {
+  // The dialog's closing that follows a confirmation is no cancel.
+  const confirmed = useRef(false);
+  const confirm = () => {
     const picked = dayjs(shown, kind.format);
+    confirmed.current = true;
     setTyped(null);
-    if (confirm) onConfirm(picked.isValid() ? picked.toDate() : undefined);
-    else onCancel();
+    onConfirm(picked.isValid() ? picked.toDate() : undefined);
+  };
+  const cancel = () => {
+    setTyped(null);
+    if (!confirmed.current) onCancel();
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => close(false)}>
-      <Pressable style={styles.backdrop} onPress={() => close(false)} accessibilityLabel="Закрыть">
-        <Pressable style={styles.dialog} onPress={() => undefined}>
+    <Dialog
+      isOpen={isVisible}
+      onOpen={() => {
+        confirmed.current = false;
+      }}
+      onClose={cancel}
+      swipe={false}
+      style={styles.dialog}
+      backdropStyle={styles.backdrop}
+    >
+      {(closeDialog) => (
+        <>
           <input
             type={kind.type}
             value={shown}
@@ -38,12 +53,12 @@ export default function DateModal({ isVisible, date, mode, onConfirm, onCancel }
             data-testid="date-input"
           />
           <View style={styles.buttons}>
-            <Button text="Отменить" type="white" noMargin onPress={() => close(false)} />
-            <Button text="Готово" noMargin onPress={() => close(true)} />
+            <Button text="Отменить" type="white" noMargin onPress={closeDialog} />
+            <Button text="Готово" noMargin onPress={confirm} />
           </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+        </>
+      )}
+    </Dialog>
   );
 }
 
@@ -56,18 +71,7 @@ const inputStyle: CSSProperties = {
 };
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.opacityBlack,
-  },
-  dialog: {
-    width: ModalWidth,
-    maxWidth: 400,
-    padding: 16,
-    borderRadius: 8,
-    backgroundColor: palette.white,
-  },
+  backdrop: { backgroundColor: palette.opacityBlack },
+  dialog: { maxWidth: 400, padding: 16, borderRadius: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 16 },
 });

@@ -4,7 +4,6 @@ import { palette } from '@/config';
 import type { HtmlViewProps } from './HtmlRenderer';
 
 export type { HtmlViewProps } from './HtmlRenderer';
-export { htmlTagsStyles } from './htmlStyles';
 
 // The renderer with its parser, serializer and CSS engine is a large share of the app's script
 // and only a few screens draw server HTML: it loads when the first of them does. Nothing else

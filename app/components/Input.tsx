@@ -11,7 +11,7 @@ import {
 import type { ErrorEntry } from '@/api/types';
 import { palette } from '@/config';
 import { GroupMargin, IDLE, textFieldMaxLength, type LoadStatus } from '@/constants';
-import { isToast, selectErrorsList } from '@/state/commonSlice';
+import { selectErrorsList } from '@/state/commonSlice';
 import { useAppSelector } from '@/state/hooks';
 import {
   FieldCaption,
@@ -27,6 +27,7 @@ import {
   type EntryOptions,
   type TextPosition,
 } from './fieldParts';
+import { serverFieldError } from './forms/serverErrors';
 import Loader from './Loader';
 import Text from './Text';
 
@@ -83,11 +84,7 @@ export function chooseFieldError(
   list: readonly ErrorEntry[],
   apiErrorProp: string,
 ): string {
-  if (isToast(list as ErrorEntry[])) return error;
-  const entry = list.find((item) => item?.prop === apiErrorProp);
-  // Server text is shown as plain text and only when it is text.
-  const fromList = typeof entry?.error === 'string' ? entry.error : '';
-  return fromList || error;
+  return serverFieldError(list, apiErrorProp) || error;
 }
 
 const noop = () => undefined;

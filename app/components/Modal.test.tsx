@@ -1,29 +1,9 @@
-import {
-  NavigationContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { screen } from '@testing-library/react-native';
 import { Modal as NativeModal } from 'react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { screenNavigation } from '../../test/screenNavigation';
 import Modal from './Modal';
-
-// A screen's navigation as far as a dialog reads it: its focus and the focus events.
-function screenNavigation(focused: boolean) {
-  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (event: string, listener: () => void) => {
-      listeners[event].add(listener);
-      return () => listeners[event].delete(listener);
-    },
-  } as unknown as NavigationProp<ParamListBase>;
-  const emit = (event: 'focus' | 'blur') => {
-    focused = event === 'focus';
-    act(() => listeners[event].forEach((listener) => listener()));
-  };
-  return { navigation, emit };
-}
 
 describe('Modal', () => {
   test('lies over the whole window, tab bar included, not only over its screen', () => {

@@ -1,20 +1,12 @@
-import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
-import {
-  Modal as NativeModal,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { memo, useCallback, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { palette } from '@/config';
-import { ModalWidth } from '@/constants';
 import { removeError, removeSuccessMessage } from '@/state/commonSlice';
 import type { AppDispatch } from '@/state/store';
 import Button from './Button';
-import { useScreenInFront } from './useScreenInFront';
-import { CloseButton, useSwipeToClose } from './boxClosing';
+import { CloseButton } from './boxClosing';
+import Dialog from './Dialog';
 import Text, { type TextType } from './Text';
 
 export type ModalProps = {
@@ -55,82 +47,54 @@ function Modal({
 }: ModalProps) {
   const dispatch = useDispatch<AppDispatch>();
   const { width } = useWindowDimensions();
-  const inFront = useScreenInFront();
-  // Set once the dialog has run its close handling for the current opening, so closing the box
-  // afterwards does not remove a message that may have arrived in between.
-  const closedHere = useRef(false);
-  const wasOpen = useRef(isOpen);
 
-  const close = useCallback(() => {
-    closedHere.current = true;
+  const onDialogClose = useCallback(() => {
     onClose?.();
     if (type === 'error') dispatch(removeError());
     else if (type === 'success') dispatch(removeSuccessMessage());
   }, [onClose, type, dispatch]);
-  const latestClose = useRef(close);
-  useEffect(() => {
-    latestClose.current = close;
-  });
-
-  useEffect(() => {
-    if (isOpen && !wasOpen.current) closedHere.current = false;
-    if (!isOpen && wasOpen.current && !closedHere.current) latestClose.current();
-    wasOpen.current = isOpen;
-  }, [isOpen]);
-
-  const { onTouchStart, onTouchEnd } = useSwipeToClose(close, { fromTop: false });
-
-  const pressButton = () => {
-    onButtonClick?.();
-    close();
-  };
-
-  const box = (
-    <View style={[styles.overlay, positions[position]]}>
-      <Pressable
-        accessible={false}
-        testID="modalBackdrop"
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
-        onPress={withOutExit ? undefined : close}
-      />
-      <View
-        accessibilityViewIsModal
-        style={styles.box}
-        {...(withOutExit ? null : { onTouchStart, onTouchEnd })}
-      >
-        <View style={styles.heading}>
-          {customTitle ?? (
-            <Text
-              text={title}
-              type={width < 360 ? 'mainHeadline' : titleType}
-              color={titleColor}
-              textAlign="center"
-              accessibilityRole="header"
-            />
-          )}
-          {withOutExit ? null : <CloseButton onPress={close} style={styles.closeIcon} />}
-        </View>
-        {text ? (
-          <View style={styles.text}>
-            <Text text={text} textAlign={textAlign} />
-          </View>
-        ) : null}
-        <Button text={buttonText} onPress={pressButton} />
-      </View>
-    </View>
-  );
 
   // Every dialog lies over the whole window, so its dimming covers the tab bar too. A screen's
   // own dialog shows only while that screen is in front: screens kept behind it hold theirs.
   return (
-    <NativeModal
-      transparent
-      visible={isOpen && (coverScreen || inFront)}
-      animationType="fade"
-      onRequestClose={withOutExit ? () => undefined : close}
+    <Dialog
+      isOpen={isOpen}
+      onClose={onDialogClose}
+      locked={withOutExit}
+      swipe={{ fromTop: false }}
+      coverScreen={coverScreen}
+      overlayStyle={positions[position]}
+      backdropTestID="modalBackdrop"
     >
-      {box}
-    </NativeModal>
+      {(close) => (
+        <>
+          <View style={styles.heading}>
+            {customTitle ?? (
+              <Text
+                text={title}
+                type={width < 360 ? 'mainHeadline' : titleType}
+                color={titleColor}
+                textAlign="center"
+                accessibilityRole="header"
+              />
+            )}
+            {withOutExit ? null : <CloseButton onPress={close} style={styles.closeIcon} />}
+          </View>
+          {text ? (
+            <View style={styles.text}>
+              <Text text={text} textAlign={textAlign} />
+            </View>
+          ) : null}
+          <Button
+            text={buttonText}
+            onPress={() => {
+              onButtonClick?.();
+              close();
+            }}
+          />
+        </>
+      )}
+    </Dialog>
   );
 }
 
@@ -143,14 +107,6 @@ const positions = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', zIndex: 20 },
-  backdrop: { backgroundColor: palette.darkPurpleAlpha80 },
-  box: {
-    width: ModalWidth,
-    padding: 24,
-    borderRadius: 16,
-    backgroundColor: palette.white,
-  },
   heading: { flexDirection: 'row', justifyContent: 'center', paddingHorizontal: 30 },
   closeIcon: { position: 'absolute', right: 0, top: 0 },
   text: { marginTop: 16 },

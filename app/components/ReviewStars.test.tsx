@@ -1,4 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { LinearGradient, Path } from 'react-native-svg';
 import ReviewStars, { round } from './ReviewStars';
 
 function kinds() {
@@ -31,6 +33,23 @@ describe('ReviewStars', () => {
     render(<ReviewStars type="list" rating={rating} outlined disabled />);
     expect(kinds()).toEqual(expected);
     expect(screen.getByText(mark)).toBeOnTheScreen();
+  });
+
+  test('each half star paints with a gradient of its own, not the first one in the document', () => {
+    render(
+      <View>
+        <ReviewStars type="list" rating={3.5} outlined disabled />
+        <ReviewStars type="item" rating={1.5} outlined disabled />
+      </View>,
+    );
+    const ids = screen.UNSAFE_getAllByType(LinearGradient).map((g) => String(g.props.id));
+    expect(new Set(ids).size).toBe(ids.length);
+    const halves = screen
+      .getAllByTestId('star-half')
+      .map((star) => String(star.findByType(Path).props.fill));
+    expect(halves).toHaveLength(2);
+    expect(new Set(halves).size).toBe(2);
+    for (const fill of halves) expect(ids).toContain(fill.replace(/^url\(#(.*)\)$/, '$1'));
   });
 
   test('a tap on the third star reports 3 and shows three; then the first shows one', async () => {

@@ -32,7 +32,11 @@ function setUp(type?: string) {
   const shift = () =>
     StyleSheet.flatten(screen.getByTestId('stickyHeader').props.style).transform?.[0]?.translateY ??
     0;
-  return { scroll, shift, refs: () => refs };
+  const layOut = (height: number) =>
+    fireEvent(screen.getByTestId('stickyHeader'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+    });
+  return { scroll, shift, layOut, refs: () => refs };
 }
 
 describe('the sticky header', () => {
@@ -64,5 +68,16 @@ describe('the sticky header', () => {
     fixed.scroll(80);
     expect(fixed.shift()).toBe(0);
     expect(fixed.refs()?.clamped).toBeDefined();
+  });
+
+  test('a collapsed header that grows stays collapsed; a partly shown one keeps its place', () => {
+    const { scroll, shift, layOut } = setUp();
+    scroll(500);
+    layOut(140);
+    expect(shift()).toBe(-70);
+    scroll(440);
+    expect(shift()).toBe(-40);
+    layOut(200);
+    expect(shift()).toBe(-40);
   });
 });

@@ -44,8 +44,11 @@ export default function StickyHeader({
   const track = useRef({ height: 0, offset: 0, held: 0 });
   useEffect(() => {
     const now = track.current;
+    // A header held out of sight stays out of sight when its height changes (its rows can grow
+    // as it collapses); one partly shown keeps its place within the new height.
+    const collapsed = now.height > 0 && now.held >= now.height;
     now.height = headerHeight;
-    const value = Math.min(headerHeight, now.held);
+    const value = collapsed ? headerHeight : Math.min(headerHeight, now.held);
     if (value === now.held) return;
     now.held = value;
     held.setValue(value);

@@ -22,6 +22,9 @@ export function getRawValue(masked: string): string {
   return masked.replace(/[()\s-]/g, '');
 }
 
+/** A Russian mobile number as the phone fields show it; the field's value is "+7" and the digits. */
+export const phoneMask = '+7 (999) 999-99-99';
+
 const WHOLE_OR_DECIMAL = /^-?\d+(\.\d*)?$/;
 
 /**

@@ -9,7 +9,6 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { palette } from '@/config';
@@ -18,6 +17,7 @@ import { store as appStore, type AppStore } from '@/state';
 import { AnimationScreen } from './AnimationScreen';
 import type { RootTabParamList } from './paramLists';
 import { BlurredTabBar } from './BlurredTabBar';
+import { GestureRoot } from './GestureRoot';
 import { linking } from './linking';
 import { installPushIntake } from './pushIntake';
 import { setPushRouteTables } from './pushRouter';
@@ -86,7 +86,7 @@ export function Root({ store }: { store: AppStore }) {
   }, [store]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Provider store={store}>
         <SafeAreaProvider>
           <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
@@ -99,7 +99,7 @@ export function Root({ store }: { store: AppStore }) {
           <AnimationScreen />
         </View>
       ) : null}
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

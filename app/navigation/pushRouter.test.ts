@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { getStorageItem, setStorageItem, StorageKeys } from '@/platform/storage';
 import type { PushMessage } from '@/state/pushNotificationsSlice';
@@ -56,7 +57,7 @@ const message = (data: PushMessage['data']): PushMessage => ({
   data,
 });
 
-// Lets every pending storage step and routing finish.
+// After the expected routing has been awaited: time for a second, unwanted one to show.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 beforeEach(async () => {
@@ -80,6 +81,7 @@ describe('routing a push message', () => {
     void registerFCMHandler({ navigation, dispatch: store.dispatch });
     pushNotificationBus.emit('remoteMessageReceived');
     pushNotificationBus.emit('remoteMessageReceived');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     await settle();
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('Home', {
@@ -97,6 +99,7 @@ describe('routing a push message', () => {
     await registerFCMHandler({ navigation: earlier, dispatch: store.dispatch });
     await registerFCMHandler({ navigation: latest, dispatch: store.dispatch });
     pushNotificationBus.emit('localMessageOpened', message({ screen: 'HomeScreen', params: '{}' }));
+    await waitFor(() => expect(latest.navigate).toHaveBeenCalled());
     await settle();
     expect(earlier.navigate).not.toHaveBeenCalled();
     expect(latest.navigate).toHaveBeenCalledTimes(1);
@@ -122,6 +125,7 @@ describe('routing a push message', () => {
     const navigation = fakeNavigation();
     await registerFCMHandler({ navigation, dispatch: makeStore().dispatch });
     pushNotificationBus.emit('localMessageOpened', message({ screen, params: '{"id":3}' }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(expected.length));
     await settle();
     expect(navigation.navigate.mock.calls).toEqual(expected);
   });
@@ -140,6 +144,7 @@ describe('routing a push message', () => {
         'localMessageOpened',
         message({ screen: 'CatalogFilterList', params: '{}' }),
       );
+      await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(2));
       await settle();
       expect(navigation.navigate.mock.calls.map(([tab]) => tab)).toEqual(['Home', 'Cabinet']);
     } finally {
@@ -159,9 +164,9 @@ describe('routing a push message', () => {
       'localMessageOpened',
       message({ screen: 'CatalogCategory', params, url: 'https://vantrel.example/promo' }),
     );
+    await waitFor(() => expect(open).toHaveBeenCalledWith('https://vantrel.example/promo'));
     await settle();
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(open).toHaveBeenCalledWith('https://vantrel.example/promo');
   });
 
   test.each([
@@ -175,6 +180,7 @@ describe('routing a push message', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     await registerFCMHandler({ navigation: fakeNavigation(), dispatch: makeStore().dispatch });
     pushNotificationBus.emit('localMessageOpened', message({ screen: 'Nowhere', url }));
+    if (opened) await waitFor(() => expect(open).toHaveBeenCalled());
     await settle();
     expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
   });
@@ -185,8 +191,8 @@ describe('routing a push message', () => {
     await registerFCMHandler({ navigation, dispatch: store.dispatch });
     const held = message({ screen: 'HomeScreen', params: '{}' });
     pushNotificationBus.emit('localMessageReceived', held);
+    await waitFor(() => expect(store.getState().pushNotifications.message).toEqual(held));
     await settle();
-    expect(store.getState().pushNotifications.message).toEqual(held);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
@@ -194,6 +200,9 @@ describe('routing a push message', () => {
     await AsyncStorage.setItem(StorageKeys.remoteMessage, JSON.stringify('just text'));
     const navigation = fakeNavigation();
     await registerFCMHandler({ navigation, dispatch: makeStore().dispatch });
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(StorageKeys.remoteMessage)).toBeNull(),
+    );
     await settle();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(await takeStoredMessage()).toBeNull();
@@ -205,7 +214,7 @@ describe('push set-up', () => {
   const tokenPosts = () => server.requests.filter((req) => req.path === '/SetDeviceToken');
   // The device tokens that reached the server, once `count` posts have arrived.
   const postedTokens = async (count: number) => {
-    for (let waited = 0; tokenPosts().length < count && waited < 3000; waited += 20) await settle();
+    await waitFor(() => expect(tokenPosts().length).toBeGreaterThanOrEqual(count));
     return tokenPosts().map((req) => multipartValue(req, 'push_token'));
   };
   beforeEach(() => {

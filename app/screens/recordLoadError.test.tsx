@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { apiClient } from '@/api/apiClient';
 import type { RouteEntry } from '@/navigation/types';
 import { initialCatalogStructureState } from '@/state/catalogStructureSlice';
@@ -151,9 +151,7 @@ test('the mission page shows the error and loads on "Повторить"', async
   expect(await screen.findByText('Не удалось загрузить данные')).toBeTruthy();
   expect(screen.queryByText('Есть вопросы? Свяжитесь с нами!')).toBeNull();
   startServer();
-  await act(async () => {
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Повторить' }));
-  });
+  await userEvent.setup().press(screen.getByRole('button', { name: 'Повторить' }));
   expect(
     await screen.findByText(
       'АО «Вантрел» — лизинг сельскохозяйственной техники для аграриев России',

@@ -107,7 +107,7 @@ describe('FilterSlider', () => {
     expect(route).toBe('CatalogFilterRange');
     expect(params.item).toBe(slider);
     expect(params.value).toEqual([1000, 5000.5]);
-    act(() => (params.onSubmit as (pair: number[]) => void)([1000, 3500]));
+    await act(async () => (params.onSubmit as (pair: number[]) => void)([1000, 3500]));
     expect(form.current?.values.price).toEqual({ from: 1000, to: 3500 });
     expect(form.current?.touched.price).toBe(true);
     expect(screen.getByText('1 000 — 3 500 руб')).toBeOnTheScreen();
@@ -143,9 +143,9 @@ describe('FilterSelect and FilterTreeSelect', () => {
       data: { items: select.items.List.items },
     });
     const submit = params.onSubmit as (choice: unknown) => void;
-    act(() => submit({ value: '5', title: 'Кировец' }));
+    await act(async () => submit({ value: '5', title: 'Кировец' }));
     expect(screen.getByText('Кировец')).toBeOnTheScreen();
-    act(() => submit(null));
+    await act(async () => submit(null));
     expect(form.current?.values.brand).toBeNull();
     expect(screen.queryByText('Кировец')).toBeNull();
   });
@@ -171,7 +171,9 @@ describe('FilterSelect and FilterTreeSelect', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Категории' }));
     const [route, params] = opened()!;
     expect(route).toBe('TreeSelect');
-    act(() => (params.onSubmit as (v: unknown) => void)({ 3: [{ value: 9, title: 'Колёсные' }] }));
+    await act(async () =>
+      (params.onSubmit as (v: unknown) => void)({ 3: [{ value: 9, title: 'Колёсные' }] }),
+    );
     expect(screen.getByText('Колёсные')).toBeOnTheScreen();
     expect(form.current?.touched.category).toBe(true);
   });
@@ -189,13 +191,13 @@ describe('FilterText, FilterCheckbox and FilterDateRange', () => {
   test('the switch writes true and false', async () => {
     const { form } = renderForm([{ field: 'used', type: 'checkbox', title: 'С пробегом' }]);
     const toggle = screen.getByRole('switch', { name: 'С пробегом' });
-    act(() => fireEvent(toggle, 'valueChange', true));
+    await act(async () => fireEvent(toggle, 'valueChange', true));
     expect(form.current?.values.used).toBe(true);
-    act(() => fireEvent(toggle, 'valueChange', false));
+    await act(async () => fireEvent(toggle, 'valueChange', false));
     expect(form.current?.values.used).toBe(false);
   });
 
-  test('a range on a list without dates opens on today; a start date alone leaves {from}', () => {
+  test('a range on a list without dates opens on today; a start date alone leaves {from}', async () => {
     const { form } = renderForm(
       [{ field: 'date', type: 'dateRange', title: 'Дата' }],
       {},
@@ -208,7 +210,7 @@ describe('FilterText, FilterCheckbox and FilterDateRange', () => {
       .join('.');
     expect(screen.getAllByText(todayText)).toHaveLength(2);
     const [fromModal] = screen.UNSAFE_getAllByProps({ mode: 'date', is24Hour: true });
-    act(() => fromModal.props.onConfirm(new Date(2024, 0, 15)));
+    await act(async () => fromModal.props.onConfirm(new Date(2024, 0, 15)));
     expect(form.current?.values.date).toEqual({ from: '15.01.2024' });
   });
 

@@ -1,8 +1,9 @@
 import Button from '@/components/Button';
-import Input from '@/components/Input';
+import FormField from '@/components/forms/FormField';
+import { serverCheckedSchema } from '@/components/forms/rules';
+import { useCheckedForm } from '@/components/forms/useCheckedForm';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { authByInn, authByInnConfirm, setAuthByInnStep } from '@/state/userSlice';
-import { useState } from 'react';
 import { CodeFlowBlock, useCodeFlow } from './useCodeFlow';
 
 type Props = { inn?: string; code?: string };
@@ -11,7 +12,8 @@ type Props = { inn?: string; code?: string };
 export default function AuthInnBlock({ inn: initialInn = '', code: initialCode = '' }: Props) {
   const dispatch = useAppDispatch();
   const step = useAppSelector((state) => state.user.authByInnStep);
-  const [inn, setInn] = useState(initialInn);
+  const form = useCheckedForm({ inn: initialInn }, serverCheckedSchema);
+  const { inn } = form.values;
   const flow = useCodeFlow({
     step,
     setStep: (authStep) => dispatch(setAuthByInnStep({ authStep })),
@@ -21,20 +23,19 @@ export default function AuthInnBlock({ inn: initialInn = '', code: initialCode =
       void dispatch(
         code === null ? authByInn({ inn, token }) : authByInnConfirm({ inn, token, code }),
       ),
-    onSignIn: () => setInn(''),
+    onSignIn: () => form.setValue('inn', ''),
   });
 
   return (
     <CodeFlowBlock step={step} flow={flow}>
-      <Input
+      <FormField
+        form={form}
+        name="inn"
+        serverProp="inn"
+        serverPick="last"
+        onEdit={flow.onFieldEdit}
         label="Введите ИНН:"
         keyboardType="numeric"
-        value={inn}
-        onChangeText={(value) => {
-          setInn(value);
-          flow.onFieldEdit(value);
-        }}
-        error={flow.fieldError}
         testID="authInn"
       />
       <Button text="Войти" type={inn ? 'primary' : 'disabled'} onPress={flow.openCaptcha} />

@@ -1,14 +1,13 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 import Button from '@/components/Button';
-import Input from '@/components/Input';
+import FormField from '@/components/forms/FormField';
+import { serverCheckedSchema } from '@/components/forms/rules';
+import { useCheckedForm } from '@/components/forms/useCheckedForm';
 import type { ScreenNavigation } from '@/navigation/NavigationContext';
 import { withNavigation } from '@/navigation/withNavigation';
-import { selectErrorsList } from '@/state/commonSlice';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch } from '@/state/hooks';
 import { authByLogin } from '@/state/userSlice';
 import { authBlockStyles } from './useCodeFlow';
-import { fieldError } from './fieldErrors';
 import { useSignIn } from './useTokenChange';
 
 type Props = { navigation?: ScreenNavigation | null; login?: string; password?: string };
@@ -20,33 +19,37 @@ function AuthLoginBlock({
   password: initialPassword = '',
 }: Props) {
   const dispatch = useAppDispatch();
-  const errorsList = useAppSelector(selectErrorsList);
-  const [login, setLogin] = useState(initialLogin);
-  const [password, setPassword] = useState(initialPassword);
+  const form = useCheckedForm(
+    { login: initialLogin, password: initialPassword },
+    serverCheckedSchema,
+  );
+  const { login, password } = form.values;
   useSignIn(() => {
-    setLogin('');
-    setPassword('');
+    form.setValue('login', '');
+    form.setValue('password', '');
   });
 
   return (
     <View style={authBlockStyles.block}>
-      <Input
+      <FormField
+        form={form}
+        name="login"
+        serverProp="login"
+        serverPick="last"
         label="Введите логин:"
         autoCapitalize="none"
         autoCompleteType="username"
-        value={login}
-        onChangeText={setLogin}
-        error={fieldError(errorsList, 'login')}
         testID="authLogin"
       />
-      <Input
+      <FormField
+        form={form}
+        name="password"
+        serverProp="password"
+        serverPick="last"
         label="Введите пароль:"
         type="password"
         autoCapitalize="none"
         autoCompleteType="password"
-        value={password}
-        onChangeText={setPassword}
-        error={fieldError(errorsList, 'password')}
         testID="authPassword"
       />
       <Button

@@ -1,20 +1,11 @@
-import { useFormik } from 'formik';
-import { useState } from 'react';
-import * as yup from 'yup';
 import Button from '@/components/Button';
-import MaskedInput from '@/components/MaskedInput';
+import FormField from '@/components/forms/FormField';
+import { PHONE_PREFIX, smsPhoneSchema } from '@/components/forms/rules';
+import { useCheckedForm } from '@/components/forms/useCheckedForm';
+import { phoneMask } from '@/components/masks';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { authBySms, authBySmsConfirm, setAuthBySmsStep } from '@/state/userSlice';
 import { CodeFlowBlock, useCodeFlow } from './useCodeFlow';
-
-const PHONE_PREFIX = '+7';
-
-export const phoneSchema = yup.object({
-  phone: yup
-    .string()
-    .required('Требуется значение')
-    .length(12, 'Номер телефона должен состоять из 11 цифр'),
-});
 
 type Props = { phone?: string; code?: string };
 
@@ -25,54 +16,42 @@ export default function AuthSmsBlock({
 }: Props) {
   const dispatch = useAppDispatch();
   const step = useAppSelector((state) => state.user.authBySmsStep);
-  const [phone, setPhone] = useState(initialPhone);
+  // The phone's rule speaks only on the press, and an edit silences it until the next one.
+  const form = useCheckedForm({ phone: initialPhone }, smsPhoneSchema, { showAfter: 'submit' });
+  const { phone } = form.values;
   const flow = useCodeFlow({
     step,
     setStep: (authStep) => dispatch(setAuthBySmsStep({ authStep })),
-    field: 'phone',
     initialCode,
     send: (token, code) =>
       void dispatch(
         code === null ? authBySms({ phone, token }) : authBySmsConfirm({ phone, token, code }),
       ),
-    onSignIn: () => {
-      setPhone(PHONE_PREFIX);
-      void form.setFieldValue('phone', PHONE_PREFIX, false);
-    },
+    onSignIn: () => form.setValue('phone', PHONE_PREFIX),
+    field: 'phone',
   });
-  const form = useFormik({
-    initialValues: { phone },
-    validationSchema: phoneSchema,
-    validateOnChange: false,
-    validateOnBlur: false,
-    onSubmit: () => flow.openCaptcha(),
-  });
-
-  const changePhone = (value: string) => {
-    setPhone(value);
-    void form.setFieldValue('phone', value, false);
-    if (form.errors.phone) form.setFieldError('phone', undefined);
-    flow.onFieldEdit(value);
-  };
 
   const empty = phone === '' || phone === PHONE_PREFIX;
   return (
     <CodeFlowBlock step={step} flow={flow}>
-      <MaskedInput
+      <FormField
+        masked
+        form={form}
+        name="phone"
+        serverProp="phone"
+        serverPick="last"
+        onEdit={flow.onFieldEdit}
         label="Номер телефона, указанный при регистрации:"
         maskType="custom"
-        maskOptions={{ mask: '+7 (999) 999-99-99' }}
-        placeholder="+7 (999) 999-99-99"
+        maskOptions={{ mask: phoneMask }}
+        placeholder={phoneMask}
         keyboardType="numeric"
-        value={phone}
-        onChangeText={changePhone}
-        error={form.errors.phone || flow.fieldError}
         testID="authPhone"
       />
       <Button
         text="Войти"
         type={empty ? 'disabled' : 'primary'}
-        onPress={() => void form.submitForm()}
+        onPress={() => form.submit(flow.openCaptcha)}
       />
     </CodeFlowBlock>
   );

@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
 import Button from '@/components/Button';
-import MaskedInput from '@/components/MaskedInput';
+import FormField from '@/components/forms/FormField';
+import type { CheckedForm } from '@/components/forms/useCheckedForm';
 
-type Props = {
-  code: string;
-  onChangeCode: (code: string) => void;
+type Props<V extends { code: string }> = {
+  /** The form that holds the code. */
+  form: CheckedForm<V>;
+  /** The `prop` of the server's errors shown under the code; none shows none. */
+  serverProp?: string;
   /** The groups of three digits that the field takes, as its mask writes them. */
   mask: string;
   placeholder: string;
-  error?: string;
   /** Whether "Войти" is live: by default once a code is typed. */
   ready?: boolean;
   onSubmit: () => void;
@@ -18,28 +20,29 @@ type Props = {
 };
 
 /** The confirmation-code step of the sign-in and recovery flows, with "Войти" and "Назад". */
-export default function CodeStep({
-  code,
-  onChangeCode,
+export default function CodeStep<V extends { code: string }>({
+  form,
+  serverProp,
   mask,
   placeholder,
-  error = '',
-  ready = code !== '',
+  ready = form.values.code !== '',
   onSubmit,
   onBack,
   children,
-}: Props) {
+}: Props<V>) {
   return (
     <>
-      <MaskedInput
+      <FormField
+        masked
+        form={form}
+        name="code"
+        serverProp={serverProp}
+        serverPick="last"
         label="Введите код авторизации:"
         maskType="custom"
         maskOptions={{ mask }}
         placeholder={placeholder}
         keyboardType="numeric"
-        value={code}
-        onChangeText={onChangeCode}
-        error={error}
         testID="authCode"
       />
       {children}

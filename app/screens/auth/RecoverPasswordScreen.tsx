@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
-import type { ErrorEntry } from '@/api/types';
 import Button from '@/components/Button';
-import Input from '@/components/Input';
+import FormField from '@/components/forms/FormField';
+import { serverCheckedSchema } from '@/components/forms/rules';
+import { useCheckedForm } from '@/components/forms/useCheckedForm';
 import BoundLayout from '@/components/Layout';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import { screenWrapper } from '@/config';
@@ -19,7 +20,6 @@ import {
 } from '@/state/userSlice';
 import { emptyDataProvider } from '../cabinet/emptyDataProvider';
 import CodeStep from './CodeStep';
-import { fieldError } from './fieldErrors';
 import { openStackRoute } from './openRoute';
 import { useCaptcha } from '@/components/useCaptcha';
 import { useSignIn } from './useTokenChange';
@@ -34,7 +34,6 @@ type Data = {
   loading: LoadStatus;
   recoverStep: number;
   passwordReset: boolean;
-  errorsList: ErrorEntry[];
 };
 type Dispatch = {
   setRecoverStep: (recoverStep: number) => void;
@@ -60,9 +59,11 @@ function RecoverPasswordScreenView({
   code: initialCode = '',
   password: initialPassword = '',
 }: Props) {
-  const [any, setAny] = useState(initialAny);
-  const [code, setCode] = useState(initialCode);
-  const [password, setPassword] = useState(initialPassword);
+  const form = useCheckedForm(
+    { any: initialAny, code: initialCode, password: initialPassword },
+    serverCheckedSchema,
+  );
+  const { any, code, password } = form.values;
 
   useEffect(() => {
     if (data.token) openStackRoute(navigation, 'ProfileDashboard');
@@ -86,7 +87,6 @@ function RecoverPasswordScreenView({
     else dispatch.recoverPassword(any, token);
   });
 
-  const errors = data.errorsList;
   return (
     <BoundLayout
       title={<BoundScreenTitle title="Восстановление пароля" backBtn stayOnLostConnection />}
@@ -96,35 +96,36 @@ function RecoverPasswordScreenView({
       <View style={screenWrapper.withBottomMenu}>
         {data.recoverStep === 2 ? (
           <CodeStep
-            code={code}
-            onChangeCode={setCode}
+            form={form}
+            serverProp="code"
             mask="999-999-999-999"
             placeholder="000-000-000-000"
-            error={fieldError(errors, 'code')}
             ready={code !== '' && password !== ''}
             onSubmit={openCaptcha}
             onBack={() => dispatch.setRecoverStep(1)}
           >
-            <Input
+            <FormField
+              form={form}
+              name="password"
+              serverProp="password"
+              serverPick="last"
               label="Введите новый пароль:"
               type="password"
               autoCapitalize="none"
               autoCompleteType="password"
-              value={password}
-              onChangeText={setPassword}
-              error={fieldError(errors, 'password')}
               testID="recoverPassword"
             />
           </CodeStep>
         ) : (
           <>
-            <Input
+            <FormField
+              form={form}
+              name="any"
+              serverProp="any"
+              serverPick="last"
               label="ИНН, логин или e-mail:"
               autoCapitalize="none"
               autoCompleteType="username"
-              value={any}
-              onChangeText={setAny}
-              error={fieldError(errors, 'any')}
               testID="recoverAny"
             />
             <Button
@@ -143,7 +144,7 @@ function RecoverPasswordScreenView({
 function mapState(state: RootState): { data: Data } {
   const { token, loading, recoverStep, passwordReset } = state.user;
   return {
-    data: { token, loading, recoverStep, passwordReset, errorsList: state.common.errors_list },
+    data: { token, loading, recoverStep, passwordReset },
   };
 }
 

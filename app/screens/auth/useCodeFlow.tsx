@@ -1,9 +1,10 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { serverCheckedSchema } from '@/components/forms/rules';
+import { useCheckedForm } from '@/components/forms/useCheckedForm';
 import { StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { removeErrorsFromList, selectErrorsList } from '@/state/commonSlice';
+import { useAppDispatch } from '@/state/hooks';
+import { removeErrorsFromList } from '@/state/commonSlice';
 import CodeStep from './CodeStep';
-import { fieldError } from './fieldErrors';
 import { useCaptcha } from '@/components/useCaptcha';
 import { useSignIn } from './useTokenChange';
 
@@ -11,7 +12,7 @@ type Options = {
   /** The flow's step as the store holds it: 1 asks for a code, 2 sends it. */
   step: number;
   setStep: (step: number) => void;
-  /** The first step's field, whose server errors the flow shows and clears. */
+  /** The first step's field, whose server errors the flow clears. */
   field: string;
   initialCode: string;
   /** Sends the first step, or with the code the second, once the captcha gave its token. */
@@ -20,16 +21,16 @@ type Options = {
   onSignIn: () => void;
 };
 
-/** What the two-step sign-ins by INN and by SMS share: steps, code, captcha and field errors. */
+/** What the two-step sign-ins by INN and by SMS share: steps, code, captcha and the field's errors. */
 export function useCodeFlow({ step, setStep, field, initialCode, send, onSignIn }: Options) {
   const dispatch = useAppDispatch();
-  const errorsList = useAppSelector(selectErrorsList);
-  const [code, setCode] = useState(initialCode);
+  const codeForm = useCheckedForm({ code: initialCode }, serverCheckedSchema);
+  const { code } = codeForm.values;
   const [seenStep, setSeenStep] = useState(step);
   // A code left from an earlier round would be sent unseen, since the new step shows it empty.
   if (seenStep !== step) {
     setSeenStep(step);
-    if (step === 2) setCode('');
+    if (step === 2) codeForm.setValue('code', '');
   }
 
   useLayoutEffect(() => {
@@ -41,7 +42,7 @@ export function useCodeFlow({ step, setStep, field, initialCode, send, onSignIn 
   }, []);
 
   useSignIn(() => {
-    setCode('');
+    codeForm.setValue('code', '');
     onSignIn();
   });
 
@@ -53,11 +54,9 @@ export function useCodeFlow({ step, setStep, field, initialCode, send, onSignIn 
   };
 
   return {
-    code,
-    setCode,
+    codeForm,
     captcha,
     openCaptcha,
-    fieldError: fieldError(errorsList, field),
     onFieldEdit,
     back: () => setStep(1),
   };
@@ -80,8 +79,7 @@ export function CodeFlowBlock({
     <View style={authBlockStyles.block}>
       {step === 2 ? (
         <CodeStep
-          code={flow.code}
-          onChangeCode={flow.setCode}
+          form={flow.codeForm}
           mask="999-999-999-999-999-999"
           placeholder="000-000-000-000-000-000"
           onSubmit={flow.openCaptcha}

@@ -1,10 +1,10 @@
 import { Formik } from 'formik';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import Button from '@/components/Button';
 import FiltersList from '@/components/filters/FiltersList';
-import { CloseButton, useSwipeToClose } from '@/components/boxClosing';
+import { CloseButton } from '@/components/boxClosing';
+import Dialog from '@/components/Dialog';
 import Text from '@/components/Text';
 import { palette } from '@/config';
 import { ScreenHeight } from '@/constants';
@@ -42,7 +42,6 @@ type SheetDispatch = {
 
 type Props = CatalogFiltersProps & { data: SheetData; dispatch: SheetDispatch };
 
-const SLIDE_MS = 250;
 /** The bottom sheet with the list's filters; applying them reloads the list from its first page. */
 export function CatalogFilters({
   isOpen,
@@ -55,37 +54,6 @@ export function CatalogFilters({
   data,
   dispatch,
 }: Props) {
-  // Drawn while open and while sliding away; each opening starts a new form from the store.
-  const [shown, setShown] = useState(isOpen);
-  if (isOpen && !shown) setShown(true);
-  const [slide] = useState(() => new Animated.Value(isOpen ? 1 : 0));
-  const latest = useRef({ onOpen, onClose });
-  useEffect(() => {
-    latest.current = { onOpen, onClose };
-  });
-
-  const wasOpen = useRef(isOpen);
-  useEffect(() => {
-    if (wasOpen.current === isOpen) return undefined;
-    wasOpen.current = isOpen;
-    const animation = Animated.timing(slide, {
-      toValue: isOpen ? 1 : 0,
-      duration: SLIDE_MS,
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      if (!finished) return;
-      if (isOpen) latest.current.onOpen();
-      else {
-        setShown(false);
-        latest.current.onClose();
-      }
-    });
-    return () => animation.stop();
-  }, [isOpen, slide]);
-
-  const { onTouchStart, onTouchEnd } = useSwipeToClose(onClose);
-
   const onApplyFilters = (values: Record<string, unknown>) => {
     dispatch.setFilters(values);
     dispatch.fetchProducts(
@@ -95,43 +63,49 @@ export function CatalogFilters({
     onClose();
   };
 
-  if (!shown) return null;
-  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [modalHeight, 0] });
+  // Inside its screen: the picking screens its filters open come above it, and their choice
+  // comes back into the form they left.
   return (
-    <View style={styles.overlay} testID="catalog-filters">
-      <Animated.View style={[styles.backdrop, { opacity: slide }]}>
-        <Pressable
-          accessible={false}
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          testID="catalog-filters-backdrop"
-        />
-      </Animated.View>
-      <Animated.View
-        accessibilityViewIsModal
-        style={[styles.sheet, { height: modalHeight, transform: [{ translateY }] }]}
-        onTouchStart={onTouchStart}
-        onTouchEnd={onTouchEnd}
-      >
-        <View style={styles.header}>
-          <Text text="Фильтр" textAlign="center" style={styles.title} accessibilityRole="header" />
-          <CloseButton onPress={onClose} color={palette.brandGreen} style={styles.close} />
-        </View>
-        <Formik initialValues={data.values} onSubmit={onApplyFilters}>
-          {({ submitForm }) => (
-            <ScrollView
-              showsVerticalScrollIndicator={false}
-              contentContainerStyle={styles.content}
-              keyboardShouldPersistTaps="handled"
-            >
-              <FiltersList items={data.list} navigation={navigation} />
-              <Button text="Применить фильтр" onPress={() => void submitForm()} />
-              <Button text="Сбросить" type="white" onPress={() => onApplyFilters({})} />
-            </ScrollView>
-          )}
-        </Formik>
-      </Animated.View>
-    </View>
+    <Dialog
+      isOpen={isOpen}
+      variant="bottom"
+      over="screen"
+      onClose={onClose}
+      onOpen={onOpen}
+      height={modalHeight}
+      style={styles.sheet}
+      overlayStyle={styles.overlay}
+      testID="catalog-filters"
+      backdropTestID="catalog-filters-backdrop"
+    >
+      {(close) => (
+        <>
+          <View style={styles.header}>
+            <Text
+              text="Фильтр"
+              textAlign="center"
+              style={styles.title}
+              accessibilityRole="header"
+            />
+            <CloseButton onPress={close} color={palette.brandGreen} style={styles.close} />
+          </View>
+          {/* Drawn afresh at each opening, so the form starts from the stored values. */}
+          <Formik initialValues={data.values} onSubmit={onApplyFilters}>
+            {({ submitForm }) => (
+              <ScrollView
+                showsVerticalScrollIndicator={false}
+                contentContainerStyle={styles.content}
+                keyboardShouldPersistTaps="handled"
+              >
+                <FiltersList items={data.list} navigation={navigation} />
+                <Button text="Применить фильтр" onPress={() => void submitForm()} />
+                <Button text="Сбросить" type="white" onPress={() => onApplyFilters({})} />
+              </ScrollView>
+            )}
+          </Formik>
+        </>
+      )}
+    </Dialog>
   );
 }
 
@@ -167,14 +141,8 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: SheetDispatch } {
 export default withLayoutContext(connect(mapState, mapDispatch)(CatalogFilters));
 
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill, zIndex: 40, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.darkPurpleAlpha80 },
-  sheet: {
-    backgroundColor: palette.paleGray,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-  },
+  overlay: { zIndex: 40 },
+  sheet: { backgroundColor: palette.paleGray, overflow: 'hidden' },
   header: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -6,7 +6,6 @@ import type { FakeCaptcha } from '../../../test/fakeCaptcha';
 import { multipartValue, runFixtureServer } from '../../../test/fixtureServer';
 import { quietConsoleLog } from '../../../test/quiet';
 import { renderStackScreen } from '../../../test/renderStackScreen';
-import { callRequestSchema, fieldErrors, reviewSchema } from './card/formRules';
 import { homeStackRoutes } from './routes';
 import { captchaFailedText } from '@/components/CaptchaView';
 
@@ -16,6 +15,12 @@ jest.mock('@/platform/captcha', () => require('../../../test/fakeCaptcha').fakeC
 const { captcha } = require('@/platform/captcha') as { captcha: FakeCaptcha };
 
 quietConsoleLog();
+
+// The screens load on first use; loading them once before the finds start keeps a busy
+// machine from running the first test's finds out.
+beforeAll(async () => {
+  await import('./catalogScreens');
+});
 
 let answer: object = { success: true };
 let dropped = false;
@@ -29,40 +34,6 @@ beforeEach(() => {
   answer = { success: true };
   dropped = false;
   captcha.reset();
-});
-
-describe('field rules', () => {
-  test.each([
-    [{ fio: '', phone: '+79161234567', email: 'a@b.ru' }, { fio: 'Требуется значение' }],
-    [{ fio: 'Ян', phone: '+79161234567', email: 'a@b.ru' }, { fio: 'Недействительное значение' }],
-    [{ fio: 'Иван', phone: '+7', email: 'a@b.ru' }, { phone: 'Недействительное значение' }],
-    [{ fio: 'Иван', phone: '', email: 'a@b.ru' }, { phone: 'Требуется значение' }],
-    [
-      { fio: 'Иван', phone: '+791612345678', email: 'a@b.ru' },
-      { phone: 'Недействительное значение' },
-    ],
-    [{ fio: 'Иван', phone: '+79161234567', email: 'ab.ru' }, { email: 'Недействительный адрес' }],
-    [{ fio: 'Иван', phone: '+79161234567', email: '' }, { email: 'Требуется значение' }],
-    [{ fio: 'Иван', phone: '+79161234567', email: 'a@b.ru' }, {}],
-  ])('call-back %p gives %p', (values, errors) => {
-    expect(fieldErrors(callRequestSchema, values)).toEqual(errors);
-  });
-
-  const review = { fio: 'Иван', organizationName: '', email: '', phone: '+7', review: 'Хорош' };
-  test.each([
-    [{}, {}],
-    [{ phone: '' }, {}],
-    [{ phone: '+79161234567' }, {}],
-    [{ phone: '+716' }, { phone: 'Недействительное значение' }],
-    [{ email: 'ab' }, { email: 'Недействительный адрес' }],
-    [{ fio: 'Ян' }, { fio: 'Недействительное значение' }],
-    [
-      { fio: '', review: '' },
-      { fio: 'Требуется значение', review: 'Требуется значение' },
-    ],
-  ])('review with %p gives %p', (changed, errors) => {
-    expect(fieldErrors(reviewSchema, { ...review, ...changed })).toEqual(errors);
-  });
 });
 
 function openRequest(params: object = { id: 42 }, itemRequests = initialItemRequestsState) {
@@ -88,7 +59,7 @@ const disabled = () => sendButton().props.accessibilityState?.disabled === true;
 describe('the call-back request', () => {
   test('the button waits for three valid fields and the consent; the check runs after the press', async () => {
     const { store } = openRequest();
-    expect(screen.getByTestId('request-phone').props.value).toBe('+7');
+    expect((await screen.findByTestId('request-phone')).props.value).toBe('+7');
     const user = await fill('Иван Петров', '+79161234567', 'ivan@example.ru');
     expect(disabled()).toBe(true);
     await user.press(

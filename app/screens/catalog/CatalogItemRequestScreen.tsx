@@ -5,7 +5,9 @@ import type { ItemRequest } from '@/api/itemRequestsAPI';
 import Button from '@/components/Button';
 import CaptchaView from '@/components/CaptchaView';
 import Checkbox from '@/components/Checkbox';
-import Input from '@/components/Input';
+import FormField from '@/components/forms/FormField';
+import { callRequestSchema, PHONE_PREFIX } from '@/components/forms/rules';
+import { useCheckedForm } from '@/components/forms/useCheckedForm';
 import BoundLayout from '@/components/Layout';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import Text from '@/components/Text';
@@ -18,7 +20,6 @@ import {
   type ItemRequestsState,
 } from '@/state/itemRequestsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
-import { callRequestSchema, useCheckedForm } from './card/formRules';
 import { useCaptchaSubmit } from './card/useCaptchaSubmit';
 import type { HomeScreenProps } from '@/navigation/paramLists';
 
@@ -33,7 +34,7 @@ type Dispatch = {
 };
 type Props = OwnProps & { data: Data; dispatch: Dispatch };
 
-const initialValues = { fio: '', phone: '+7', email: '' };
+const initialValues = { fio: '', phone: PHONE_PREFIX, email: '' };
 type Field = keyof typeof initialValues;
 
 /** The call-back request: name, phone, e-mail and consent, sent behind the robot check. */
@@ -90,17 +91,12 @@ function CatalogItemRequestScreenView({ navigation, route, data, dispatch }: Pro
   });
 
   const field = (name: Field, label: string, extra: object = {}) => (
-    <Input
+    <FormField
+      form={form}
+      name={name}
       testID={`request-${name}`}
       label={label}
-      value={form.values[name]}
-      apiErrorProp={name}
-      onChangeText={(text) => {
-        form.setValue(name, text);
-        form.touch(name);
-      }}
-      onBlur={() => form.leave(name)}
-      error={form.shown(name)}
+      serverProp={name}
       {...extra}
     />
   );

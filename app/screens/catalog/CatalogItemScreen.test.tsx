@@ -11,6 +11,12 @@ import { associationsText } from './card/helpTexts';
 import { productShareUrl } from './CatalogItemScreen';
 import { homeStackRoutes } from './routes';
 
+// The screens load on first use; loading them once before the finds start keeps a busy
+// machine from running the first test's finds out.
+beforeAll(async () => {
+  await import('./catalogScreens');
+});
+
 quietConsoleLog();
 
 const level = (id: string, value: number) => ({ guid: `level-${id}`, value: String(value) });

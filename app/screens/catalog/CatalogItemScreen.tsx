@@ -40,6 +40,7 @@ import { setFavorites } from '@/state/catalogProductsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import CatalogItemCalculator from './card/CatalogItemCalculator';
 import CatalogItemCharacteristics from './card/CatalogItemCharacteristics';
+import { cardPictureHeight as pictureHeight } from './card/CardPlaceholder';
 import CatalogItemDescription from './card/CatalogItemDescription';
 import CatalogItemRelated from './card/CatalogItemRelated';
 import CatalogItemReviews from './card/CatalogItemReviews';
@@ -71,7 +72,6 @@ type Dispatch = {
 };
 type Props = OwnProps & { data: Data; dispatch: Dispatch };
 
-const pictureHeight = 264;
 const noCard = emptyProductCard();
 const noFailedCards: readonly ProductId[] = [];
 const relatedTab: Tab = { title: 'Похожие предложения', key: 'related' };

@@ -18,6 +18,7 @@ import { displayText } from './displayText';
 import EmptyOffers from './EmptyOffers';
 import BoundFiltersRow, { readCount } from './FiltersRow';
 import { setLayoutContext } from './LayoutContext';
+import { preloadCard } from './lazyCatalogScreens';
 import { ProductsFooter, useProductRows, type ProductRow } from './ProductsList';
 import type { HomeScreenProps } from '@/navigation/paramLists';
 
@@ -82,6 +83,7 @@ function CatalogSubCategoryView({ navigation, route, data, dispatch }: Props) {
 
   useEffect(() => {
     fetchData(true);
+    const stopPreload = preloadCard();
     let timer: ReturnType<typeof setTimeout> | undefined;
     // After the shell's own tab-bar handling of the focus, so that an open sheet keeps it hidden.
     const unsubscribe = navigation.addListener('focus', () => {
@@ -89,6 +91,7 @@ function CatalogSubCategoryView({ navigation, route, data, dispatch }: Props) {
       timer = setTimeout(() => setTabBar(!modalOpen.current), 0);
     });
     return () => {
+      stopPreload();
       clearTimeout(timer);
       unsubscribe();
     };

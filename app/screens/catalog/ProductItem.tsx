@@ -41,8 +41,9 @@ export function tilePrice(priceMin: unknown): number | null {
 }
 
 const narrow = WindowWidth < 360;
-// Beside the picture a narrow phone leaves some 110 points for the title: three lines cut a
-// product's model name off, which is what tells one tractor from the next.
+// Beside a full picture a narrow phone leaves some 110 points for the title: long words break
+// inside and three lines cut the model name off, which is what tells one tractor from the next.
+// There the picture is narrower (its stars still fit) and the title may take more lines.
 const NARROW_TITLE_LINES = 5;
 
 /** Long prices take the small type, so that label and price still fit side by side. */
@@ -144,7 +145,7 @@ const emptyItem: ProductTileRecord = {};
 
 export default memo(ProductItem);
 
-const PICTURE_WIDTH = 154;
+const PICTURE_WIDTH = narrow ? 124 : 154;
 
 const styles = StyleSheet.create({
   tile: { minHeight: 132, marginBottom: 16 },

@@ -3,27 +3,29 @@ import { routeTable } from '@/navigation/types';
 import type { HomeStackParamList, ServicesStackParamList } from './routeParams';
 import { CatalogCategoriesDataProvider, CatalogCategoriesScreen } from './CatalogCategoriesScreen';
 import { CatalogCategoryDataProvider, CatalogCategoryScreen } from './CatalogCategoryScreen';
-import { CatalogFilterListDataProvider, CatalogFilterListScreen } from './CatalogFilterListScreen';
-import {
-  CatalogFilterRangeDataProvider,
-  CatalogFilterRangeScreen,
-} from './CatalogFilterRangeScreen';
-import { CatalogSearchDataProvider, CatalogSearchScreen } from './CatalogSearchScreen';
-import {
-  CatalogSearchResultDataProvider,
-  CatalogSearchResultScreen,
-} from './CatalogSearchResultScreen';
 import {
   CatalogSubCategoryDataProvider,
   CatalogSubCategoryScreen,
 } from './CatalogSubCategoryScreen';
-import { FilterTreeDataProvider, FilterTreeScreen } from './FilterTreeScreen';
-import {
-  CatalogItemRequestDataProvider,
-  CatalogItemRequestScreen,
-} from './CatalogItemRequestScreen';
-import { CatalogItemDataProvider, CatalogItemScreen } from './CatalogItemScreen';
 import { HomeDataProvider, HomeScreen } from './HomeScreen';
+import {
+  LazyCatalogFilterListScreen,
+  LazyCatalogFilterRangeScreen,
+  LazyCatalogItemRequestScreen,
+  LazyCatalogItemScreen,
+  LazyCatalogSearchResultScreen,
+  LazyCatalogSearchScreen,
+  LazyFilterTreeScreen,
+} from './lazyCatalogScreens';
+import {
+  CatalogFilterListDataProvider,
+  CatalogFilterRangeDataProvider,
+  CatalogItemDataProvider,
+  CatalogItemRequestDataProvider,
+  CatalogSearchDataProvider,
+  CatalogSearchResultDataProvider,
+  FilterTreeDataProvider,
+} from './pushMappings';
 
 /** The Home tab's routes, in the order the stack registers them and the push router searches. */
 export const homeStackRoutes = routeTable<keyof HomeStackParamList>([
@@ -58,49 +60,49 @@ export const homeStackRoutes = routeTable<keyof HomeStackParamList>([
   {
     name: 'CatalogItem',
     chrome: chromes.hiddenBackReport,
-    screen: CatalogItemScreen,
+    screen: LazyCatalogItemScreen,
     dataMapping: CatalogItemDataProvider,
     needAuth: false,
   },
   {
     name: 'CatalogItemRequest',
     chrome: chromes.hiddenBackReport,
-    screen: CatalogItemRequestScreen,
+    screen: LazyCatalogItemRequestScreen,
     dataMapping: CatalogItemRequestDataProvider,
     needAuth: false,
   },
   {
     name: 'CatalogFilterList',
     chrome: chromes.hiddenBackReport,
-    screen: CatalogFilterListScreen,
+    screen: LazyCatalogFilterListScreen,
     dataMapping: CatalogFilterListDataProvider,
     needAuth: false,
   },
   {
     name: 'CatalogFilterRange',
     chrome: chromes.hiddenBackReport,
-    screen: CatalogFilterRangeScreen,
+    screen: LazyCatalogFilterRangeScreen,
     dataMapping: CatalogFilterRangeDataProvider,
     needAuth: false,
   },
   {
     name: 'CatalogSearch',
     chrome: chromes.hiddenBackReport,
-    screen: CatalogSearchScreen,
+    screen: LazyCatalogSearchScreen,
     dataMapping: CatalogSearchDataProvider,
     needAuth: false,
   },
   {
     name: 'CatalogSearchResult',
     chrome: chromes.hiddenBackReport,
-    screen: CatalogSearchResultScreen,
+    screen: LazyCatalogSearchResultScreen,
     dataMapping: CatalogSearchResultDataProvider,
     needAuth: false,
   },
   {
     name: 'TreeSelect',
     chrome: chromes.hiddenBackReport,
-    screen: FilterTreeScreen,
+    screen: LazyFilterTreeScreen,
     dataMapping: FilterTreeDataProvider,
     needAuth: false,
   },

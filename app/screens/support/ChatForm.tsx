@@ -1,10 +1,10 @@
-import { useFormik } from 'formik';
 import { useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
-import * as yup from 'yup';
 import AvdoidingKeyboard from '@/components/AvdoidingKeyboard';
 import { a11yLabels } from '@/components/accessibilityLabels';
 import Button from '@/components/Button';
+import { chatMessageSchema } from '@/components/forms/rules';
+import { useCheckedForm } from '@/components/forms/useCheckedForm';
 import Input from '@/components/Input';
 import Text from '@/components/Text';
 import { palette } from '@/config';
@@ -20,9 +20,6 @@ const LINE_HEIGHT = 40 - BOX_EXTRA;
 const MAX_HEIGHT = 160 - BOX_EXTRA;
 
 export const sendFailedText = 'Сообщение не отправлено. Попробуйте ещё раз';
-
-// A blank message is sent as typed; only an empty one is not.
-const schema = yup.object({ message: yup.string().required() });
 
 // In a browser a press on the button would first move the focus off the input, and the blur
 // would take the button away before the press ends: the press keeps the focus where it is.
@@ -44,27 +41,24 @@ export default function ChatForm() {
   const blurWaiting = useRef(false);
   const latestText = useRef('');
 
-  const formik = useFormik({
-    initialValues: { message: '' },
-    validationSchema: schema,
-    onSubmit: async ({ message }, { resetForm }) => {
-      // Past the limit the request would be refused: it is never sent.
-      if (messageRoom(message).tooLong) return;
-      setFailed(false);
-      const action = await dispatch(fetchSetMessages({ message, id_message_last: lastMessages }));
-      // A message that was not sent stays in the input, to be sent again.
-      if (!fetchSetMessages.fulfilled.match(action)) {
-        setFailed(true);
-        return;
-      }
-      // Text typed while the message travelled is the next message, not this one.
-      if (latestText.current === message) {
-        latestText.current = '';
-        resetForm();
-        setContentHeight(ONE_LINE);
-      }
-    },
-  });
+  const form = useCheckedForm({ message: '' }, chatMessageSchema);
+  const send = async (message: string) => {
+    // Past the limit the request would be refused: it is never sent.
+    if (messageRoom(message).tooLong) return;
+    setFailed(false);
+    const action = await dispatch(fetchSetMessages({ message, id_message_last: lastMessages }));
+    // A message that was not sent stays in the input, to be sent again.
+    if (!fetchSetMessages.fulfilled.match(action)) {
+      setFailed(true);
+      return;
+    }
+    // Text typed while the message travelled is the next message, not this one.
+    if (latestText.current === message) {
+      latestText.current = '';
+      form.reset();
+      setContentHeight(ONE_LINE);
+    }
+  };
 
   const loseFocus = () => {
     setFocused(false);
@@ -84,12 +78,12 @@ export default function ChatForm() {
 
   const onChangeText = (text: string) => {
     latestText.current = text;
-    void formik.setFieldValue('message', text);
+    form.setValue('message', text);
     setFailed(false);
     if (text === '') setContentHeight(ONE_LINE);
   };
 
-  const room = messageRoom(formik.values.message);
+  const room = messageRoom(form.values.message);
   const height = contentHeight <= ONE_LINE ? LINE_HEIGHT : Math.min(contentHeight, MAX_HEIGHT);
   return (
     <AvdoidingKeyboard>
@@ -122,7 +116,7 @@ export default function ChatForm() {
               multiline
               autoCorrect
               submitBehavior="newline"
-              value={formik.values.message}
+              value={form.values.message}
               onChangeText={onChangeText}
               onFocus={() => setFocused(true)}
               onBlur={onBlur}
@@ -151,7 +145,7 @@ export default function ChatForm() {
                 noMargin
                 accessibilityLabel={a11yLabels.send}
                 customText={<SendChevron />}
-                onPress={() => void formik.submitForm()}
+                onPress={() => form.submit(({ message }) => void send(message))}
               />
             </View>
           ) : null}

@@ -141,10 +141,13 @@ describe('the chat sign-in dialog', () => {
   });
 
   test('"Войти по номеру телефона" opens the Cabinet tab on its SMS sign-in', async () => {
-    const { store, focusedRoute } = renderChat();
+    const { store, focusedRoute, navigationRef } = renderChat();
     fireEvent.press(await screen.findByRole('button', { name: 'Войти по номеру телефона' }));
     expect(store.getState().user.defaultAuthTab).toBe('sms');
     await waitFor(() => expect(focusedRoute()).toBe('Cabinet'));
+    // A guest's Cabinet opens on its sign-in, never on the dashboard.
+    const cabinet = navigationRef.getRootState()?.routes.find((r) => r.name === 'Cabinet');
+    expect(cabinet?.params).toEqual({ screen: 'AuthScreen' });
     expect(signIns()).toHaveLength(0);
   });
 });

@@ -1,12 +1,11 @@
-import { useFormik } from 'formik';
-import { useContext, useRef } from 'react';
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import * as yup from 'yup';
 import Button from '@/components/Button';
-import Input from '@/components/Input';
-import MaskedInput from '@/components/MaskedInput';
+import FormField from '@/components/forms/FormField';
+import { chatGuestSchema, PHONE_PREFIX } from '@/components/forms/rules';
+import { useCheckedForm } from '@/components/forms/useCheckedForm';
 import Text from '@/components/Text';
-import { getRawValue } from '@/components/masks';
+import { getRawValue, phoneMask } from '@/components/masks';
 import { useCaptcha } from '@/components/useCaptcha';
 import { palette } from '@/config';
 import { guestNameMaxLength, ModalWidth, WindowWidth } from '@/constants';
@@ -15,18 +14,7 @@ import { fetchSetAuth } from '@/state/chatSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { setDefaultAuthTab } from '@/state/userSlice';
 
-const PHONE_PREFIX = '+7';
-const invalid = 'Недействительное значение';
-const phoneMask = { mask: '+7 (999) 999-99-99', getRawValue };
-
-// The phone may be left at its prefix; otherwise ten digits follow it.
-const schema = yup.object({
-  title: yup.string().required(invalid).min(3, invalid),
-  phone: yup
-    .string()
-    .required(invalid)
-    .matches(/^\+7(?:$|\d{10})/, invalid),
-});
+const phoneMaskOptions = { mask: phoneMask, getRawValue };
 
 type Values = { title: string; phone: string };
 
@@ -46,26 +34,19 @@ export function chatGuestValues(values: Values, captchaToken: string) {
 export default function ChatModal({ isOpen = false }: { isOpen?: boolean }) {
   const dispatch = useAppDispatch();
   const navigation = useContext(NavigationContext);
-  const captchaToken = useRef<string | null>(null);
   const wide = WindowWidth > 360;
 
-  const formik = useFormik<Values>({
-    initialValues: { title: '', phone: PHONE_PREFIX },
-    validationSchema: schema,
-    onSubmit: (values) => {
-      void dispatch(fetchSetAuth(chatGuestValues(values, captchaToken.current ?? '')));
-    },
-  });
-  const { values, errors, touched } = formik;
+  const form = useCheckedForm<Values>({ title: '', phone: PHONE_PREFIX }, chatGuestSchema);
+  // The button greys only once a check has found a fault, not before the first edit.
+  const faulty = form.validated && Boolean(form.errors.title || form.errors.phone);
 
   const { captcha, openCaptcha } = useCaptcha((token) => {
-    captchaToken.current = token;
-    void formik.submitForm();
+    form.submit((values) => void dispatch(fetchSetAuth(chatGuestValues(values, token))));
   });
 
   const signInByPhone = () => {
     dispatch(setDefaultAuthTab({ defaultAuthTab: 'sms' }));
-    navigation?.navigate('Cabinet');
+    navigation?.navigate('Cabinet', { screen: 'AuthScreen' });
   };
 
   if (!isOpen) return null;
@@ -86,32 +67,29 @@ export default function ChatModal({ isOpen = false }: { isOpen?: boolean }) {
           </View>
         ) : null}
         <View style={wide ? styles.nameGap : styles.nameGapNarrow}>
-          <Input
+          <FormField
+            form={form}
+            name="title"
             testID="chatName"
             label="Представьтесь:"
             maxLength={guestNameMaxLength}
-            value={values.title}
-            onChangeText={(text) => void formik.setFieldValue('title', text)}
-            onBlur={() => void formik.setFieldTouched('title')}
-            error={touched.title ? errors.title : undefined}
           />
         </View>
-        <MaskedInput
+        <FormField
+          masked
+          form={form}
+          name="phone"
           testID="chatPhone"
           label="Контактный телефон:"
           maskType="custom"
-          maskOptions={phoneMask}
-          placeholder="+7 (999) 999-99-99"
+          maskOptions={phoneMaskOptions}
+          placeholder={phoneMask}
           keyboardType="phone-pad"
-          value={values.phone}
-          onChangeText={(raw) => void formik.setFieldValue('phone', raw)}
-          onBlur={() => void formik.setFieldTouched('phone')}
-          error={touched.phone ? errors.phone : undefined}
         />
         <View style={wide ? styles.buttonGap : styles.buttonGapNarrow}>
           <Button
             text="Начать чат с менеджером"
-            type={errors.title || errors.phone ? 'disabledWide' : 'greenWide'}
+            type={faulty ? 'disabledWide' : 'greenWide'}
             noMargin
             onPress={openCaptcha}
           />

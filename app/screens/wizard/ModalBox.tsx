@@ -1,9 +1,8 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Modal as NativeModal, Pressable, StyleSheet, View } from 'react-native';
-import { CloseButton, useSwipeToClose } from '@/components/boxClosing';
+import { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CloseButton } from '@/components/boxClosing';
+import Dialog from '@/components/Dialog';
 import Text from '@/components/Text';
-import { palette } from '@/config';
-import { ModalWidth } from '@/constants';
 
 export type ModalBoxProps = {
   isOpen: boolean;
@@ -24,55 +23,23 @@ export default function ModalBox({
   onOpened,
   children,
 }: ModalBoxProps) {
-  const wasOpen = useRef(false);
-  const latest = useRef({ onClosed, onOpened });
-  useEffect(() => {
-    latest.current = { onClosed, onOpened };
-  });
-  useEffect(() => {
-    if (isOpen && !wasOpen.current) latest.current.onOpened?.();
-    // Closed by its host (a button of its own content): the host hears of it as of any closing.
-    if (!isOpen && wasOpen.current) latest.current.onClosed();
-    wasOpen.current = isOpen;
-  }, [isOpen]);
-
-  const { onTouchStart, onTouchEnd } = useSwipeToClose(onClosed);
-
   return (
-    <NativeModal transparent visible={isOpen} animationType="fade" onRequestClose={onClosed}>
-      <View style={styles.overlay}>
-        <Pressable
-          accessible={false}
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={onClosed}
-        />
-        <View
-          accessibilityViewIsModal
-          style={styles.box}
-          onTouchStart={onTouchStart}
-          onTouchEnd={onTouchEnd}
-        >
+    <Dialog isOpen={isOpen} onClose={onClosed} onOpen={onOpened} style={styles.box}>
+      {(close) => (
+        <>
           <View style={styles.heading}>
             <Text text={title} type={titleBold ? 'title' : 'h2'} accessibilityRole="header" />
-            <CloseButton onPress={onClosed} />
+            <CloseButton onPress={close} />
           </View>
           {children}
-        </View>
-      </View>
-    </NativeModal>
+        </>
+      )}
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: palette.darkPurpleAlpha80 },
-  box: {
-    width: ModalWidth,
-    maxHeight: '90%',
-    padding: 24,
-    borderRadius: 16,
-    backgroundColor: palette.white,
-  },
+  box: { maxHeight: '90%' },
   heading: {
     flexDirection: 'row',
     justifyContent: 'space-between',

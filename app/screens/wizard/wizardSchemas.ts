@@ -2,11 +2,8 @@
 // field kind, and the form errors they give.
 import { yupToFormErrors, type FormikErrors } from 'formik';
 import * as yup from 'yup';
-import {
-  mobileRegExp,
-  requiredCheckboxDefaultError,
-  requiredFieldDefaultError,
-} from '@/constants/wizard';
+import { isEmailAddress, isMobilePhone } from '@/components/forms/rules';
+import { requiredCheckboxDefaultError, requiredFieldDefaultError } from '@/constants/wizard';
 import { isRecord } from '@/mappers/recordValues';
 import { fieldOf, type FormBuilderItem, type WizardStepValues } from '@/mappers/wizardForm';
 
@@ -60,8 +57,6 @@ export function getCheckboxSchema(schema: SchemaRecord, { field }: ValidatedFiel
   return schema;
 }
 
-const isEmail = (text: string) => yup.string().email().isValidSync(text);
-
 export function getTextSchema(
   schema: SchemaRecord,
   { field, validator }: ValidatedField,
@@ -73,12 +68,12 @@ export function getTextSchema(
   } else if (validator === 'ValidatorEmail') {
     schema[field] = anyValue().test('email', emailError, (value) => {
       const text = textForm(value) ?? '';
-      return text === '' || isEmail(text);
+      return text === '' || isEmailAddress(text);
     });
   } else if (validator === 'ValidatorPhone') {
     schema[field] = anyValue().test('phone', phoneError, (value) => {
       const text = textForm(value) ?? '';
-      return text === '' || mobileRegExp.test(text);
+      return text === '' || isMobilePhone(text);
     });
   } else {
     schema[field] = anyValue();

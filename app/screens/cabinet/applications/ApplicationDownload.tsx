@@ -27,23 +27,27 @@ export default function ApplicationDownload({ isOpen, onClose, onOpen }: Applica
       height={155}
       testID="downloadSheet"
     >
-      <View style={styles.title}>
-        <Text text="Скачать Заявку" type="bold" textAlign="center" accessibilityRole="header" />
-      </View>
-      <Separator />
-      <Button
-        text="Скачать в формате PDF"
-        type={pdf ? 'white' : 'whiteDisabled'}
-        noMargin
-        onPress={async () => {
-          if (!fileId) return;
-          const action = await dispatch(downloadFile({ file_id: fileId }));
-          // Done once the PDF is saved; after a failure the sheet stays for another try.
-          if (downloadFile.fulfilled.match(action) && action.payload.saved) onClose();
-        }}
-      />
-      <Separator />
-      <Button text="Отмена" type="red" noMargin onPress={onClose} />
+      {(close) => (
+        <>
+          <View style={styles.title}>
+            <Text text="Скачать Заявку" type="bold" textAlign="center" accessibilityRole="header" />
+          </View>
+          <Separator />
+          <Button
+            text="Скачать в формате PDF"
+            type={pdf ? 'white' : 'whiteDisabled'}
+            noMargin
+            onPress={async () => {
+              if (!fileId) return;
+              const action = await dispatch(downloadFile({ file_id: fileId }));
+              // Done once the PDF is saved; after a failure the sheet stays for another try.
+              if (downloadFile.fulfilled.match(action) && action.payload.saved) close();
+            }}
+          />
+          <Separator />
+          <Button text="Отмена" type="red" noMargin onPress={close} />
+        </>
+      )}
     </BottomSheet>
   );
 }

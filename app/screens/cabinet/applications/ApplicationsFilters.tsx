@@ -1,12 +1,11 @@
 import { Formik } from 'formik';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Button from '@/components/Button';
+import Dialog from '@/components/Dialog';
 import Input from '@/components/Input';
 import ItemsList from '@/components/ItemsList';
 import type { ListItemRecord } from '@/components/ListItem';
-import { palette } from '@/config';
-import { FINISHED_TAB, ModalWidth, type ApplicationsTab } from '@/constants';
+import { FINISHED_TAB, type ApplicationsTab } from '@/constants';
 import { asList, isRecord, textValue } from '@/mappers/recordValues';
 import {
   clearFilters,
@@ -16,7 +15,7 @@ import {
   setFilterItem,
 } from '@/state/applicationsSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { SheetHead, useSwipeToClose } from '../BottomSheet';
+import { SheetHead, sheetSwipe } from '../BottomSheet';
 
 export type ApplicationsFiltersProps = {
   isOpen: boolean;
@@ -58,20 +57,6 @@ export default function ApplicationsFilters({
 }: ApplicationsFiltersProps) {
   const dispatch = useAppDispatch();
   const filters = useAppSelector(selectApplicationsFilters);
-  // Each opening starts a new form from the stored values.
-  const [opening, setOpening] = useState(0);
-  const wasOpen = useRef(false);
-  useEffect(() => {
-    if (isOpen && !wasOpen.current) {
-      setOpening((n) => n + 1);
-      onOpen();
-    }
-    wasOpen.current = isOpen;
-  }, [isOpen, onOpen]);
-
-  const swipe = useSwipeToClose(onClose);
-
-  if (!isOpen) return null;
   const finished = activeTab === FINISHED_TAB;
   const field = finished ? 'code' : 'unfinishedCode';
   const reload = () => void dispatch(fetchApplications({ initial: true, finished }));
@@ -87,49 +72,44 @@ export default function ApplicationsFilters({
     onClose();
   };
 
+  // Inside its screen: the picking screens of its rows come above it and find it as they left it.
   return (
-    <View style={styles.overlay}>
-      <Pressable
-        accessible={false}
-        testID="filtersBackdrop"
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
-        onPress={onClose}
-      />
-      <View accessibilityViewIsModal style={styles.box} testID="applicationsFilters" {...swipe}>
-        <SheetHead title="Фильтр" onClose={onClose} />
-        <Formik key={opening} initialValues={{ ...filters.values }} onSubmit={apply}>
-          {({ values, setFieldValue, handleSubmit }) => (
-            <View>
-              <Input
-                label="Номер заявки:"
-                textPosition="left"
-                withClear
-                value={textValue(values[field]) ?? ''}
-                onChangeText={(text) => void setFieldValue(field, text)}
-              />
-              {finished ? (
-                <ItemsList
-                  items={filters.list.map((entry) => filterRow(entry, filters.values))}
-                  clearInput={(item) => dispatch(removeFilterItem({ name: String(item.name) }))}
+    <Dialog
+      isOpen={isOpen}
+      over="screen"
+      onClose={onClose}
+      onOpen={onOpen}
+      swipe={sheetSwipe}
+      testID="applicationsFilters"
+      backdropTestID="filtersBackdrop"
+    >
+      {(close) => (
+        <>
+          <SheetHead title="Фильтр" onClose={close} />
+          {/* Drawn afresh at each opening, so the form starts from the stored values. */}
+          <Formik initialValues={{ ...filters.values }} onSubmit={apply}>
+            {({ values, setFieldValue, handleSubmit }) => (
+              <View>
+                <Input
+                  label="Номер заявки:"
+                  textPosition="left"
+                  withClear
+                  value={textValue(values[field]) ?? ''}
+                  onChangeText={(text) => void setFieldValue(field, text)}
                 />
-              ) : null}
-              <Button text="Применить фильтр" onPress={() => handleSubmit()} />
-              <Button text="Сбросить" type="white" noMargin onPress={reset} />
-            </View>
-          )}
-        </Formik>
-      </View>
-    </View>
+                {finished ? (
+                  <ItemsList
+                    items={filters.list.map((entry) => filterRow(entry, filters.values))}
+                    clearInput={(item) => dispatch(removeFilterItem({ name: String(item.name) }))}
+                  />
+                ) : null}
+                <Button text="Применить фильтр" onPress={() => handleSubmit()} />
+                <Button text="Сбросить" type="white" noMargin onPress={reset} />
+              </View>
+            )}
+          </Formik>
+        </>
+      )}
+    </Dialog>
   );
 }
-
-const styles = StyleSheet.create({
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backdrop: { backgroundColor: palette.darkPurpleAlpha80 },
-  box: { width: ModalWidth, padding: 24, borderRadius: 16, backgroundColor: palette.white },
-});

@@ -173,8 +173,10 @@ describe('the applications list', () => {
     await userEvent.press(screen.getByRole('tab', { name: 'Незавершённые' }));
     await userEvent.press(screen.getByRole('tab', { name: 'Оформленные' }));
     expect(await screen.findByText('Всего 45 заявок')).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(asked('true')).toHaveLength(2);
+    await waitFor(() => expect(asked('true')).toHaveLength(2));
+    // Both held answers are out; what is left to see is that the late one added nothing.
+    await waitFor(() => expect(server.held()).toBe(0));
+    await settle();
     expect(screen.getAllByText('№ 2024-0')).toHaveLength(1);
   });
 

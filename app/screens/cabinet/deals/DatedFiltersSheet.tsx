@@ -1,5 +1,4 @@
 import { Formik } from 'formik';
-import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import Button from '@/components/Button';
 import FiltersList from '@/components/filters/FiltersList';
@@ -27,12 +26,6 @@ export default function DatedFiltersSheet({
   onApplyFilters,
   onResetFilters,
 }: DatedFiltersSheetProps) {
-  const [opening, setOpening] = useState(0);
-  const wasOpen = useRef(isOpen);
-  useEffect(() => {
-    if (isOpen && !wasOpen.current) setOpening((n) => n + 1);
-    wasOpen.current = isOpen;
-  }, [isOpen]);
   return (
     <BottomSheet
       isOpen={isOpen}
@@ -41,16 +34,25 @@ export default function DatedFiltersSheet({
       height={650}
       testID="filtersSheet"
     >
-      <SheetHead title="Фильтр" onClose={onClose} />
-      <Formik key={opening} initialValues={{ ...filters.values }} onSubmit={onApplyFilters}>
-        {({ handleSubmit }) => (
-          <ScrollView keyboardShouldPersistTaps="handled">
-            <FiltersList items={filters.list} minDate={filters.minDate} maxDate={filters.maxDate} />
-            <Button text="Применить фильтр" onPress={() => handleSubmit()} />
-            <Button text="Сбросить" type="white" noMargin onPress={onResetFilters} />
-          </ScrollView>
-        )}
-      </Formik>
+      {(close) => (
+        <>
+          <SheetHead title="Фильтр" onClose={close} />
+          {/* The sheet's content is drawn afresh at each opening, so the form starts anew. */}
+          <Formik initialValues={{ ...filters.values }} onSubmit={onApplyFilters}>
+            {({ handleSubmit }) => (
+              <ScrollView keyboardShouldPersistTaps="handled">
+                <FiltersList
+                  items={filters.list}
+                  minDate={filters.minDate}
+                  maxDate={filters.maxDate}
+                />
+                <Button text="Применить фильтр" onPress={() => handleSubmit()} />
+                <Button text="Сбросить" type="white" noMargin onPress={onResetFilters} />
+              </ScrollView>
+            )}
+          </Formik>
+        </>
+      )}
     </BottomSheet>
   );
 }

@@ -66,7 +66,9 @@ describe('the notification subscriptions', () => {
     expect(isOn('Программы субсидирования')).toBe(true);
     expect(toggles()).toHaveLength(0);
     await waitFor(() => expect(toggles()).toEqual(['code[subsidy]=true']));
-    await settle(150);
+    // The held answers are out; the rows show what they said.
+    await waitFor(() => expect(server.held()).toBe(0));
+    await settle();
     expect(isOn('Программы субсидирования')).toBe(true);
     expect(isOn('Напоминания о платежах')).toBe(true);
   });
@@ -79,7 +81,9 @@ describe('the notification subscriptions', () => {
     await waitFor(() =>
       expect(toggles()).toEqual(['code[payments]=false', 'code[payments]=false']),
     );
-    await settle(200);
+    // The held answers are out; the rows show what they said.
+    await waitFor(() => expect(server.held()).toBe(0));
+    await settle();
     expect(isOn('Напоминания о платежах')).toBe(false);
   });
 

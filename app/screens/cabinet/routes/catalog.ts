@@ -1,17 +1,16 @@
 import { chromes } from '@/navigation/screenChrome';
 import {
+  LazyCatalogFilterListScreen,
+  LazyCatalogFilterRangeScreen,
+  LazyCatalogItemRequestScreen,
+  LazyFilterTreeScreen,
+} from '@/screens/catalog/lazyCatalogScreens';
+import {
   CatalogFilterListDataProvider,
-  CatalogFilterListScreen,
-} from '@/screens/catalog/CatalogFilterListScreen';
-import {
   CatalogFilterRangeDataProvider,
-  CatalogFilterRangeScreen,
-} from '@/screens/catalog/CatalogFilterRangeScreen';
-import { FilterTreeDataProvider, FilterTreeScreen } from '@/screens/catalog/FilterTreeScreen';
-import {
   CatalogItemRequestDataProvider,
-  CatalogItemRequestScreen,
-} from '@/screens/catalog/CatalogItemRequestScreen';
+  FilterTreeDataProvider,
+} from '@/screens/catalog/pushMappings';
 import type { CabinetRoutes } from './types';
 
 /** The Cabinet routes of this area, by name. */
@@ -19,27 +18,27 @@ export const catalogRoutes: CabinetRoutes = {
   // The limit offer asks for a call back inside the Cabinet tab.
   CallRequest: {
     chrome: chromes.hiddenBackReport,
-    screen: CatalogItemRequestScreen,
+    screen: LazyCatalogItemRequestScreen,
     dataMapping: CatalogItemRequestDataProvider,
     needAuth: true,
   },
   // The wizard's product choice picks its select filters here, inside the Cabinet tab.
   CatalogFilterList: {
     chrome: chromes.hiddenBackReport,
-    screen: CatalogFilterListScreen,
+    screen: LazyCatalogFilterListScreen,
     dataMapping: CatalogFilterListDataProvider,
     needAuth: true,
   },
   // And its range and tree filters, with the catalogue's own pickers.
   CatalogFilterRange: {
     chrome: chromes.hiddenBackReport,
-    screen: CatalogFilterRangeScreen,
+    screen: LazyCatalogFilterRangeScreen,
     dataMapping: CatalogFilterRangeDataProvider,
     needAuth: true,
   },
   TreeSelect: {
     chrome: chromes.hiddenBackReport,
-    screen: FilterTreeScreen,
+    screen: LazyFilterTreeScreen,
     dataMapping: FilterTreeDataProvider,
     needAuth: true,
   },

@@ -60,7 +60,7 @@ const sendButton = () => screen.getByRole('button', { name: 'Оставить о
 const disabled = () => sendButton().props.accessibilityState?.disabled === true;
 
 describe('reviews', () => {
-  test('signed out: the reviews, their average and the sign-in hint leading to the Cabinet tab', async () => {
+  test('signed out: the reviews, their average and the sign-in hint leading to the sign-in screen', async () => {
     const navigate = jest.fn();
     renderWidget(false, { navigate });
     expect(screen.getByText('Средняя оценка')).toBeTruthy();
@@ -70,7 +70,7 @@ describe('reviews', () => {
     ).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Оставить отзыв' })).toBeNull();
     await userEvent.press(screen.getByRole('link'));
-    expect(navigate).toHaveBeenCalledWith('Cabinet');
+    expect(navigate).toHaveBeenCalledWith('Cabinet', { screen: 'AuthScreen' });
   });
 
   test('signed in: stars and fields first, then the check, then the review; the form ends closed and empty', async () => {

@@ -3,7 +3,10 @@ import { Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 import Button from '@/components/Button';
 import CaptchaView from '@/components/CaptchaView';
 import ImageBlock from '@/components/ImageBlock';
-import Input from '@/components/Input';
+import FormField from '@/components/forms/FormField';
+import { PHONE_PREFIX, reviewSchema } from '@/components/forms/rules';
+import { serverFieldError } from '@/components/forms/serverErrors';
+import { useCheckedForm } from '@/components/forms/useCheckedForm';
 import ReviewStars from '@/components/ReviewStars';
 import Text from '@/components/Text';
 import { palette, tile } from '@/config';
@@ -18,8 +21,6 @@ import {
 } from '@/state/catalogProductDetailsSlice';
 import { removeErrorsFromList } from '@/state/commonSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { RootState } from '@/state/store';
-import { reviewSchema, useCheckedForm } from './formRules';
 import { useCaptchaSubmit } from './useCaptchaSubmit';
 
 export const noReviewsText =
@@ -41,13 +42,7 @@ export function Review({ review }: { review: ReviewRecord }) {
   );
 }
 
-const firstError = (state: RootState, prop: string) => {
-  const list = Array.isArray(state.common.errors_list) ? state.common.errors_list : [];
-  const entry = list.find((item) => item?.prop === prop);
-  return typeof entry?.error === 'string' ? entry.error : '';
-};
-
-const initialValues = { fio: '', organizationName: '', email: '', phone: '+7', review: '' };
+const initialValues = { fio: '', organizationName: '', email: '', phone: PHONE_PREFIX, review: '' };
 type Field = keyof typeof initialValues;
 
 export type ReviewWidgetProps = {
@@ -73,8 +68,8 @@ export function ReviewWidget({
   const success = useAppSelector(
     (state) => state.catalogProductDetails.productsArr[0]?.productDetails.successSetReview,
   );
-  const emailError = useAppSelector((state) => firstError(state, 'email'));
-  const phoneError = useAppSelector((state) => firstError(state, 'phone'));
+  const emailError = useAppSelector((state) => serverFieldError(state.common.errors_list, 'email'));
+  const phoneError = useAppSelector((state) => serverFieldError(state.common.errors_list, 'phone'));
   const successMessage = useAppSelector((state) => state.common.success_message);
 
   const list = Array.isArray(reviews) ? reviews : [];
@@ -130,21 +125,18 @@ export function ReviewWidget({
     onToken: send,
   });
 
-  const change = (name: Field) => (text: string) => {
-    form.setValue(name, text);
-    form.touch(name);
-    if (name === 'email' || name === 'phone') dispatch(removeErrorsFromList({ names: [name] }));
-  };
-
   const field = (name: Field, label: string, extra: object = {}) => (
-    <Input
+    <FormField
+      form={form}
+      name={name}
       testID={`review-${name}`}
       label={label}
-      value={form.values[name]}
-      onChangeText={change(name)}
-      onBlur={() => form.leave(name)}
-      error={
-        form.shown(name) || (name === 'email' ? emailError : name === 'phone' ? phoneError : '')
+      // Only the e-mail and the phone are named by the server's errors; an edit drops them.
+      serverProp={name === 'email' || name === 'phone' ? name : undefined}
+      onEdit={
+        name === 'email' || name === 'phone'
+          ? () => dispatch(removeErrorsFromList({ names: [name] }))
+          : undefined
       }
       {...extra}
     />
@@ -230,7 +222,7 @@ export function ReviewWidget({
                 <Text text={signInHintText} />
                 <Pressable
                   accessibilityRole="link"
-                  onPress={() => nav?.navigate('Cabinet')}
+                  onPress={() => nav?.navigate('Cabinet', { screen: 'AuthScreen' })}
                   style={styles.hintLink}
                 >
                   <Text text="Авторизация" type="bold" style={styles.underline} flex={0} />
