@@ -34,12 +34,14 @@ function OutlinedStar({ kind, size }: { kind: StarKind; size: number }) {
   const fill = kind === 'empty' ? '#CECFDA' : kind === 'full' ? '#F9D55E' : `url(#${half})`;
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Defs>
-        <LinearGradient id={half} x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0.5" stopColor="#F9D55E" stopOpacity={1} />
-          <Stop offset="0.5" stopColor="#F9D55E" stopOpacity={0} />
-        </LinearGradient>
-      </Defs>
+      {kind === 'half' ? (
+        <Defs>
+          <LinearGradient id={half} x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0.5" stopColor="#F9D55E" stopOpacity={1} />
+            <Stop offset="0.5" stopColor="#F9D55E" stopOpacity={0} />
+          </LinearGradient>
+        </Defs>
+      ) : null}
       <Path d={STAR_PATH} fill={fill} stroke={palette.white} strokeWidth={0.6} />
     </Svg>
   );
@@ -66,26 +68,43 @@ export const ReviewStar = memo(function ReviewStar({
   spacing = 10,
 }: ReviewStarProps) {
   const kind = starKind(number, rating);
+  const star = outlined ? (
+    <OutlinedStar kind={kind} size={size} />
+  ) : (
+    <Icon
+      set={IconSets.materialCommunity}
+      name={kind === 'half' ? 'star-half' : 'star'}
+      size={size}
+      color={kind === 'empty' ? palette.blueGray : palette.brandYellow}
+    />
+  );
+  const label = `${number} из 5`;
+  // A list draws stars by the dozen as it scrolls: one that takes no press is drawn without the
+  // pressable's machinery, and looks the same.
+  if (disabled) {
+    return (
+      <View
+        accessible
+        focusable={false}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: true }}
+        style={{ marginRight: spacing }}
+        testID={`star-${kind}`}
+      >
+        {star}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${number} из 5`}
-      accessibilityState={disabled ? { disabled: true } : undefined}
-      disabled={disabled}
+      accessibilityLabel={label}
       onPress={onPress}
       style={{ marginRight: spacing }}
       testID={`star-${kind}`}
     >
-      {outlined ? (
-        <OutlinedStar kind={kind} size={size} />
-      ) : (
-        <Icon
-          set={IconSets.materialCommunity}
-          name={kind === 'half' ? 'star-half' : 'star'}
-          size={size}
-          color={kind === 'empty' ? palette.blueGray : palette.brandYellow}
-        />
-      )}
+      {star}
     </TouchableOpacity>
   );
 });
