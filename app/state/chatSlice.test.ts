@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { apiClient } from '@/api/apiClient';
 import { getStorageItem, setStorageItem, StorageKeys } from '@/platform/storage';
 import { runFixtureServer, type FixtureReply } from '../../test/fixtureServer';
@@ -298,9 +299,10 @@ describe('one poll', () => {
 
   it('drops an answer asked before the chat was signed out', async () => {
     const store = signedInStore();
-    pollReply = { body: { success: true, messages: [msg(1), msg(2)] }, delay: 50 };
+    pollReply = { body: { success: true, messages: [msg(1), msg(2)] }, delay: 500 };
     const running = store.dispatch(fetchGetMessages({ timer: 3000, isClearTimer: true }));
-    await new Promise((r) => setTimeout(r, 10));
+    // Signed out while the server holds the answer to the poll that was asked.
+    await waitFor(() => expect(server.held()).toBe(1));
     store.dispatch(logoutFromChat({}));
     await running;
     store.dispatch(clearTimer());

@@ -81,6 +81,8 @@ describe('the send button', () => {
     fireEvent(input(), 'focus');
     fireEvent.changeText(input(), text);
     await userEvent.setup().press(sendButton()!);
+    if (count) await waitFor(() => expect(sent()).toHaveLength(count));
+    // Time for a send that should not happen, or a second one, to show.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(sent()).toHaveLength(count);
     if (count) expect(sent()[0].params.get('message')).toBe(text);
