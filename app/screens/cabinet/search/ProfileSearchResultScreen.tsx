@@ -4,7 +4,7 @@ import type { ApplicationRecord } from '@/api/applicationsAPI';
 import type { DealRecord, PaymentRecord } from '@/api/dealsAPI';
 import SearchResult from '@/components/SearchResult';
 import { TabsBlockPanel, TabsBlockTabPanes } from '@/components/TabsBlock';
-import { PENDING, profileEntities, type ProfileEntity } from '@/constants';
+import { PENDING, profileEntities, SidePadding, type ProfileEntity } from '@/constants';
 import { dashBoardSearchTabs } from '@/constants/tabs';
 import { screenOf } from '@/navigation/wrapScreen';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -93,8 +93,10 @@ function ProfileSearchResultScreenView({ navigation, route }: Props) {
       clear={clearProducts}
       trottleRequsetParams={[searchValue, false, nameOfRecently, false]}
     >
+      {/* The search form leaves the results' side margins to them. */}
       <View
         testID="searchTabs"
+        style={styles.results}
         onLayout={(event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height)}
       >
         <TabsBlockPanel tabs={dashBoardSearchTabs} activeTab={tab} setActiveTab={switchTab} />
@@ -106,4 +108,7 @@ function ProfileSearchResultScreenView({ navigation, route }: Props) {
 
 export const ProfileSearchResultScreen = screenOf(ProfileSearchResultScreenView);
 
-const styles = StyleSheet.create({ pane: { flex: 1 } });
+const styles = StyleSheet.create({
+  results: { paddingHorizontal: SidePadding },
+  pane: { flex: 1 },
+});
