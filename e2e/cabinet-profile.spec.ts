@@ -165,6 +165,11 @@ test.describe('the cabinet messages, profile and search', () => {
       .getByTestId('notificationRow')
       .filter({ visible: true, hasText: 'Приглашение на выставку «Агро-Поле»' });
     await expect(hit.first()).toBeVisible();
+    // The hits stand within the screen's side margins, as in the lists they come from.
+    const width = page.viewportSize()!.width;
+    const hitBox = (await hit.first().boundingBox())!;
+    expect(hitBox.x).toBeGreaterThanOrEqual(16);
+    expect(hitBox.x + hitBox.width).toBeLessThanOrEqual(width - 16);
     await snapshot(page, 'cabinet-profile-search-result');
 
     await page.getByRole('tab', { name: 'Платежи' }).click();

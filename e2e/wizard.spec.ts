@@ -28,6 +28,23 @@ const select = (page: Page, testId: string) =>
 async function pickSuggestion(page: Page, field: string, typed: string, suggestion: string) {
   await textbox(page, field).pressSequentially(typed);
   const offered = page.getByTestId('suggestions').getByRole('button', { name: suggestion });
+  await expect(offered.first()).toBeVisible();
+  // The list hangs over the fields below it: whatever is drawn within it is the list's own.
+  const covered = await page
+    .getByTestId('suggestions')
+    .filter({ visible: true })
+    .evaluate((list) => {
+      const box = list.getBoundingClientRect();
+      const foreign: string[] = [];
+      for (let y = box.top + 4; y < box.bottom - 4; y += 8) {
+        for (const x of [box.left + 12, box.left + box.width / 3, box.left + box.width / 2]) {
+          const hit = document.elementFromPoint(x, y);
+          if (hit && !list.contains(hit)) foreign.push(hit.textContent ?? '');
+        }
+      }
+      return foreign;
+    });
+  expect(covered).toEqual([]);
   await offered.first().click();
 }
 

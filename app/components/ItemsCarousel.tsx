@@ -209,7 +209,9 @@ const copyProps = {
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', justifyContent: 'center' },
-  dotsSpace: { marginBottom: 20 },
+  // The dots hang 50 below the strip: the room kept for them reaches past their bottom, so what
+  // follows the carousel never covers them.
+  dotsSpace: { marginBottom: 54 },
   strip: { backgroundColor: palette.paleGray, flexGrow: 0 },
   placeholder: { alignItems: 'center', justifyContent: 'center' },
   dots: { position: 'absolute', right: 0, flexDirection: 'row', gap: 6 },

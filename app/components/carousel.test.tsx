@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
-import { FlatList, Text as NativeText } from 'react-native';
+import { FlatList, Text as NativeText, StyleSheet } from 'react-native';
 import type { ScreenNavigation } from '@/navigation/NavigationContext';
 import ContainerTitle from './ContainerTitle';
 import ItemsCarousel from './ItemsCarousel';
@@ -37,6 +37,20 @@ describe('ItemsCarousel', () => {
     );
     expect(screen.queryByTestId('carouselPlaceholder') !== null).toBe(shown);
     expect(screen.queryAllByRole('button', { name: /^Слайд/ })).toHaveLength(0);
+  });
+
+  test('the room kept below the strip holds the dots hung under it', () => {
+    render(<ItemsCarousel slides={slides} renderItem={drawSlide} itemWidth={100} />);
+    // The nearest views above the dot that set the dots' offset and the kept room.
+    const above = (key: 'marginTop' | 'marginBottom') => {
+      let node = screen.getByRole('button', { name: 'Слайд 1' }).parent;
+      while (node && typeof StyleSheet.flatten(node.props.style)?.[key] !== 'number') {
+        node = node.parent;
+      }
+      return Number(StyleSheet.flatten(node?.props.style)?.[key]);
+    };
+    const dotSize = 4;
+    expect(above('marginTop') + dotSize).toBeLessThanOrEqual(above('marginBottom'));
   });
 
   test('a tap on a dot makes it active; resting past the last slide shows the first again', async () => {

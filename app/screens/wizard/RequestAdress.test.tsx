@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Formik } from 'formik';
+import { StyleSheet } from 'react-native';
 import { initialRequestWizardState } from '@/state/requestWizardSlice';
 import { runFixtureServer, type SeenRequest } from '../../../test/fixtureServer';
 import { quietConsoleLog } from '../../../test/quiet';
@@ -79,8 +80,13 @@ describe('the address field', () => {
     await waitFor(() => expect(searches()).toEqual([[' Сов', '']]));
     expect(await screen.findByText('г Тамбов, ул Советская')).toBeOnTheScreen();
 
+    // The open list hangs over the fields after the address: the block stands above them.
+    const raised = () => StyleSheet.flatten(screen.getByTestId('addressField').props.style).zIndex;
+    expect(raised()).toBe(10);
+
     // A pick stores the street's code; typing again drops it.
     fireEvent.press(screen.getByText('г Тамбов, ул Советская'));
+    expect(raised()).toBeUndefined();
     expect(formValues.address).toMatchObject({ code: 'c-1', text: 'г Тамбов, ул Советская' });
     await type('Адрес', 'г Тамбов, ул Советская 1');
     expect(formValues.address).toMatchObject({ code: '', text: 'г Тамбов, ул Советская 1' });

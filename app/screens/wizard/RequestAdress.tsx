@@ -62,8 +62,10 @@ export default function RequestAdress({ fieldName, init }: { fieldName: string; 
       ? meta.initialError
       : '';
 
+  // An open list hangs over the fields that follow the address, so the block rises above them.
+  const listOpen = regionsVisible || streetsVisible;
   return (
-    <View style={styles.block}>
+    <View style={[styles.block, listOpen && styles.raised]} testID="addressField">
       <AutocompleteInput
         label="Регион"
         value={{ text: region.text }}
@@ -130,6 +132,7 @@ export default function RequestAdress({ fieldName, init }: { fieldName: string; 
 
 const styles = StyleSheet.create({
   block: { marginBottom: 8 },
+  raised: { zIndex: 10, elevation: 10 },
   row: { flexDirection: 'row', gap: 8 },
   third: { flex: 1 },
 });

@@ -5,7 +5,7 @@ import type { DealRecord, PaymentRecord } from '@/api/dealsAPI';
 import LoadError from '@/components/LoadError';
 import SearchResult from '@/components/SearchResult';
 import { TabsBlockPanel, TabsBlockTabPanes } from '@/components/TabsBlock';
-import { PENDING, profileEntities, type ProfileEntity } from '@/constants';
+import { PENDING, profileEntities, SidePadding, type ProfileEntity } from '@/constants';
 import { dashBoardSearchTabs } from '@/constants/tabs';
 import { screenOf } from '@/navigation/wrapScreen';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -101,8 +101,10 @@ function ProfileSearchResultScreenView({ navigation, route }: Props) {
       clear={clearProducts}
       trottleRequsetParams={[searchValue, false, nameOfRecently, false]}
     >
+      {/* The search form leaves the results' side margins to them. */}
       <View
         testID="searchTabs"
+        style={styles.results}
         onLayout={(event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height)}
       >
         <TabsBlockPanel tabs={dashBoardSearchTabs} activeTab={tab} setActiveTab={switchTab} />
@@ -114,4 +116,7 @@ function ProfileSearchResultScreenView({ navigation, route }: Props) {
 
 export const ProfileSearchResultScreen = screenOf(ProfileSearchResultScreenView);
 
-const styles = StyleSheet.create({ pane: { flex: 1 } });
+const styles = StyleSheet.create({
+  results: { paddingHorizontal: SidePadding },
+  pane: { flex: 1 },
+});
