@@ -1,48 +1,6 @@
-import { freshCaptcha } from '../../test/captchaTokens';
 import type { ChatMessageRecord } from '../chat/chatDesk';
 import { runSampleServer } from '../../test/sampleServer';
-import { answerOf, sampleUserToken, type Answer } from './serverForTests';
-
-type Server = ReturnType<typeof runSampleServer>;
-type Messages = Answer & { messages: ChatMessageRecord[] };
-
-function chatClient(server: Server) {
-  const address = (path: string, query: Record<string, string>) =>
-    `${server.url}/srv${path}?${new URLSearchParams(query)}`;
-  const post = async (path: string, query: Record<string, string>) =>
-    answerOf(
-      await fetch(address(path, query), {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: '{}',
-      }),
-    );
-  return {
-    async guestToken() {
-      const answer = await post('/SetChatAuth', {
-        title: 'Иван Петров',
-        phone: '',
-        'g-recaptcha-response': freshCaptcha(),
-      });
-      expect(answer.success).toBe(true);
-      return String(answer.chat_token);
-    },
-    async customerToken() {
-      const answer = await answerOf(
-        await fetch(address('/GetChatAuth', { token: sampleUserToken() })),
-      );
-      return String(answer.chat_token);
-    },
-    messages: async (chat_token: string, id_message_last: number = 0) =>
-      (await answerOf(
-        await fetch(
-          address('/GetChatMessages', { chat_token, id_message_last: String(id_message_last) }),
-        ),
-      )) as Messages,
-    send: (chat_token: string, message: string) =>
-      post('/SetChatMessage', { chat_token, message, id_message_last: '0' }),
-  };
-}
+import { chatClient } from './chatForTests';
 
 /** Every message of a chat, polled page by page as the app polls. */
 async function wholeChat(chat: ReturnType<typeof chatClient>, token: string) {
