@@ -41,7 +41,7 @@ module.exports = {
   preset: 'jest-expo',
   reporters: ['default', '<rootDir>/test/summaryReporter.js'],
   setupFiles: ['<rootDir>/test/setup.ts', 'react-native-gesture-handler/jestSetup.js'],
-  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/settleRequests.ts', '<rootDir>/test/setupAfterEnv.ts'],
   // Data-layer tests talk to real servers on loopback and the property tests run hundreds of
   // requests: on a busy machine a run takes seconds, which is no fault.
   testTimeout: 20000,

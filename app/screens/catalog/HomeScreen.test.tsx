@@ -16,6 +16,7 @@ import type { ChatMessageRecord } from '@/mappers/chatMessages';
 import { runFixtureServer, type FixtureReply } from '../../../test/fixtureServer';
 import { quietConsoleLog } from '../../../test/quiet';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { recordTimeoutDelays } from '../../../test/timeoutDelays';
 import { menuState } from './catalogFixtures';
 import { dutiesFor, type WatchedValues } from './homeDuties';
 import { HomeStack } from './HomeStack';
@@ -224,18 +225,21 @@ describe('the version check', () => {
 
 describe('the chat duties', () => {
   test('a sign-in checks the chat sign-in and starts the 10000 ms background poll', async () => {
-    const timeouts = jest.spyOn(global, 'setTimeout');
+    const timeouts = recordTimeoutDelays();
     const { store } = renderHome();
-    await act(async () => {
-      store.dispatch(setUserToken({ token: 'user-token-1' }));
-    });
-    await waitFor(() => expect(seen('/GetChatMessages')).toHaveLength(1));
+    try {
+      await act(async () => {
+        store.dispatch(setUserToken({ token: 'user-token-1' }));
+      });
+      await waitFor(() => expect(store.getState().chat.timerId).not.toBe(false));
+    } finally {
+      timeouts.restore();
+    }
+    expect(seen('/GetChatMessages')).toHaveLength(1);
     expect(seen('/GetChatAuth')).toHaveLength(1);
     expect(seen('/GetChatAuth')[0].params.get('token')).toBe('user-token-1');
     expect(store.getState().chat.chatToken).toBe('chat-of-user-token-1');
-    await waitFor(() => expect(store.getState().chat.timerId).not.toBe(false));
-    expect(timeouts.mock.calls.some(([, delay]) => delay === 10000)).toBe(true);
-    timeouts.mockRestore();
+    expect(timeouts.delays).toContain(10000);
     act(() => {
       store.dispatch({ type: 'chat/clearTimer' });
     });
@@ -248,6 +252,8 @@ describe('the chat duties', () => {
     });
     await waitFor(() => expect(seen('/GetChatAuth')).toHaveLength(1));
     expect(seen('/GetChatAuth')[0].params.get('chat_token')).toBe('stored-chat');
+    // The accepted sign-in starts the poll; the test ends once it is scheduled.
+    await waitFor(() => expect(store.getState().chat.timerId).not.toBe(false));
     act(() => {
       store.dispatch({ type: 'chat/clearTimer' });
     });

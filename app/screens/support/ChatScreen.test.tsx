@@ -12,6 +12,8 @@ import type { AppStore } from '@/state/store';
 import { runFixtureServer } from '../../../test/fixtureServer';
 import { quietConsoleLog } from '../../../test/quiet';
 import { renderChat } from '../../../test/renderChat';
+import { settleRequests } from '../../../test/settleRequests';
+import { recordTimeoutDelays } from '../../../test/timeoutDelays';
 import { ChatDataProvider } from './ChatScreen';
 import { supportStackRoutes } from './routes';
 
@@ -45,15 +47,14 @@ function signedIn(chat: Partial<ChatState> = {}) {
 }
 
 // The poll periods the screen started, in order.
-let timeouts: jest.SpyInstance;
-const periods = () =>
-  timeouts.mock.calls.map(([, ms]) => ms).filter((ms) => ms === 3000 || ms === 10000);
+let timeouts: ReturnType<typeof recordTimeoutDelays>;
+const periods = () => timeouts.delays.filter((ms) => ms === 3000 || ms === 10000);
 
 beforeEach(() => {
   server.requests.length = 0;
-  timeouts = jest.spyOn(global, 'setTimeout');
+  timeouts = recordTimeoutDelays();
 });
-afterEach(() => timeouts.mockRestore());
+afterEach(() => timeouts.restore());
 
 function stopPolling(store: AppStore) {
   act(() => {
@@ -111,7 +112,7 @@ describe('the sign-in dialog', () => {
     const { store } = renderChat();
     expect(await screen.findByText('Пожалуйста, представьтесь...')).toBeTruthy();
     expect(screen.getByText('Нет истории переписки.')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleRequests();
     expect(polls()).toHaveLength(0);
     expect(store.getState().chat.timerId).toBe(false);
   });

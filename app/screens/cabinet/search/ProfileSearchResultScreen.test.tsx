@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { profileEntities } from '@/constants';
 import { runFixtureServer, type SeenRequest } from '../../../../test/fixtureServer';
 import { quietConsoleLog } from '../../../../test/quiet';
@@ -128,7 +128,7 @@ describe('the cabinet search', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       item: expect.objectContaining({ id: 'a3', appdate: '03.02.2025' }),
     });
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
 
     await user.press(await screen.findByRole('tab', { name: 'Платежи' }));
     await user.press(await screen.findByRole('button', { name: '№ 7' }));
