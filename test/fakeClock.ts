@@ -19,3 +19,15 @@ export function fakeClockOnly(now = Date.now()) {
     ],
   });
 }
+
+/**
+ * Fakes the timers a screen waits on (debounce, throttle, poll), to be moved on with
+ * `jest.advanceTimersByTimeAsync`, while the callbacks that carry real I/O (a request to a loopback
+ * server and its answer) keep running: with those faked, an answer's stream never ends.
+ * `jest.useRealTimers()` ends it.
+ */
+export function fakeTimersBesideRealIO() {
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
+  });
+}

@@ -4,8 +4,10 @@ import { baseUrl, palette } from '@/config';
 import { formatPrice } from '@/utils/format';
 import { initialCatalogProductsState } from '@/state/catalogProductsSlice';
 import { runFixtureServer, type SeenRequest } from '../../../test/fixtureServer';
+import { fakeTimersBesideRealIO } from '../../../test/fakeClock';
 import { quietConsoleLog } from '../../../test/quiet';
 import { renderStackScreen } from '../../../test/renderStackScreen';
+import { settleRequests } from '../../../test/settleRequests';
 import { CALC_DEBOUNCE_MS } from './card/CatalogItemCalculator';
 import { associationsText } from './card/helpTexts';
 import { productShareUrl } from './CatalogItemScreen';
@@ -112,13 +114,22 @@ const shows = (amount: number) =>
   expect(within(screen.getByTestId('calc-results')).getByText(formatPrice(amount))).toBeTruthy();
 
 /**
- * Lets a burst of changes pass the calculator's debounce, then waits for the requests that it
- * sent to reach the server: on a busy machine they can take longer than the debounce itself.
+ * The calculator's debounce runs on fake timers, switched on after the card has loaded and
+ * advanced by hand; the requests it sends travel on real time. This lets `ms` pass, goes back to
+ * real timers and waits for the requests sent meanwhile: with a count, until the server has seen
+ * that many; without one, until none is in flight.
  */
-async function settle(requests?: number) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, CALC_DEBOUNCE_MS + 150)));
+async function passDebounce(ms: number, requests?: number) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+  jest.useRealTimers();
   if (requests !== undefined) await waitFor(() => expect(calcRequests()).toHaveLength(requests));
+  else await settleRequests();
 }
+
+// Long enough for any burst's debounce to have ended.
+const WELL_PAST_DEBOUNCE_MS = CALC_DEBOUNCE_MS * 5;
+
+afterEach(() => jest.useRealTimers());
 
 describe('the leasing calculator', () => {
   test('sends the defaults once, then one request per burst of changes with the last values', async () => {
@@ -141,13 +152,16 @@ describe('the leasing calculator', () => {
     await waitFor(() => shows(101001));
 
     const quantity = screen.getByTestId('calc-quantity');
+    fakeTimersBesideRealIO();
     act(() => {
       for (const text of ['2', '3', '4', '5', '6']) fireEvent.changeText(quantity, text);
     });
     // The card's stored values follow every change; the request waits for the last one.
     expect(store.getState().catalogProductDetails.productsArr[0].calcParams?.quantity).toBe(6);
+    await act(() => jest.advanceTimersByTimeAsync(CALC_DEBOUNCE_MS - 1));
+    await settleRequests();
     expect(calcRequests()).toHaveLength(1);
-    await settle(2);
+    await passDebounce(1, 2);
     expect(calcRequests()).toHaveLength(2);
     expect(calcRequests()[1].params.get('quantity')).toBe('6');
     // The money follows the price of six machines at the same percent.
@@ -159,8 +173,9 @@ describe('the leasing calculator', () => {
     async (typed) => {
       openCard();
       await waitFor(() => expect(calcRequests()).toHaveLength(1));
+      fakeTimersBesideRealIO();
       fireEvent.changeText(screen.getByTestId('calc-quantity'), typed);
-      await settle(1);
+      await passDebounce(WELL_PAST_DEBOUNCE_MS);
       expect(calcRequests()).toHaveLength(1);
       const box = StyleSheet.flatten(screen.getByTestId('calc-quantity-box').props.style);
       expect(box.borderColor).toBe(palette.opalRed);
@@ -171,29 +186,33 @@ describe('the leasing calculator', () => {
     openCard();
     await waitFor(() => expect(calcRequests()).toHaveLength(1));
     const slider = screen.getByTestId('calc-term-slider');
+    fakeTimersBesideRealIO();
     act(() => {
       fireEvent(slider, 'slidingStart', 1);
       fireEvent(slider, 'valueChange', 3);
     });
-    await settle(1);
+    await passDebounce(WELL_PAST_DEBOUNCE_MS);
     expect(calcRequests()).toHaveLength(1);
+    fakeTimersBesideRealIO();
     act(() => fireEvent(slider, 'slidingComplete', 4));
-    await settle(2);
+    await passDebounce(CALC_DEBOUNCE_MS, 2);
     expect(calcRequests().map((r) => r.params.get('term_of_leasing'))).toEqual(['1', '4']);
     expect(screen.getByText('Максимальный срок для данной позиции 5 лет')).toBeTruthy();
 
+    fakeTimersBesideRealIO();
     await userEvent.type(screen.getByTestId('calc-term-input'), '7');
-    await settle(2);
+    await passDebounce(WELL_PAST_DEBOUNCE_MS);
     expect(calcRequests()).toHaveLength(2);
   });
 
   test('the association box sets both flags; a region brings the subsidy block', async () => {
     openCard();
     await waitFor(() => expect(calcRequests()).toHaveLength(1));
+    fakeTimersBesideRealIO();
     await userEvent.press(
       screen.getByRole('checkbox', { name: 'Являюсь членом отраслевой ассоциации' }),
     );
-    await settle(2);
+    await passDebounce(CALC_DEBOUNCE_MS, 2);
     expect(calcRequests()[1].params.get('isakkor')).toBe('true');
     expect(calcRequests()[1].params.get('isnssis')).toBe('true');
     expect(screen.queryByTestId('calc-subsidy')).toBeNull();
@@ -202,8 +221,9 @@ describe('the leasing calculator', () => {
       within(screen.getByTestId('calc-region')).getByTestId('ios_touchable_wrapper'),
     );
     // Only the opened list is drawn; "Выберите регион" comes first in it.
+    fakeTimersBesideRealIO();
     act(() => fireEvent(screen.getByTestId('ios_picker'), 'valueChange', '68', 1));
-    await settle(3);
+    await passDebounce(CALC_DEBOUNCE_MS, 3);
     expect(calcRequests()[2].params.get('region')).toBe('68');
     expect(await screen.findByText('Ваша возможная выгода:')).toBeTruthy();
     expect(screen.getByText('Расчет с учетом НДС 20%')).toBeTruthy();
@@ -226,8 +246,9 @@ describe('the card stack', () => {
   test('a related card keeps its own product; closing it brings back the first card and its calculation', async () => {
     const { store, navigationRef } = openCard();
     await waitFor(() => expect(calcRequests()).toHaveLength(1));
+    fakeTimersBesideRealIO();
     act(() => fireEvent(screen.getByTestId('calc-term-slider'), 'slidingComplete', 3));
-    await settle();
+    await passDebounce(CALC_DEBOUNCE_MS, 2);
     await waitFor(() => shows(103001));
 
     await userEvent.press(screen.getByRole('tab', { name: 'Похожие предложения' }));
@@ -292,8 +313,9 @@ describe('the card stack', () => {
   });
 
   test('a card opened without a product asks for nothing and drops no other card', async () => {
+    fakeTimersBesideRealIO();
     const { store, unmount } = renderStackScreen(homeStackRoutes, 'CatalogItem', { tab: 'Home' });
-    await settle();
+    await passDebounce(WELL_PAST_DEBOUNCE_MS);
     expect(server.requests).toHaveLength(0);
     unmount();
     expect(store.getState().catalogProductDetails.productsArr).toHaveLength(1);
