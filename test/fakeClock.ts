@@ -22,9 +22,9 @@ export function fakeClockOnly(now = Date.now()) {
 
 /**
  * Fakes the timers a screen waits on (debounce, throttle, poll), to be moved on with
- * `jest.advanceTimersByTimeAsync`, while the callbacks that carry real I/O (a request to a loopback
- * server and its answer) keep running: with those faked, an answer's stream never ends.
- * `jest.useRealTimers()` ends it.
+ * `jest.advanceTimersByTimeAsync`, while `nextTick`, `setImmediate` and `queueMicrotask` stay
+ * real: a loopback request's answer streams in on them, and the testing library flushes on them
+ * as it unmounts. `jest.useRealTimers()` ends it.
  */
 export function fakeTimersBesideRealIO() {
   jest.useFakeTimers({

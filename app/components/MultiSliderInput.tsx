@@ -10,7 +10,7 @@ import Text from './Text';
 export const SliderInputBlockWidth = WindowWidth - 32;
 
 // Typed bounds wait this long after the last keystroke.
-const TYPED_BOUND_DELAY = 100;
+export const TYPED_BOUND_DELAY = 100;
 
 export type MultiSliderInputProps = {
   labelFirst?: string;

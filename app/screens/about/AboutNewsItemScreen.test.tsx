@@ -8,6 +8,7 @@ import { runFixtureServer } from '../../../test/fixtureServer';
 import { quietConsoleLog } from '../../../test/quiet';
 import { renderStackScreen } from '../../../test/renderStackScreen';
 import { moreStackRoutes } from './routes';
+import { settleRequests } from '../../../test/settleRequests';
 
 jest.mock('expo-file-system', () => jest.requireActual('../../../test/filesMocks').expoFileSystem);
 jest.mock('expo-sharing', () => jest.requireActual('../../../test/filesMocks').expoSharing);
@@ -95,7 +96,7 @@ describe('a news item', () => {
 
   test('opened without an id it asks nothing and shows no earlier card', async () => {
     openItem(undefined, { success: true, id: '3', title: 'Прошлая новость' });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settleRequests();
     expect(cardsAsked()).toHaveLength(0);
     expect(screen.queryByText('Прошлая новость')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Поделиться' })).toBeNull();
@@ -113,7 +114,7 @@ describe('a news item', () => {
     expect(Buffer.from(writtenFiles.get(uri)!.content, 'base64').equals(pdf)).toBe(true);
 
     await user.press(foreign);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settleRequests();
     expect([...writtenFiles.keys()]).toEqual([uri]);
     expect(server.requests.filter((r) => r.path.startsWith('/doc/'))).toHaveLength(1);
   });

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { ScreenHeight } from '@/constants';
 import { runFixtureServer } from '../../../test/fixtureServer';
 import { quietConsoleLog } from '../../../test/quiet';
 import { renderStackScreen } from '../../../test/renderStackScreen';
 import { NEXT_PAGE_INTERVAL } from '@/utils/nextPage';
 import { moreStackRoutes } from './routes';
+import { settleRequests } from '../../../test/settleRequests';
 
 quietConsoleLog();
 
@@ -37,8 +38,8 @@ const server = runFixtureServer({
 const pagesAsked = () =>
   server.requests.filter((r) => r.path === '/GetNews').map((r) => r.params.get('page'));
 
-// Long enough for a request that was sent to reach the server.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+// Until what was asked has been answered, so nothing more can be on its way.
+const settle = () => settleRequests();
 
 const listHeight = 10 * ScreenHeight;
 

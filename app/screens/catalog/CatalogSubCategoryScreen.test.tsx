@@ -10,6 +10,7 @@ import { quietConsoleLog } from '../../../test/quiet';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { openHomeRoute } from '../../../test/openHomeRoute';
 import BoundFiltersRow, { countLine } from './FiltersRow';
+import { settleRequests } from '../../../test/settleRequests';
 
 quietConsoleLog();
 
@@ -225,7 +226,7 @@ describe('the product list screen', () => {
       scrollTo(3 * WindowHeight);
       skipped += 3001;
       scrollTo(3 * WindowHeight);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await settleRequests();
       expect(catalogRequests()).toHaveLength(2);
       expect(tiles()).toHaveLength(15);
     } finally {
@@ -399,7 +400,7 @@ describe('the product list screen', () => {
   test('without a category or favourites it sends nothing', async () => {
     await openList({});
     expect(await screen.findByText('Категория')).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleRequests();
     expect(catalogRequests()).toHaveLength(0);
   });
 });

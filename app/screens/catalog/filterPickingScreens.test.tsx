@@ -1,4 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
+import { TYPED_BOUND_DELAY } from '@/components/MultiSliderInput';
+import { fakeTimersBesideRealIO } from '../../../test/fakeClock';
 import { openHomeRoute } from '../../../test/openHomeRoute';
 import { homeStackRoutes } from './routes';
 
@@ -178,9 +180,15 @@ describe('range picking screen', () => {
     const onSubmit = jest.fn();
     await openPicker('CatalogFilterRange', { item, value: [100000, 900000], onSubmit });
     const upper = await screen.findByTestId('filter-range-max');
-    await user.clear(upper);
-    await user.type(upper, '5000000');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    // A typed bound is taken after a short pause in typing, which fake timers let pass.
+    fakeTimersBesideRealIO();
+    try {
+      await user.clear(upper);
+      await user.type(upper, '5000000');
+      await act(() => jest.advanceTimersByTimeAsync(TYPED_BOUND_DELAY));
+    } finally {
+      jest.useRealTimers();
+    }
     await user.press(screen.getByRole('button', { name: 'Показать предложения' }));
     expect(onSubmit).toHaveBeenCalledWith([100000, 900000]);
   });

@@ -4,6 +4,7 @@ import { runFixtureServer, type FixtureReply } from '../../../test/fixtureServer
 import { quietConsoleLog } from '../../../test/quiet';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import ChatForm, { sendFailedText } from './ChatForm';
+import { settleRequests } from '../../../test/settleRequests';
 
 const log = quietConsoleLog();
 
@@ -82,8 +83,8 @@ describe('the send button', () => {
     fireEvent.changeText(input(), text);
     await userEvent.setup().press(sendButton()!);
     if (count) await waitFor(() => expect(sent()).toHaveLength(count));
-    // Time for a send that should not happen, or a second one, to show.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // A send that should not happen, or a second one, would be in flight by now.
+    await settleRequests();
     expect(sent()).toHaveLength(count);
     if (count) expect(sent()[0].params.get('message')).toBe(text);
   });

@@ -5,6 +5,7 @@ import { multipartValue, runFixtureServer } from '../../../test/fixtureServer';
 import { quietConsoleLog } from '../../../test/quiet';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import RequestItemModal, { type ModalProduct } from './RequestItemModal';
+import { settleRequests } from '../../../test/settleRequests';
 
 quietConsoleLog();
 
@@ -116,7 +117,7 @@ describe('the product confirmation', () => {
   test('in editing, nothing changed sends nothing', async () => {
     renderModal({ id_row: 'r1', id_product: 'p1', id_price: 'base', quantity: '3' }, true);
     await userEvent.press(screen.getByRole('button', { name: 'Сохранить' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settleRequests();
     expect(server.requests).toHaveLength(0);
   });
 });

@@ -7,6 +7,7 @@ import { renderStackScreen } from '../../../../test/renderStackScreen';
 import { cabinetStackRoutes } from '../routes';
 import { applicationsHeading } from './ProfileApplicationsScreen';
 import { writtenFiles } from '../../../../test/filesMocks';
+import { settleRequests } from '../../../../test/settleRequests';
 
 jest.mock(
   'expo-file-system',
@@ -93,8 +94,8 @@ function open() {
   });
 }
 
-// Long enough for a request that was sent to reach the server.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+// Until what was asked has been answered, so nothing more can be on its way.
+const settle = () => settleRequests();
 
 beforeEach(() => {
   server.requests.length = 0;
@@ -162,7 +163,7 @@ describe('the applications list', () => {
     expect(params).toMatchObject({ nextStep: 4, id: 'u1' });
 
     // Back from the wizard the unfinished tab starts again from its first page.
-    (params.onGoBack as () => void)();
+    act(() => (params.onGoBack as () => void)());
     await settle();
     expect(asked('false').map((q) => q.page)).toEqual(['1', '1']);
   });

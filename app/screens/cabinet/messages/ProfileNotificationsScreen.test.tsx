@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { palette } from '@/config';
 import { IDLE, PENDING, WindowHeight, type LoadStatus } from '@/constants';
 import { initialNotificationsState } from '@/state/notificationsSlice';
@@ -7,6 +7,7 @@ import { quietConsoleLog } from '../../../../test/quiet';
 import { renderStackScreen } from '../../../../test/renderStackScreen';
 import { cabinetStackRoutes } from '../routes';
 import { canAskNextPage } from './ProfileNotificationsScreen';
+import { settleRequests } from '../../../../test/settleRequests';
 
 // The loading rows stand still: the shimmer's endless animation only slows the renderer down.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory may not import
@@ -36,7 +37,8 @@ const server = runFixtureServer({
 const pagesAsked = () =>
   server.requests.filter((r) => r.path === '/GetCabinetMessages').map((r) => r.params.get('page'));
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+// Until what was asked has been answered, so nothing more can be on its way.
+const settle = () => settleRequests();
 
 const listHeight = 10 * WindowHeight;
 const nearEnd = () =>
@@ -140,7 +142,8 @@ describe('the messages list', () => {
       tab: 'Cabinet',
       preloadedState: { notifications: { ...initialNotificationsState } },
     });
-    await settle();
+    // The request has reached the server, which holds its answer back.
+    await waitFor(() => expect(server.held()).toBe(1));
     expect(screen.getAllByTestId('notificationBar')).toHaveLength(5);
     expect(screen.queryByText('У вас пока нет ни одного сообщения')).toBeNull();
     expect(

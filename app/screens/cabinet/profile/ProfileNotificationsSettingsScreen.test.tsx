@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runFixtureServer } from '../../../../test/fixtureServer';
 import { quietConsoleLog } from '../../../../test/quiet';
 import { renderStackScreen } from '../../../../test/renderStackScreen';
 import { cabinetStackRoutes } from '../routes';
+import { settleRequests } from '../../../../test/settleRequests';
 
 quietConsoleLog();
 
@@ -31,7 +32,8 @@ const toggles = () =>
     .flatMap((r) => [...r.params].filter(([key]) => key.startsWith('code[')))
     .map(([key, value]) => `${key}=${value}`);
 
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// Until the answers have been drawn.
+const settle = () => settleRequests();
 
 const switchOf = (name: string) => screen.getByRole('switch', { name });
 const flip = (name: string) =>

@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { initialDashboardState } from '@/state/dashboardSlice';
 import { runFixtureServer } from '../../../../test/fixtureServer';
 import { quietConsoleLog } from '../../../../test/quiet';
@@ -31,7 +31,8 @@ const server = runFixtureServer({
   }),
 });
 
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// The request has reached the server, which holds its answer back.
+const answerHeld = () => waitFor(() => expect(server.held()).toBe(1));
 
 const openRegData = (account: Record<string, unknown>) =>
   renderStackScreen(cabinetStackRoutes, 'ProfileRegData', {
@@ -48,7 +49,7 @@ describe('the registration data screen', () => {
   test('a company: nothing under the title until the answer, then closed panels that open', async () => {
     delay = 600;
     openRegData({ opf: 'ООО' });
-    await settle();
+    await answerHeld();
     expect(screen.queryByTestId('regDataHeading')).toBeNull();
     expect(screen.queryByText(/Юридическое Лицо/)).toBeNull();
 
