@@ -292,6 +292,10 @@ describe('the card stack', () => {
   });
 
   test('a card opened without a product asks for nothing and drops no other card', async () => {
+    // The card of the test before sends its calculator's first request after the debounce,
+    // which may fall into this test.
+    await settle();
+    server.requests.length = 0;
     const { store, unmount } = renderStackScreen(homeStackRoutes, 'CatalogItem', { tab: 'Home' });
     await settle();
     expect(server.requests).toHaveLength(0);
