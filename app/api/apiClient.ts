@@ -23,6 +23,10 @@ export const apiClient = create({
   timeout: apiDefaultTimeout,
   headers: { 'Content-Type': 'application/json' },
   paramsSerializer: { encode: encodeQueryPart },
+  // The API takes its token in the query and reads no cookie-borne check. Without this, a
+  // same-origin request in a browser with the cookie store waits for an asynchronous cookie read
+  // before it is sent, and that read waits behind whatever the page is drawing.
+  withXSRFToken: false,
 });
 
 const cacheHandlers = makeCacheHandlers(responseCache);
