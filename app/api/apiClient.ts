@@ -23,16 +23,23 @@ export const apiClient = create({
   timeout: apiDefaultTimeout,
   headers: { 'Content-Type': 'application/json' },
   paramsSerializer: { encode: encodeQueryPart },
+  // The API takes its token in the query and reads no cookie-borne check. Without this, a
+  // same-origin request in a browser with the cookie store waits for an asynchronous cookie read
+  // before it is sent, and that read waits behind whatever the page is drawing.
+  withXSRFToken: false,
 });
 
 const cacheHandlers = makeCacheHandlers(responseCache);
 
 // Request interceptors run in the reverse of this order: chat token, user token, stale field
-// errors, then the cache, which may answer without the network.
-apiClient.interceptors.request.use(cacheHandlers.cacheRequestHandler);
-apiClient.interceptors.request.use(errorsRequestHandler);
-apiClient.interceptors.request.use(authRequestHandler);
-apiClient.interceptors.request.use(chatRequestHandler);
+// errors, then the cache, which may answer without the network. They run at once, so the request
+// leaves when it is made: as promise steps, each waited behind every screen drawn meanwhile, and
+// after a sign-in the dashboard's request left only once the whole change of screens was drawn.
+const atOnce = { synchronous: true };
+apiClient.interceptors.request.use(cacheHandlers.cacheRequestHandler, undefined, atOnce);
+apiClient.interceptors.request.use(errorsRequestHandler, undefined, atOnce);
+apiClient.interceptors.request.use(authRequestHandler, undefined, atOnce);
+apiClient.interceptors.request.use(chatRequestHandler, undefined, atOnce);
 
 // Response interceptors run in this order.
 apiClient.interceptors.response.use(

@@ -76,7 +76,9 @@ export function makeCacheHandlers(cache: ResponseCache) {
     const middleware = config.middleware ?? {};
     config.middleware = { ...middleware, cache: { ...middleware.cache, serve: true } };
     config.data = stored;
-    return Promise.reject(new CacheHit(config));
+    // Thrown, not returned: the request steps run at once, and a rejected promise would be
+    // taken for the request itself.
+    throw new CacheHit(config);
   }
 
   function cacheResponseHandler(response: AxiosResponse) {

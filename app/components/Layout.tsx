@@ -23,6 +23,7 @@ import Modal from './Modal';
 import SafeArea from './SafeArea';
 import StickyHeader, { type ScrollAnimationRefs } from './StickyHeader';
 import BoundToast from './Toast';
+import { boundOptions } from '@/state/boundProps';
 
 type LayoutData = {
   success_message: string;
@@ -248,7 +249,7 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: LayoutDispatch } {
   return { dispatch: { clearLocalPushNotifications: () => dispatch(clearMessage()) } };
 }
 
-export default connect(mapState, mapDispatch)(Layout);
+export default connect(mapState, mapDispatch, undefined, boundOptions)(Layout);
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: palette.paleGray },

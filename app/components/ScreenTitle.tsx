@@ -19,6 +19,7 @@ import { a11yLabels } from './accessibilityLabels';
 import Icon from './Icon';
 import Text from './Text';
 import type { CommunityIconName } from './iconNames';
+import { boundOptions } from '@/state/boundProps';
 
 type TitleData = { noInternet?: string };
 type TitleDispatch = { removeErrorsFromList: (names: string[]) => void };
@@ -223,7 +224,7 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: TitleDispatch } {
   };
 }
 
-export default withNavigation(connect(mapState, mapDispatch)(WithRoute));
+export default withNavigation(connect(mapState, mapDispatch, undefined, boundOptions)(WithRoute));
 
 const styles = StyleSheet.create({
   bar: {

@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import { palette } from '@/config';
 import type { RootState } from '@/state/store';
 import { TabBarMenuItem } from './TabBarMenuItem';
+import { boundOptions } from '@/state/boundProps';
 
 type Props = Pick<BottomTabBarProps, 'state' | 'descriptors' | 'navigation'> & {
   data: { token: unknown };
@@ -46,9 +47,12 @@ function TabBarMenuView({ state, descriptors, navigation, data }: Props) {
   );
 }
 
-export const TabBarMenu = connect((state: RootState) => ({ data: { token: state.user.token } }))(
-  TabBarMenuView,
-);
+export const TabBarMenu = connect(
+  (state: RootState) => ({ data: { token: state.user.token } }),
+  undefined,
+  undefined,
+  boundOptions,
+)(TabBarMenuView);
 
 const styles = StyleSheet.create({
   row: {

@@ -1,4 +1,5 @@
 import { memo, type ComponentType, type ReactElement } from 'react';
+import { sameBoundProps } from '@/state/boundProps';
 import { customBackBtn } from './customBackBtn';
 import type { ScreenNavigation } from './NavigationContext';
 import type { ScreenChrome } from './screenChrome';
@@ -8,33 +9,11 @@ import { withTabBarControl } from './withTabBarControl';
 
 type ScreenProps = { navigation: ScreenNavigation; route: { params?: object } };
 
-function sameMembers(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every(
-    (key) =>
-      Object.prototype.hasOwnProperty.call(b, key) &&
-      Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
-  );
-}
-
 /**
- * Bound screens build their `data` record anew on every store change, so each action would
- * draw again every screen the stacks hold, also those out of sight. A screen is drawn again
- * only when a prop, or a member of `data`, is another value.
+ * A screen is drawn again only when a prop, or a member of its `data` record, is another value:
+ * the store binding outside it passes a new record on every store change.
  */
-export function sameScreenProps(previous: object, next: object): boolean {
-  const before = previous as Record<string, unknown>;
-  const after = next as Record<string, unknown>;
-  const keys = Object.keys(before);
-  if (keys.length !== Object.keys(after).length) return false;
-  return keys.every((key) =>
-    key === 'data' ? sameMembers(before[key], after[key]) : Object.is(before[key], after[key]),
-  );
-}
+export const sameScreenProps = sameBoundProps;
 
 // A table holds screens of every stack, each with props of its own.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

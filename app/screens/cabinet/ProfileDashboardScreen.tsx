@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import dashboardPicture from '@/assets/images/dashboard.png';
@@ -53,6 +53,14 @@ type Props = CabinetScreenProps<'ProfileDashboard'> & {
   data: Data;
   dispatch: Dispatch;
 };
+
+// The screen is drawn again for each step of a sign-in and of a load; a block whose own values
+// did not change keeps what it drew.
+const Deals = memo(ProfileDashboardDeals);
+const Apps = memo(ProfileDashboardApps);
+const Messages = memo(ProfileDashboardMessages);
+const PersonalInfo = memo(ProfileDashboardPersonalInfo);
+const Limit = memo(LimitTile);
 
 const headerBars = [
   { key: 'greeting1', width: '50%', height: 20, marginBottom: 8 },
@@ -125,6 +133,11 @@ function ProfileDashboardScreenView({ navigation, data, dispatch }: Props) {
     openStackRoute(navigation, 'AuthScreen');
   };
 
+  const openLimit = useCallback(
+    () => navigation.navigate('LimitAgree', { onGoBack }),
+    [navigation, onGoBack],
+  );
+
   const loading = data.loading === PENDING;
   const blockNavigation = { navigation, onGoBack };
   return (
@@ -141,13 +154,8 @@ function ProfileDashboardScreenView({ navigation, data, dispatch }: Props) {
     >
       <DashboardHeader loading={loading} account={data.account} />
       <View style={[screenWrapper.withBottomMenu, styles.content]}>
-        {hasOffer(data.prelimit) ? (
-          <LimitTile
-            prelimit={data.prelimit}
-            onPress={() => navigation.navigate('LimitAgree', { onGoBack })}
-          />
-        ) : null}
-        <ProfileDashboardDeals
+        {hasOffer(data.prelimit) ? <Limit prelimit={data.prelimit} onPress={openLimit} /> : null}
+        <Deals
           {...blockNavigation}
           loading={data.loading}
           payments={data.payments}
@@ -156,11 +164,11 @@ function ProfileDashboardScreenView({ navigation, data, dispatch }: Props) {
           chartOpen={data.chartOpen}
           dispatch={dispatch}
         />
-        <ProfileDashboardApps {...blockNavigation} loading={data.loading} apps={data.apps} />
+        <Apps {...blockNavigation} loading={data.loading} apps={data.apps} />
         <View style={styles.other}>
           <Text type="h1" text="Другое" />
-          <ProfileDashboardMessages {...blockNavigation} messages={data.messages} />
-          <ProfileDashboardPersonalInfo {...blockNavigation} />
+          <Messages {...blockNavigation} messages={data.messages} />
+          <PersonalInfo {...blockNavigation} />
         </View>
         <Button
           text="Выйти из профиля"
@@ -174,7 +182,13 @@ function ProfileDashboardScreenView({ navigation, data, dispatch }: Props) {
   );
 }
 
-function DashboardHeader({ loading, account }: { loading: boolean; account: Section }) {
+const DashboardHeader = memo(function DashboardHeader({
+  loading,
+  account,
+}: {
+  loading: boolean;
+  account: Section;
+}) {
   const greeting = greetingOf(account);
   const company = textValue(account.company_name);
   return (
@@ -190,7 +204,7 @@ function DashboardHeader({ loading, account }: { loading: boolean; account: Sect
       </Skeleton>
     </ImageBackground>
   );
-}
+});
 
 function mapState(state: RootState): { data: Data } {
   const { loading, account, charts, messages, orders, payments, apps, chartOpen, prelimit } =

@@ -17,6 +17,7 @@ import {
 } from '@/state/catalogProductsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import { withLayoutContext } from './LayoutContext';
+import { boundOptions } from '@/state/boundProps';
 
 export type CatalogFiltersProps = {
   isOpen: boolean;
@@ -109,13 +110,17 @@ export function CatalogFilters({
   );
 }
 
+// Kept, so a store without filters gives the same record each time.
+const noFilters: SheetData['list'] = [];
+const noValues: SheetData['values'] = {};
+
 function mapState(state: RootState): { data: SheetData } {
   const { categoryId, filters } = state.catalogProducts;
   return {
     data: {
       storedCategoryId: categoryId,
-      list: Array.isArray(filters?.list) ? filters.list : [],
-      values: filters?.values && typeof filters.values === 'object' ? filters.values : {},
+      list: Array.isArray(filters?.list) ? filters.list : noFilters,
+      values: filters?.values && typeof filters.values === 'object' ? filters.values : noValues,
     },
   };
 }
@@ -138,7 +143,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: SheetDispatch } {
   };
 }
 
-export default withLayoutContext(connect(mapState, mapDispatch)(CatalogFilters));
+export default withLayoutContext(
+  connect(mapState, mapDispatch, undefined, boundOptions)(CatalogFilters),
+);
 
 const styles = StyleSheet.create({
   overlay: { zIndex: 40 },

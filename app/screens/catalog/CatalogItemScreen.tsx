@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -38,7 +38,10 @@ import {
 } from '@/state/catalogProductDetailsSlice';
 import { setFavorites } from '@/state/catalogProductsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
-import CatalogItemCalculator from './card/CatalogItemCalculator';
+import CatalogItemCalculator, {
+  type CatalogItemCalculatorProps,
+  type CalculatorCard,
+} from './card/CatalogItemCalculator';
 import CatalogItemCharacteristics from './card/CatalogItemCharacteristics';
 import { cardPictureHeight as pictureHeight } from './card/CardPlaceholder';
 import CatalogItemDescription from './card/CatalogItemDescription';
@@ -85,6 +88,39 @@ function routeProductId(item: unknown): ProductId | undefined {
   const id = item && typeof item === 'object' ? (item as { id?: unknown }).id : undefined;
   return typeof id === 'string' || typeof id === 'number' ? id : undefined;
 }
+
+// The card is drawn again on each change of its entry in the store, and the calculator's own
+// submits change it (the values it keeps for the card's return). The parts that did not change
+// keep what they drew.
+const CardCarousel = memo(ItemsCarousel) as typeof ItemsCarousel;
+const CardDescription = memo(CatalogItemDescription);
+const CardTabs = memo(TabsBlockPanel);
+const CardHelp = memo(HelpModal);
+
+// What the calculator's form is built from; the stored values it reads only when it is built.
+const calculatorFields: readonly Exclude<keyof CalculatorCard, 'calcParams'>[] = [
+  'productId',
+  'pricelevels',
+  'repaymentTypes',
+  'maxTermYears',
+  'minAdvancePay',
+  'regions',
+  'associations',
+];
+
+function sameCalculatorProps(
+  before: CatalogItemCalculatorProps,
+  after: CatalogItemCalculatorProps,
+): boolean {
+  return (
+    before.productId === after.productId &&
+    before.loading === after.loading &&
+    before.infoModalOpen === after.infoModalOpen &&
+    calculatorFields.every((field) => before.card[field] === after.card[field])
+  );
+}
+
+const CardCalculator = memo(CatalogItemCalculator, sameCalculatorProps);
 
 /** A row the `Layout` keeps at the top once the content is scrolled past it. */
 function StickyRow({ isSticky: _sticky, ...view }: ViewProps & { isSticky?: boolean }) {
@@ -177,25 +213,35 @@ function CatalogItemScreenView({ navigation, route, data, dispatch }: Props) {
     if (!shared) devLog('product card not shared');
   };
 
-  const openHelp = (text: string) => {
-    setModalMessage(text);
-    setInfoModalOpen(true);
-  };
+  const openHelp = useCallback(
+    (text: string) => {
+      setModalMessage(text);
+      setInfoModalOpen(true);
+    },
+    [setModalMessage, setInfoModalOpen],
+  );
+  const closeHelp = useCallback(() => setInfoModalOpen(false), [setInfoModalOpen]);
+  const keepScrollView = useCallback((view: ScrollView | null) => {
+    layoutScroll.current = view;
+  }, []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = event.nativeEvent.contentOffset.y >= panelWrapperY.current;
     if (next !== stuck) setStuck(next);
   };
 
-  const tabs: readonly Tab[] =
-    card.relatedOffers.length > 0 ? [...productTabs, relatedTab] : productTabs;
+  const withRelated = card.relatedOffers.length > 0;
+  const tabs: readonly Tab[] = useMemo(
+    () => (withRelated ? [...productTabs, relatedTab] : productTabs),
+    [withRelated],
+  );
   const id = productId ?? '';
   const rating = Number(details.rating) || 0;
   const blocks = [
     {
       key: 'calculator',
       block: (
-        <CatalogItemCalculator
+        <CardCalculator
           productId={id}
           card={card}
           loading={loading || !cardFilled}
@@ -249,19 +295,11 @@ function CatalogItemScreenView({ navigation, route, data, dispatch }: Props) {
       key="card"
       isLoading={loading}
       onScroll={onScroll}
-      getScrollViewRef={(view) => {
-        layoutScroll.current = view;
-      }}
-      modals={
-        <HelpModal
-          isOpen={infoModalOpen}
-          modalMessage={modalMessage}
-          onClosed={() => setInfoModalOpen(false)}
-        />
-      }
+      getScrollViewRef={keepScrollView}
+      modals={<CardHelp isOpen={infoModalOpen} modalMessage={modalMessage} onClosed={closeHelp} />}
     >
       <View style={styles.pictures}>
-        <ItemsCarousel
+        <CardCarousel
           slides={details.images}
           renderItem={CatalogItemSlide}
           sliderWidth={WindowWidth}
@@ -306,7 +344,7 @@ function CatalogItemScreenView({ navigation, route, data, dispatch }: Props) {
         </View>
       </View>
       <View style={styles.content}>
-        <CatalogItemDescription
+        <CardDescription
           item={details}
           loading={loading}
           minPriceLevel={Number(card.pricelevels[0]?.numericLabel) || 0}
@@ -319,7 +357,7 @@ function CatalogItemScreenView({ navigation, route, data, dispatch }: Props) {
         }}
         style={[styles.panel, { backgroundColor: stuck ? palette.white : palette.paleGray }]}
       >
-        <TabsBlockPanel tabs={tabs} activeTab={activeTab} setActiveTab={setActiveTab} />
+        <CardTabs tabs={tabs} activeTab={activeTab} setActiveTab={setActiveTab} />
       </StickyRow>
       <View style={styles.content}>
         <TabsBlockTabPanes blocks={blocks} activeTab={activeTab} />

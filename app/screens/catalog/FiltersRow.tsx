@@ -17,6 +17,7 @@ import {
 import type { AppDispatch, RootState } from '@/state/store';
 import { getNoun, getNumberWithSpaces } from '@/utils/format';
 import IconBlock from './IconBlock';
+import { boundOptions } from '@/state/boundProps';
 
 type Progress = Animated.AnimatedInterpolation<number>;
 
@@ -221,6 +222,8 @@ const noop = () => undefined;
 const noOptions: readonly CatalogSortingOption[] = [];
 const noFilters: Record<string, unknown> = {};
 
+const noSorting = { field: null, direction: null };
+
 function mapState(state: RootState): { data: RowData } {
   const { categoryId, loading, meta, sorting } = state.catalogProducts;
   return {
@@ -228,7 +231,7 @@ function mapState(state: RootState): { data: RowData } {
       storedCategoryId: categoryId,
       loading,
       totalCount: meta?.totalCount,
-      sorting: sorting ?? { field: null, direction: null },
+      sorting: sorting ?? noSorting,
     },
   };
 }
@@ -252,7 +255,7 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: RowDispatch } {
   };
 }
 
-export default connect(mapState, mapDispatch)(FiltersRow);
+export default connect(mapState, mapDispatch, undefined, boundOptions)(FiltersRow);
 
 const styles = StyleSheet.create({
   row: {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import Button from '@/components/Button';
@@ -121,7 +121,14 @@ export function HomeScreenView(props: Props) {
     },
     dispatch,
   );
+  return <Body navigation={navigation} data={data} version={version} favorites={favorites} />;
+}
 
+type BodyProps = Pick<Props, 'navigation' | 'data' | 'version' | 'favorites'>;
+
+// A sign-in or a chat message changes the values the duties watch: the screen, out of sight in
+// its tab, keeps its drawing, which does not depend on them.
+const Body = memo(function HomeBody({ navigation, data, version, favorites }: BodyProps) {
   if (data.loading === PENDING) {
     return (
       <View style={styles.loading} testID="home-screen">
@@ -173,7 +180,7 @@ export function HomeScreenView(props: Props) {
       <UpdateDialog version={version} />
     </BoundLayout>
   );
-}
+});
 
 // The picture and the room below it into which the terms card hangs.
 const BANNER_HEIGHT = 222 + 85;

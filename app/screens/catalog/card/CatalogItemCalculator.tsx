@@ -4,6 +4,7 @@ import type { CalcParams } from '@/api/catalogProductAPI';
 import PriceBlock from '@/components/PriceBlock';
 import Icon from '@/components/Icon';
 import Text from '@/components/Text';
+import { useAfterFirstFrame } from '@/components/useAfterFirstFrame';
 import { palette } from '@/config';
 import { IconSets, PENDING } from '@/constants';
 import type { ProductId } from '@/mappers/productDetails';
@@ -81,13 +82,29 @@ export default function CatalogItemCalculator({
   loading = false,
   infoModalOpen = noop,
 }: CatalogItemCalculatorProps) {
-  if (loading) {
-    return (
-      <View style={styles.wrapper}>
-        <Heading infoModalOpen={infoModalOpen} />
-      </View>
-    );
-  }
+  if (loading) return <LoadingCalculator infoModalOpen={infoModalOpen} />;
+  return <FormAfterFirstFrame productId={productId} card={card} infoModalOpen={infoModalOpen} />;
+}
+
+function LoadingCalculator({ infoModalOpen }: { infoModalOpen: (text: string) => void }) {
+  return (
+    <View style={styles.wrapper}>
+      <Heading infoModalOpen={infoModalOpen} />
+    </View>
+  );
+}
+
+/**
+ * The form is the heaviest part of the card: it is built a frame after the card's answer is
+ * drawn, so the product's name, pictures and price show that much sooner.
+ */
+function FormAfterFirstFrame({
+  productId,
+  card,
+  infoModalOpen,
+}: Required<Omit<CatalogItemCalculatorProps, 'loading'>>) {
+  const ready = useAfterFirstFrame();
+  if (!ready) return <LoadingCalculator infoModalOpen={infoModalOpen} />;
   return (
     <CalculatorForm
       key={String(productId)}
