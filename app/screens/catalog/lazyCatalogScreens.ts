@@ -43,3 +43,11 @@ export const LazyCatalogSearchResultScreen = lazyScreen(() =>
 export function preloadCard(): void {
   LazyCatalogItemScreen.preload().catch(() => undefined);
 }
+
+/**
+ * Fetches the product list's code as soon as a screen that leads to it opens, so the press on a
+ * sub-category does not wait for it; a failed fetch is tried again when the list opens.
+ */
+export function preloadProductList(): void {
+  LazyCatalogSubCategoryScreen.preload().catch(() => undefined);
+}
