@@ -4,9 +4,10 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
-      comment: 'Modules that import each other load half-initialised; break the cycle.',
+      comment:
+        'Modules that import each other load half-initialised; break the cycle. A cycle closed by an import() is sound: its module is loaded later, whole.',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
     {
       name: 'app-not-to-tests',

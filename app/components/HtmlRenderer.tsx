@@ -4,7 +4,6 @@ import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { useWindowDimensions, View } from 'react-native';
 import { isPictureUri, openUrl } from '@/platform/links';
 import { HtmlLinkLine, linkLineModels } from './HtmlLinkLine';
-import { htmlTagsStyles } from './htmlStyles';
 
 export type HtmlViewProps = Omit<RenderHTMLProps, 'source' | 'contentWidth'> & {
   html?: string;
@@ -54,7 +53,6 @@ export default function HtmlRenderer({
         contentWidth={width}
         enableExperimentalMarginCollapsing
         customListStyleSpecs={listStyles}
-        tagsStyles={htmlTagsStyles}
         {...(linksAsLines
           ? { renderers: linkLineRenderers, customHTMLElementModels: linkLineModels }
           : null)}

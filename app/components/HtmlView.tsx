@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { palette } from '@/config';
 import type { HtmlViewProps } from './HtmlRenderer';
+import { htmlTagsStyles } from './htmlStyles';
 
 export type { HtmlViewProps } from './HtmlRenderer';
 
@@ -21,7 +22,9 @@ export default function HtmlView(props: HtmlViewProps) {
         </View>
       }
     >
-      <HtmlRenderer {...props} />
+      {/* The typography is given here: a module that the renderer and a screen both imported
+          would load at start on the web. */}
+      <HtmlRenderer {...props} tagsStyles={props.tagsStyles ?? htmlTagsStyles} />
     </Suspense>
   );
 }

@@ -146,6 +146,9 @@ export default function ItemsCarousel<T>({
         }}
         getItemLayout={(_, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
         initialScrollIndex={firstIndex}
+        // The first drawing holds the slides themselves; the loop's copies on either side follow
+        // a moment later, long before a swipe can reach them, so Home is drawn with a third of them.
+        initialNumToRender={Math.max(count, 1)}
         snapToInterval={itemWidth}
         decelerationRate="fast"
         disableIntervalMomentum

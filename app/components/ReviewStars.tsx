@@ -1,9 +1,10 @@
-import { memo, useId, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import { palette } from '@/config';
 import { IconSets } from '@/constants';
 import Icon from './Icon';
+import OutlinedStar from './OutlinedStar';
+import type { StarKind } from './starShape';
 import Text from './Text';
 
 /** The multiple of `step` nearest to `value`, halves going up; a step of 0 counts as 1. */
@@ -11,8 +12,6 @@ export function round(value: number, step = 1): number {
   const k = 1 / (step || 1);
   return Math.round(value * k) / k;
 }
-
-export type StarKind = 'full' | 'half' | 'empty';
 
 export function starKind(number: number, rating: number): StarKind {
   const d = rating - number;
@@ -22,30 +21,6 @@ export function starKind(number: number, rating: number): StarKind {
 }
 
 const noop = () => undefined;
-
-// A five-pointed star with rounded points on a 16 by 16 grid.
-const STAR_PATH =
-  'M8 1.2l1.9 4 4.3.5c.5.1.7.7.3 1l-3.2 3 .9 4.3c.1.5-.4.9-.9.6L8 12.5l-3.8 2.1c-.4.3-1-.1-.9-.6l.9-4.3-3.2-3c-.4-.3-.2-.9.3-1l4.3-.5 1.9-4c.2-.4.8-.4 1 0z';
-
-// On the web every star's gradient lives in one document: a shared id would paint each half star
-// with the first one, which is blank while its screen is hidden under another.
-function OutlinedStar({ kind, size }: { kind: StarKind; size: number }) {
-  const half = `half${useId()}`;
-  const fill = kind === 'empty' ? '#CECFDA' : kind === 'full' ? '#F9D55E' : `url(#${half})`;
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
-      {kind === 'half' ? (
-        <Defs>
-          <LinearGradient id={half} x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0.5" stopColor="#F9D55E" stopOpacity={1} />
-            <Stop offset="0.5" stopColor="#F9D55E" stopOpacity={0} />
-          </LinearGradient>
-        </Defs>
-      ) : null}
-      <Path d={STAR_PATH} fill={fill} stroke={palette.white} strokeWidth={0.6} />
-    </Svg>
-  );
-}
 
 export type ReviewStarProps = {
   number?: number;

@@ -1,4 +1,12 @@
-import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { FlatList, Text as NativeText, StyleSheet } from 'react-native';
 import type { ScreenNavigation } from '@/navigation/NavigationContext';
 import ContainerTitle from './ContainerTitle';
@@ -97,10 +105,27 @@ describe('ItemsCarousel', () => {
     }
   });
 
-  test('the loop’s copies are hidden from screen readers and Tab; the real slides are not', () => {
+  test('the first drawing holds the slides alone; the loop’s copies follow, hidden from screen readers and Tab', async () => {
     render(<ItemsCarousel slides={slides} renderItem={drawSlide} itemWidth={100} />);
-    const copies = screen.queryAllByTestId('carouselCopy', { includeHiddenElements: true });
-    expect(copies.length).toBeGreaterThan(0);
+    const copiesNow = () =>
+      screen.queryAllByTestId('carouselCopy', { includeHiddenElements: true });
+    expect(copiesNow()).toHaveLength(0);
+    for (const slide of slides) expect(screen.getAllByText(slide)).toHaveLength(1);
+    // Once it knows its size, as on the page, the strip draws the copies on either side.
+    const strip = screen.getByTestId('carouselStrip');
+    fireEvent(strip, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 100 } },
+    });
+    fireEvent(strip, 'contentSizeChange', 900, 100);
+    fireEvent.scroll(strip, {
+      nativeEvent: {
+        contentOffset: { x: 300, y: 0 },
+        contentSize: { width: 900, height: 100 },
+        layoutMeasurement: { width: 100, height: 100 },
+      },
+    });
+    await waitFor(() => expect(copiesNow().length).toBeGreaterThan(0));
+    const copies = copiesNow();
     for (const copy of copies) {
       expect(copy.props).toMatchObject({ inert: true, 'aria-hidden': true });
     }

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import ItemsList from '@/components/ItemsList';
@@ -14,6 +15,7 @@ import type { AppDispatch, RootState } from '@/state/store';
 import { categoryRow } from './categoryRows';
 import FavoritesRow from './FavoritesRow';
 import type { HomeScreenProps } from '@/navigation/paramLists';
+import { preloadProductList } from './lazyCatalogScreens';
 
 export { CatalogCategoriesDataProvider } from './pushMappings';
 
@@ -23,6 +25,7 @@ type Props = HomeScreenProps<'CatalogCategories'> & { data: Data; dispatch: Disp
 
 /** Every category of the menu, with the favourites above them. */
 function CatalogCategoriesView({ data, dispatch }: Props) {
+  useEffect(preloadProductList, []);
   const categories = Array.isArray(data.categories) ? data.categories : [];
   // The screen stays on a lost connection only while it shows its error state.
   const missing = data.menuFailed && categories.length === 0;

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import ItemsList from '@/components/ItemsList';
@@ -13,6 +14,7 @@ import type { AppDispatch, RootState } from '@/state/store';
 import { subCategoryRow } from './categoryRows';
 import { displayText } from './displayText';
 import type { HomeScreenProps } from '@/navigation/paramLists';
+import { preloadProductList } from './lazyCatalogScreens';
 
 export { CatalogCategoryDataProvider } from './pushMappings';
 
@@ -26,6 +28,7 @@ type Props = OwnProps & {
 
 /** The sub-categories of one category; each opens its product list. */
 function CatalogCategoryView({ data, menuFailed, dispatch }: Props) {
+  useEffect(preloadProductList, []);
   const subCategories = asList(data?.items).filter(isRecord).map(subCategoryRow);
   // The screen stays on a lost connection only while it shows its error state.
   const missing = menuFailed && !data;

@@ -1,9 +1,17 @@
+import { loadAfterHome } from '@/navigation/loadAfterHome';
 import { lazyScreen } from '@/navigation/lazyScreens';
 import { CardPlaceholder } from './card/CardPlaceholder';
+import { ProductsPlaceholder } from './ProductsPlaceholder';
 
-// Home draws only the lists at start; the card, its request, the filter pickers and the search
-// load on first use, from the Home tab or from the Cabinet's wizard alike.
-const screens = () => import('./catalogScreens');
+// Home draws only its menu at start; the product list with its filter sheet, the card, its
+// request, the filter pickers and the search load on first use, from the Home tab or from the
+// Cabinet's wizard alike.
+const screens = loadAfterHome;
+
+export const LazyCatalogSubCategoryScreen = lazyScreen(
+  () => screens().then((module) => module.CatalogSubCategoryScreen),
+  ProductsPlaceholder,
+);
 
 export const LazyCatalogItemScreen = lazyScreen(
   () => screens().then((module) => module.CatalogItemScreen),
@@ -34,4 +42,12 @@ export const LazyCatalogSearchResultScreen = lazyScreen(() =>
  */
 export function preloadCard(): void {
   LazyCatalogItemScreen.preload().catch(() => undefined);
+}
+
+/**
+ * Fetches the product list's code as soon as a screen that leads to it opens, so the press on a
+ * sub-category does not wait for it; a failed fetch is tried again when the list opens.
+ */
+export function preloadProductList(): void {
+  LazyCatalogSubCategoryScreen.preload().catch(() => undefined);
 }

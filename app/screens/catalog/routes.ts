@@ -3,10 +3,6 @@ import { routeTable } from '@/navigation/types';
 import type { HomeStackParamList, ServicesStackParamList } from './routeParams';
 import { CatalogCategoriesDataProvider, CatalogCategoriesScreen } from './CatalogCategoriesScreen';
 import { CatalogCategoryDataProvider, CatalogCategoryScreen } from './CatalogCategoryScreen';
-import {
-  CatalogSubCategoryDataProvider,
-  CatalogSubCategoryScreen,
-} from './CatalogSubCategoryScreen';
 import { HomeDataProvider, HomeScreen } from './HomeScreen';
 import {
   LazyCatalogFilterListScreen,
@@ -15,6 +11,7 @@ import {
   LazyCatalogItemScreen,
   LazyCatalogSearchResultScreen,
   LazyCatalogSearchScreen,
+  LazyCatalogSubCategoryScreen,
   LazyFilterTreeScreen,
 } from './lazyCatalogScreens';
 import {
@@ -24,6 +21,7 @@ import {
   CatalogItemRequestDataProvider,
   CatalogSearchDataProvider,
   CatalogSearchResultDataProvider,
+  CatalogSubCategoryDataProvider,
   FilterTreeDataProvider,
 } from './pushMappings';
 
@@ -53,7 +51,7 @@ export const homeStackRoutes = routeTable<keyof HomeStackParamList>([
   {
     name: 'CatalogSubCategory',
     chrome: chromes.shownBackReport,
-    screen: CatalogSubCategoryScreen,
+    screen: LazyCatalogSubCategoryScreen,
     dataMapping: CatalogSubCategoryDataProvider,
     needAuth: false,
   },

@@ -1,9 +1,10 @@
 import { lazyScreen } from '@/navigation/lazyScreens';
+import { loadAfterHome } from '@/navigation/loadAfterHome';
 import { chromes } from '@/navigation/screenChrome';
 import type { CabinetRoutes } from './types';
 
-// The wizard's code loads when an application is first started or continued.
-const wizard = () => import('@/screens/wizard/wizardScreens');
+// The wizard's code comes with the rest of the screens past Home.
+const wizard = loadAfterHome;
 
 /** The Cabinet routes of this area, by name. The wizard is never opened by a push message. */
 export const wizardRoutes: CabinetRoutes = {
