@@ -24,7 +24,7 @@ export function starKind(number: number, rating: number): StarKind {
 const noop = () => undefined;
 
 // A five-pointed star with rounded points on a 16 by 16 grid.
-const STAR_PATH =
+export const STAR_PATH =
   'M8 1.2l1.9 4 4.3.5c.5.1.7.7.3 1l-3.2 3 .9 4.3c.1.5-.4.9-.9.6L8 12.5l-3.8 2.1c-.4.3-1-.1-.9-.6l.9-4.3-3.2-3c-.4-.3-.2-.9.3-1l4.3-.5 1.9-4c.2-.4.8-.4 1 0z';
 
 // On the web every star's gradient lives in one document: a shared id would paint each half star
