@@ -72,12 +72,13 @@ test.describe('the More tab', () => {
     await openMoreTab(page);
     await page.getByRole('link', { name: 'Показать все' }).click();
     await expect(page.getByRole('heading', { name: 'Новости', exact: true })).toBeVisible();
-    const cards = page.getByTestId('newsList').filter({ visible: true }).getByRole('link');
+    const cards = page.getByTestId('newsCard').filter({ visible: true });
     await expect(cards).toHaveCount(10);
     await snapshot(page, 'more-news');
 
     await scrollToEnd(page);
-    await expect(cards).toHaveCount(20);
+    // The second page's cards drawn; the list keeps only those near the window.
+    await expect.poll(() => cards.count()).toBeGreaterThan(10);
     await snapshot(page, 'more-news-page-2');
 
     // The card is held back a moment, to see the placeholders while it loads.

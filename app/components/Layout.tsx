@@ -48,7 +48,12 @@ export type LayoutList = Pick<
   | 'ListFooterComponent'
   | 'ListEmptyComponent'
   | 'onContentSizeChange'
->;
+> & {
+  /** The padding round the header and the rows, as a plain body's content view would have. */
+  padding?: ListPadding;
+};
+
+export type ListPadding = { top?: number; bottom?: number; sides?: number };
 
 // Measured on the web build with a thousand product tiles, CPU slowed four times: the defaults
 // (21 windows kept, ten rows a batch every 50 ms) drew far more than the window shows and stalled
@@ -61,6 +66,8 @@ const listTuning = {
   updateCellsBatchingPeriod: 16,
   removeClippedSubviews: Platform.OS === 'android',
 } as const;
+
+const listProps = ({ padding: _padding, ...props }: LayoutList) => props;
 
 export type LayoutProps = {
   title?: ReactNode;
@@ -128,10 +135,20 @@ export function Layout({
     onScroll?.(event);
   };
 
+  const padding = list?.padding;
   const scrollProps = {
     testID: 'layoutBody',
     style: styles.scroll,
-    contentContainerStyle: [styles.content, { paddingTop: headerHeight }],
+    contentContainerStyle: [
+      styles.content,
+      padding
+        ? {
+            paddingTop: headerHeight + (padding.top ?? 0),
+            paddingBottom: padding.bottom ?? 0,
+            paddingHorizontal: padding.sides ?? 0,
+          }
+        : { paddingTop: headerHeight },
+    ],
     scrollEventThrottle: 16,
     onScroll: handleScroll,
     scrollEnabled,
@@ -175,7 +192,7 @@ export function Layout({
           ) : null}
           {list ? (
             <FlatList
-              {...list}
+              {...listProps(list)}
               {...listTuning}
               ref={(view) =>
                 // The screens scroll it as they scroll a plain body.

@@ -19,6 +19,12 @@ export const shadow = StyleSheet.create({
   },
 });
 
+/** The same columns for a virtualised list's content, which `Layout` pads itself. */
+export const listPadding = {
+  withBottomMenu: { top: 16, bottom: 100, sides: 16 },
+  withFilterRow: { top: 0, bottom: 100, sides: 16 },
+} as const;
+
 export const screenWrapper = StyleSheet.create({
   // The bottom padding keeps the last rows clear of the floating tab bar.
   withBottomMenu: {

@@ -1,8 +1,9 @@
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { ScreenHeight } from '@/constants';
 import { runFixtureServer } from '../../../test/fixtureServer';
 import { quietConsoleLog } from '../../../test/quiet';
 import { renderStackScreen } from '../../../test/renderStackScreen';
+import { layOutList } from '../../../test/virtualList';
 import { NEXT_PAGE_INTERVAL } from '@/utils/nextPage';
 import { moreStackRoutes } from './routes';
 import { settleRequests } from '../../../test/settleRequests';
@@ -43,19 +44,12 @@ const settle = () => settleRequests();
 
 const listHeight = 10 * ScreenHeight;
 
-function scroll(offset: number) {
-  fireEvent.scroll(screen.getByTestId('layoutBody'), {
-    nativeEvent: { contentOffset: { y: offset, x: 0 } },
-  });
-}
+const scroll = (offset: number) => layOutList({ height: listHeight, offset });
 const nearEnd = () => scroll(listHeight - ScreenHeight);
 
 async function openNews() {
   const rendered = renderStackScreen(moreStackRoutes, 'AboutNews');
   await screen.findByText('Новость 1.9');
-  fireEvent(screen.getByTestId('newsList'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: listHeight } },
-  });
   return rendered;
 }
 
@@ -92,7 +86,7 @@ const later = (ms: number) => jest.setSystemTime(Date.now() + ms);
 
 describe('the news list', () => {
   test('asks for the next page near the end, at most once in 3 s, and none past the last', async () => {
-    await openNews();
+    const { store } = await openNews();
     expect(pagesAsked()).toEqual(['1']);
 
     // Far from the end nothing is asked.
@@ -121,7 +115,7 @@ describe('the news list', () => {
     nearEnd();
     await settle();
     expect(pagesAsked()).toEqual(['1', '2', '3']);
-    expect(screen.getAllByRole('link', { name: /^Новость/ })).toHaveLength(30);
+    expect(store.getState().news.items).toHaveLength(30);
   });
 
   test('asks nothing while a page loads, however long it takes', async () => {

@@ -1,19 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { connect } from 'react-redux';
 import ContainerTitle from '@/components/ContainerTitle';
-import BoundLayout from '@/components/Layout';
+import BoundLayout, { type LayoutList } from '@/components/Layout';
 import LoadError from '@/components/LoadError';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import Skeleton from '@/components/Skeleton';
-import { screenWrapper } from '@/config';
+import { useContentHeight } from '@/components/useContentHeight';
+import { listPadding } from '@/config';
 import { IDLE, PENDING, type LoadStatus } from '@/constants';
 import type { NewsItemRecord } from '@/mappers/companyMappings';
 import { isAtEnd } from '@/mappers/paging';
 import { screenOf } from '@/navigation/wrapScreen';
 import { fetchNews } from '@/state/newsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
-import NewsCard, { newsCardHeight } from './NewsCard';
+import NewsCard, { newsCardHeight, newsCardPitch } from './NewsCard';
 import { useNextPage } from '@/utils/useNextPage';
 import PromoNews from './PromoNews';
 import { newsIdOf, noParamsDataProvider } from './pushMappings';
@@ -43,8 +44,6 @@ const cardSkeleton = Array.from({ length: 10 }, (_, i) => ({
 
 /** The promotions over all the news, ten more each time the list's end comes near. */
 function AboutNewsScreenView({ navigation, data, dispatch }: Props) {
-  const [listHeight, setListHeight] = useState(0);
-
   useEffect(() => {
     dispatch.fetchNews(true);
     // Each visit starts again from the first page.
@@ -52,6 +51,7 @@ function AboutNewsScreenView({ navigation, data, dispatch }: Props) {
   }, []);
 
   const { lastLoadedPage, pagesTotal } = data;
+  const { onContentSizeChange, listHeight } = useContentHeight();
   const onScroll = useNextPage({
     listHeight,
     canAsk:
@@ -60,37 +60,61 @@ function AboutNewsScreenView({ navigation, data, dispatch }: Props) {
   });
 
   const loading = data.loading === PENDING;
-  const open = (item: NewsItemRecord) => {
-    const itemID = newsIdOf(item.id);
-    if (itemID !== undefined) navigation.navigate('AboutNewsItem', { itemID });
-  };
+  const open = useCallback(
+    (item: NewsItemRecord) => {
+      const itemID = newsIdOf(item.id);
+      if (itemID !== undefined) navigation.navigate('AboutNewsItem', { itemID });
+    },
+    [navigation],
+  );
+  const renderCard = useCallback(
+    ({ item }: { item: NewsItemRecord }) => <NewsCard item={item} onOpen={open} />,
+    [open],
+  );
+
+  // The cards stand one under another at a fixed height, after the promotions and the heading.
+  const headerHeight = useRef(0);
+  const cardLayout = useCallback(
+    (_data: unknown, index: number) => ({
+      length: newsCardPitch,
+      offset: headerHeight.current + newsCardPitch * index,
+      index,
+    }),
+    [],
+  );
 
   return (
     <BoundLayout
       title={<BoundScreenTitle title="Новости" backBtn stayOnLostConnection />}
       onScroll={onScroll}
+      list={{
+        data: data.news,
+        renderItem: renderCard as LayoutList['renderItem'],
+        keyExtractor: cardKey as LayoutList['keyExtractor'],
+        getItemLayout: cardLayout,
+        ListFooterComponent: loading ? <Skeleton loading layout={cardSkeleton} /> : null,
+        onContentSizeChange,
+        padding: listPadding.withBottomMenu,
+      }}
     >
-      <View style={screenWrapper.withBottomMenu}>
+      <View
+        onLayout={(event: LayoutChangeEvent) => {
+          headerHeight.current = listPadding.withBottomMenu.top + event.nativeEvent.layout.height;
+        }}
+      >
         {data.promo.length > 0 || loading ? (
           <View style={styles.promo} testID="promoNews">
             <PromoNews promo={data.promo} loading={loading} navigation={navigation} />
           </View>
         ) : null}
-        <View
-          testID="newsList"
-          onLayout={(event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height)}
-        >
-          <ContainerTitle title="Все новости" />
-          {data.failed && !loading ? <LoadError onRetry={() => dispatch.fetchNews(true)} /> : null}
-          {data.news.map((item, index) => (
-            <NewsCard key={`${String(item.id)}-${index}`} item={item} onPress={() => open(item)} />
-          ))}
-          {loading ? <Skeleton loading layout={cardSkeleton} /> : null}
-        </View>
+        <ContainerTitle title="Все новости" />
+        {data.failed && !loading ? <LoadError onRetry={() => dispatch.fetchNews(true)} /> : null}
       </View>
     </BoundLayout>
   );
 }
+
+const cardKey = (item: NewsItemRecord, index: number) => `${String(item.id)}-${index}`;
 
 function mapState(state: RootState): { data: Data } {
   const { items, promo, pagination, loadingItems } = state.news;

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/components/Text';
 import TitleScrim from '@/components/TitleScrim';
@@ -8,17 +9,23 @@ import { toText } from '@/mappers/productDetails';
 import RemoteImage from '@/components/RemoteImage';
 
 export const newsCardHeight = 190;
+const CARD_GAP = 16;
+/** From the top of one card to the top of the next. */
+export const newsCardPitch = newsCardHeight + CARD_GAP;
+
+type NewsCardProps = { item: NewsItemRecord; onOpen: (item: NewsItemRecord) => void };
 
 /** A news entry of the list: its picture with the title and date over the lower part. */
-export default function NewsCard({ item, onPress }: { item: NewsItemRecord; onPress: () => void }) {
+function NewsCard({ item, onOpen }: NewsCardProps) {
   const image = toText(item.image);
   const title = toText(item.title);
   return (
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={title}
-      onPress={onPress}
+      onPress={() => onOpen(item)}
       style={styles.card}
+      testID="newsCard"
     >
       {image ? <RemoteImage uri={image} style={styles.fill} resizeMode="cover" /> : null}
       <LinearGradient
@@ -37,13 +44,16 @@ export default function NewsCard({ item, onPress }: { item: NewsItemRecord; onPr
   );
 }
 
+// The list mounts cards as it scrolls; one redraws only when its news changes.
+export default memo(NewsCard);
+
 const styles = StyleSheet.create({
   card: {
     height: newsCardHeight,
     borderRadius: 8,
     overflow: 'hidden',
     backgroundColor: palette.black,
-    marginBottom: 16,
+    marginBottom: CARD_GAP,
   },
   fill: { ...StyleSheet.absoluteFill },
   caption: { position: 'absolute', left: 16, right: 16, bottom: 16 },

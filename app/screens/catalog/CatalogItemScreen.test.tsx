@@ -310,6 +310,9 @@ describe('the card stack', () => {
     expect(heart.props.accessibilityState.checked).toBe(true);
     await userEvent.press(heart);
     expect(store.getState().catalogProducts.favorites).toEqual([]);
+    // A card sends its first calculation even when left within the debounce: it goes here, not
+    // into the next test.
+    await waitFor(() => expect(calcRequests()).toHaveLength(1));
   });
 
   test('a card opened without a product asks for nothing and drops no other card', async () => {

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { WindowHeight } from '@/constants';
 import { getStorageItem, StorageKeys } from '@/platform/storage';
 import { initialCatalogProductsState } from '@/state/catalogProductsSlice';
 import type { RootState } from '@/state/store';
 import { runFixtureServer, type SeenRequest } from '../../../test/fixtureServer';
+import { layOutList } from '../../../test/virtualList';
 import { quietConsoleLog } from '../../../test/quiet';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { openHomeRoute } from '../../../test/openHomeRoute';
@@ -124,29 +125,8 @@ const skeletons = () => screen.queryAllByTestId('tilePicture');
 
 const TILE_HEIGHT = 150;
 
-/**
- * Lays the list out as `height` tall, its drawn tiles one under another, and scrolls the body
- * to `offset`. The list draws the rows the window comes near from these measures.
- */
-function scrollTo(offset: number, height = 2000) {
-  fireEvent(screen.getByTestId('layoutBody'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: WindowHeight } },
-  });
-  // The event reaches the list's own cell around each tile.
-  tiles().forEach((tile, i) =>
-    fireEvent(tile, 'layout', {
-      nativeEvent: { layout: { x: 0, y: i * TILE_HEIGHT, width: 390, height: TILE_HEIGHT } },
-    }),
-  );
-  fireEvent(screen.getByTestId('layoutBody'), 'contentSizeChange', 390, height);
-  fireEvent.scroll(screen.getByTestId('layoutBody'), {
-    nativeEvent: {
-      contentOffset: { y: offset },
-      contentSize: { height, width: 390 },
-      layoutMeasurement: { height: WindowHeight, width: 390 },
-    },
-  });
-}
+const scrollTo = (offset: number, height = 2000) =>
+  layOutList({ offset, height, rows: 'product-tile', rowHeight: TILE_HEIGHT });
 
 describe('the count line', () => {
   test.each([

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 import { createSelector } from '@reduxjs/toolkit';
 import { connect } from 'react-redux';
 import BoundLayout, { type LayoutList } from '@/components/Layout';
 import LoadError from '@/components/LoadError';
+import { useContentHeight } from '@/components/useContentHeight';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import type { ScrollAnimationRefs } from '@/components/StickyHeader';
 import { catalogSortingOptions, IDLE, type LoadStatus } from '@/constants';
@@ -112,16 +113,7 @@ function CatalogSubCategoryView({ navigation, route, data, dispatch }: Props) {
     }
   }, [data.sorting, data.products.length]);
 
-  // The tiles' height grows as the list draws rows while it scrolls: it is kept aside rather
-  // than in the screen's state, so that the screen does not redraw with each of them.
-  const tilesHeight = useRef(0);
-  const onTilesSize = useCallback((_width: number, height: number) => {
-    tilesHeight.current = height;
-  }, []);
-  const listHeight = useCallback(
-    () => (tilesHeight.current > 0 ? tilesHeight.current : productsListHeight),
-    [productsListHeight],
-  );
+  const { onContentSizeChange: onTilesSize, listHeight } = useContentHeight(productsListHeight);
   const onScroll = useNextPage({
     listHeight,
     canAsk: data.loading === IDLE,

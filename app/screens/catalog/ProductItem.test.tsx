@@ -47,6 +47,17 @@ describe('product tile', () => {
     expect(screen.getByText('1 250 000,00 ₽')).toBeOnTheScreen();
   });
 
+  test.each([
+    ['4.5', ['full', 'full', 'full', 'full', 'half'], '4.5'],
+    ['3.2', ['full', 'full', 'full', 'empty', 'empty'], '3.2'],
+    ['4.8', ['full', 'full', 'full', 'full', 'full'], '4.8'],
+  ])('rating %p draws the stars %p beside its mark', (rating, kinds, mark) => {
+    renderWithProviders(<ProductItem item={{ title: 'Плуг', rating }} />);
+    const stars = screen.getAllByTestId(/^star-/).map((star) => star.props.testID);
+    expect(stars).toEqual(kinds.map((kind) => `star-${kind}`));
+    expect(screen.getByText(mark)).toBeOnTheScreen();
+  });
+
   test('a price that does not start with a number shows no price, never NaN', () => {
     renderWithProviders(<ProductItem item={{ title: 'Плуг', priceMin: 'по запросу' }} />);
     expect(screen.queryByText(/NaN/)).toBeNull();

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PriceBlock from '@/components/PriceBlock';
 import Icon from '@/components/Icon';
-import ReviewStars from '@/components/ReviewStars';
 import Skeleton, { type SkeletonBlock } from '@/components/Skeleton';
 import Text from '@/components/Text';
 import { palette, tile } from '@/config';
@@ -10,6 +9,7 @@ import { IconSets, WindowWidth } from '@/constants';
 import { asList, asRecord } from '@/mappers/recordValues';
 import { displayText } from './displayText';
 import RemoteImage from '@/components/RemoteImage';
+import TileStars from './TileStars';
 
 /** What a tile reads of a product: a list record, or a search hit mapped to the same names. */
 export type ProductTileRecord = Record<string, unknown>;
@@ -82,7 +82,7 @@ function ProductItem({
         <View style={[styles.picture, !supplier && styles.pictureAlone]}>
           {rating > 0 ? (
             <View style={styles.stars}>
-              <ReviewStars type="list" rating={rating} size={12} spacing={5} outlined disabled />
+              <TileStars rating={rating} />
             </View>
           ) : null}
           {src ? (

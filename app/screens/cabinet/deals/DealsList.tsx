@@ -1,10 +1,11 @@
+import { Fragment, memo, useCallback, useContext } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { DealRecord } from '@/api/dealsAPI';
 import Skeleton from '@/components/Skeleton';
 import Text from '@/components/Text';
 import { palette, tile } from '@/config';
 import { DealStatusStyles, DealStatusTextColors, PENDING } from '@/constants';
-import type { ScreenNavigation } from '@/navigation/NavigationContext';
+import { NavigationContext, type ScreenNavigation } from '@/navigation/NavigationContext';
 import { withNavigation } from '@/navigation/withNavigation';
 import { useAppSelector } from '@/state/hooks';
 import { GreenChevron, OverdueMark, shownText, StatusBadge, tableKey } from '../cabinetParts';
@@ -75,6 +76,48 @@ export function DealsListItem({
 
 const placeholders = [0, 1, 2, 3, 4];
 
+type RowProps = { item: DealRecord; onOpen: (item: DealRecord) => void };
+
+// A row redraws only when its contract changes.
+const DealRow = memo(function DealRow({ item, onOpen }: RowProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`№ ${shownText(item.number)}`}
+      onPress={() => onOpen(item)}
+    >
+      <DealsListItem item={item} />
+    </TouchableOpacity>
+  );
+});
+
+const rowKey = (item: DealRecord, index: number) => `${shownText(item.id)}-${index}`;
+
+/**
+ * The contract rows and the one function that draws a row, for a plain list and a virtualised
+ * one alike; the function keeps its identity, so unchanged rows do not redraw.
+ */
+export function useDealRows(navigation?: ScreenNavigation | null) {
+  const screenNavigation = useContext(NavigationContext);
+  const shown = navigation ?? screenNavigation;
+  const loading = useAppSelector(
+    (state) => state.deals.loading === PENDING || state.search.loading === PENDING,
+  );
+  const open = useCallback((item: DealRecord) => shown?.navigate('ProfileDeal', { item }), [shown]);
+  const renderRow = useCallback(
+    ({ item }: { item: DealRecord }) => <DealRow item={item} onOpen={open} />,
+    [open],
+  );
+  return { renderRow, rowKey, loading };
+}
+
+/** Five placeholder rows while a page loads. */
+export function DealsPlaceholders({ loading }: { loading: boolean }) {
+  return loading
+    ? placeholders.map((key) => <DealsListItem key={`placeholder${key}`} loading />)
+    : null;
+}
+
 function DealsListView({
   items = [],
   navigation,
@@ -82,24 +125,13 @@ function DealsListView({
   items?: DealRecord[];
   navigation?: ScreenNavigation | null;
 }) {
-  const loading = useAppSelector(
-    (state) => state.deals.loading === PENDING || state.search.loading === PENDING,
-  );
+  const { renderRow, loading } = useDealRows(navigation);
   return (
     <View>
       {items.map((item, index) => (
-        <TouchableOpacity
-          key={`${shownText(item.id)}-${index}`}
-          accessibilityRole="button"
-          accessibilityLabel={`№ ${shownText(item.number)}`}
-          onPress={() => navigation?.navigate('ProfileDeal', { item })}
-        >
-          <DealsListItem item={item} />
-        </TouchableOpacity>
+        <Fragment key={rowKey(item, index)}>{renderRow({ item })}</Fragment>
       ))}
-      {loading
-        ? placeholders.map((key) => <DealsListItem key={`placeholder${key}`} loading />)
-        : null}
+      <DealsPlaceholders loading={loading} />
     </View>
   );
 }

@@ -1,14 +1,15 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { DealRecord } from '@/api/dealsAPI';
 import Accordion from '@/components/Accordion';
-import BoundLayout from '@/components/Layout';
+import BoundLayout, { type LayoutList } from '@/components/Layout';
 import LoadError from '@/components/LoadError';
 import PriceBlock from '@/components/PriceBlock';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import Skeleton from '@/components/Skeleton';
-import { palette, screenWrapper } from '@/config';
+import { useContentHeight } from '@/components/useContentHeight';
+import { listPadding, palette } from '@/config';
 import { IDLE, PENDING, type LoadStatus } from '@/constants';
 import { isAtEnd } from '@/mappers/paging';
 import { screenOf } from '@/navigation/wrapScreen';
@@ -22,7 +23,7 @@ import { noParamsDataProvider } from '../pushMappings';
 import { useScrollOffset } from '../stickyRow';
 import { statisticsSlices } from './dealsChart';
 import DealsFilters from './DealsFilters';
-import { DealsList } from './DealsList';
+import { DealsPlaceholders, useDealRows } from './DealsList';
 import FiltersRowWithTitle from './FiltersRowWithTitle';
 import { useFilterSheet } from './useFilterSheet';
 import type { CabinetScreenProps } from '@/navigation/paramLists';
@@ -62,7 +63,6 @@ const financingSkeleton = [
 
 /** "Мои договоры": the financing, the donut of what is left to pay and the paged contracts. */
 function ProfileDealsView({ navigation, data, dispatch }: Props) {
-  const [dealsListHeight, setListHeight] = useState(0);
   const { scrollOffset, getScrollAnimationRefs } = useScrollOffset();
   const sheet = useFilterSheet(navigation);
 
@@ -80,8 +80,9 @@ function ProfileDealsView({ navigation, data, dispatch }: Props) {
     if (isAtEnd(data.items.length, data.pagination.count)) return;
     dispatch.fetchDeals(false);
   };
+  const { onContentSizeChange, listHeight } = useContentHeight();
   const onScroll = useNextPage({
-    listHeight: dealsListHeight,
+    listHeight,
     canAsk: data.loading === IDLE,
     askNextPage: fetchData,
   });
@@ -91,6 +92,22 @@ function ProfileDealsView({ navigation, data, dispatch }: Props) {
   const countAll = data.pagination.countAll ?? 0;
   // A first page that could not be loaded stands in for the figures and the list alike.
   const failed = data.firstPageFailed && !loading;
+  const rows = useDealRows();
+  const footer = (
+    <>
+      <DealsPlaceholders loading={rows.loading} />
+      {!loading && !failed && data.items.length === 0 ? (
+        <EmptyState
+          icon="folder-text"
+          text={
+            countAll > 0
+              ? 'По заданным критериям договоры не найдены'
+              : 'У вас пока нет ни одного договора'
+          }
+        />
+      ) : null}
+    </>
+  );
   return (
     <BoundLayout
       title={<BoundScreenTitle title="Мои договоры" backBtn stayOnLostConnection />}
@@ -112,44 +129,37 @@ function ProfileDealsView({ navigation, data, dispatch }: Props) {
           onOpen={sheet.onOpenFilter}
         />
       }
+
+      list={{
+        data: data.items,
+        renderItem: rows.renderRow as LayoutList['renderItem'],
+        keyExtractor: rows.rowKey as LayoutList['keyExtractor'],
+        ListFooterComponent: footer,
+        onContentSizeChange,
+        padding: listPadding.withFilterRow,
+      }}
     >
-      <View
-        style={[screenWrapper.withBottomMenu, screenWrapper.withFilterRow]}
-        onLayout={(event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height)}
-      >
-        {failed ? (
-          <LoadError onRetry={() => dispatch.fetchDeals(true)} />
-        ) : loading ? (
-          <Skeleton loading containerStyle={styles.financing} layout={[...financingSkeleton]} />
-        ) : (
-          <View style={styles.financing}>
-            <PriceBlock
-              direction="row"
-              text="Сумма финансирования"
-              textColor={palette.lavender}
-              value={amountOf(data.financing)}
-              priceType="buttonLabel"
-              marginTopPriceBlock={0}
-            />
-          </View>
-        )}
-        {!failed && slices.length > 0 ? (
-          <Accordion title="Остаток обязательств">
-            <PieChartComponent data={slices} testID="dealsDonut" />
-          </Accordion>
-        ) : null}
-        <DealsList items={data.items} />
-        {!loading && !failed && data.items.length === 0 ? (
-          <EmptyState
-            icon="folder-text"
-            text={
-              countAll > 0
-                ? 'По заданным критериям договоры не найдены'
-                : 'У вас пока нет ни одного договора'
-            }
+      {failed ? (
+        <LoadError onRetry={() => dispatch.fetchDeals(true)} />
+      ) : loading ? (
+        <Skeleton loading containerStyle={styles.financing} layout={[...financingSkeleton]} />
+      ) : (
+        <View style={styles.financing}>
+          <PriceBlock
+            direction="row"
+            text="Сумма финансирования"
+            textColor={palette.lavender}
+            value={amountOf(data.financing)}
+            priceType="buttonLabel"
+            marginTopPriceBlock={0}
           />
-        ) : null}
-      </View>
+        </View>
+      )}
+      {!failed && slices.length > 0 ? (
+        <Accordion title="Остаток обязательств">
+          <PieChartComponent data={slices} testID="dealsDonut" />
+        </Accordion>
+      ) : null}
     </BoundLayout>
   );
 }

@@ -1,10 +1,11 @@
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { palette } from '@/config';
 import { IDLE, PENDING, WindowHeight, type LoadStatus } from '@/constants';
 import { initialNotificationsState } from '@/state/notificationsSlice';
 import { runFixtureServer } from '../../../../test/fixtureServer';
 import { quietConsoleLog } from '../../../../test/quiet';
 import { renderStackScreen } from '../../../../test/renderStackScreen';
+import { drawRows, layOutList } from '../../../../test/virtualList';
 import { cabinetStackRoutes } from '../routes';
 import { canAskNextPage } from './ProfileNotificationsScreen';
 import { settleRequests } from '../../../../test/settleRequests';
@@ -41,10 +42,8 @@ const pagesAsked = () =>
 const settle = () => settleRequests();
 
 const listHeight = 10 * WindowHeight;
-const nearEnd = () =>
-  fireEvent.scroll(screen.getByTestId('layoutBody'), {
-    nativeEvent: { contentOffset: { y: listHeight - WindowHeight, x: 0 } },
-  });
+const rowsLayout = { height: listHeight, rows: 'notificationRow', rowHeight: 60 };
+const nearEnd = () => layOutList({ ...rowsLayout, offset: listHeight - WindowHeight });
 
 let now = 1_000_000;
 
@@ -53,9 +52,7 @@ async function openList() {
     tab: 'Cabinet',
   });
   await screen.findByText('Сообщение 1');
-  fireEvent(screen.getByTestId('notificationsList'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: listHeight } },
-  });
+  layOutList({ ...rowsLayout, offset: 0 });
   return rendered;
 }
 
@@ -89,7 +86,7 @@ describe('the next-page rule', () => {
 describe('the messages list', () => {
   test('pages twenty at a time near the end, at most once in 3 s, never past the total', async () => {
     await openList();
-    expect(screen.getAllByTestId('notificationRow')).toHaveLength(20);
+    await drawRows({ ...rowsLayout, offset: 0, count: 20 });
     expect(server.requests[0].params.get('items_per_page')).toBe('20');
 
     nearEnd();

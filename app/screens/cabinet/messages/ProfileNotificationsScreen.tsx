@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { useEffect } from 'react';
 import { connect } from 'react-redux';
 import type { NotificationRecord } from '@/api/notificationsAPI';
-import BoundLayout from '@/components/Layout';
+import BoundLayout, { type LayoutList } from '@/components/Layout';
 import LoadError from '@/components/LoadError';
 import BoundScreenTitle from '@/components/ScreenTitle';
-import { screenWrapper } from '@/config';
+import { useContentHeight } from '@/components/useContentHeight';
+import { listPadding } from '@/config';
 import { IDLE, type LoadStatus } from '@/constants';
 import { isAtEnd } from '@/mappers/paging';
 import { screenOf } from '@/navigation/wrapScreen';
@@ -14,7 +14,7 @@ import { fetchNotifications } from '@/state/notificationsSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import { noParamsDataProvider } from '../profile/pushMappings';
 import EmptyNotice from './EmptyNotice';
-import NotificationsList from './NotificationsList';
+import { NotificationsPlaceholders, useNotificationRows } from './NotificationsList';
 import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const ProfileNotificationsDataProvider = noParamsDataProvider;
@@ -39,42 +39,44 @@ export function canAskNextPage(data: Pick<Data, 'items' | 'count' | 'loading'>):
 
 /** The company's messages to the customer, twenty more each time the list's end comes near. */
 function ProfileNotificationsScreenView({ data, dispatch }: Props) {
-  const [listHeight, setListHeight] = useState(0);
-
   useEffect(() => {
     dispatch.fetchNotifications(true);
     // Each visit starts again from the first page; coming back from a message keeps the list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const { onContentSizeChange, listHeight } = useContentHeight();
   const onScroll = useNextPage({
     listHeight,
     canAsk: canAskNextPage(data),
     askNextPage: () => dispatch.fetchNotifications(false),
   });
 
+  const { renderRow, rowKey, loading } = useNotificationRows({});
+  const footer = (
+    <>
+      <NotificationsPlaceholders loading={loading} />
+      {data.loading === IDLE && data.failed ? (
+        <LoadError onRetry={() => dispatch.fetchNotifications(true)} />
+      ) : data.loading === IDLE && data.items.length === 0 ? (
+        <EmptyNotice icon="file-document-edit-outline" text="У вас пока нет ни одного сообщения" />
+      ) : null}
+    </>
+  );
+
   return (
     <BoundLayout
       title={<BoundScreenTitle title="Сообщения" backBtn stayOnLostConnection />}
       onScroll={onScroll}
-    >
-      <View style={screenWrapper.withBottomMenu}>
-        <View
-          testID="notificationsList"
-          onLayout={(event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height)}
-        >
-          <NotificationsList items={data.items} />
-        </View>
-        {data.loading === IDLE && data.failed ? (
-          <LoadError onRetry={() => dispatch.fetchNotifications(true)} />
-        ) : data.loading === IDLE && data.items.length === 0 ? (
-          <EmptyNotice
-            icon="file-document-edit-outline"
-            text="У вас пока нет ни одного сообщения"
-          />
-        ) : null}
-      </View>
-    </BoundLayout>
+      list={{
+        data: data.items,
+        renderItem: renderRow as LayoutList['renderItem'],
+        keyExtractor: rowKey as LayoutList['keyExtractor'],
+        ListFooterComponent: footer,
+        onContentSizeChange,
+        padding: listPadding.withBottomMenu,
+      }}
+    />
   );
 }
 
