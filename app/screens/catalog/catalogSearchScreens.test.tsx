@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { searchCatalogRecenltly } from '@/constants';
 import { getStorageItem } from '@/platform/storage';
 import { quietConsoleLog } from '../../../test/quiet';
@@ -51,7 +51,7 @@ describe('catalogue search', () => {
       name: 'CatalogItem',
       params: { item: { id: expect.anything() } },
     });
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
 
     await user.press(await screen.findByRole('button', { name: 'Назад' }));
     await waitFor(() => expect(focused()?.name).toBe('CatalogSearch'));
