@@ -6,6 +6,12 @@ import { quietConsoleLog } from '../../../test/quiet';
 import { runSampleServer } from '../../../test/sampleServer';
 import { openHomeRoute } from '../../../test/openHomeRoute';
 
+// The screens load on first use; loading them once before the finds start keeps a busy
+// machine from running the first test's finds out.
+beforeAll(async () => {
+  await import('./catalogScreens');
+});
+
 quietConsoleLog();
 runSampleServer();
 

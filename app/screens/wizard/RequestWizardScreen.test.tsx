@@ -12,6 +12,12 @@ import { quietConsoleLog } from '../../../test/quiet';
 import { renderStackScreen } from '../../../test/renderStackScreen';
 import { wizardStepAnswer } from '../../../test/wizardAnswers';
 
+// The screens load on first use; loading them once before the finds start keeps a busy
+// machine from running the first test's finds out.
+beforeAll(async () => {
+  await import('./wizardScreens');
+});
+
 quietConsoleLog();
 
 const F1 = 'CabinetApplicationWizardStep1Control';
