@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { RootState } from '@/state/store';
 import { renderWithProviders } from './renderWithProviders';
+import { settleTurns } from './settleRequests';
 import { homeStackRoutes } from '@/screens/catalog/routes';
 
 const Start = () => <Text>start</Text>;
@@ -41,7 +42,8 @@ export async function openHomeRoute(
     { navigationRef, preloadedState },
   );
   await screen.findByText('start');
-  await act(async () => navigationRef.navigate(open, params));
+  act(() => navigationRef.navigate(open, params));
+  await settleTurns();
   const focused = () => navigationRef.getCurrentRoute();
   return { ...view, navigationRef, focused };
 }

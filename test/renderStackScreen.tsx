@@ -7,6 +7,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
 import type { RouteEntry } from '@/navigation/types';
 import type { RootState } from '@/state/store';
 import { renderWithProviders } from './renderWithProviders';
@@ -18,6 +19,8 @@ type Options = {
   tab?: string;
   /** Other routes drawn by their own screens, for a press that leads from one to the next. */
   live?: readonly string[];
+  /** A route under `initial`, for a screen that goes back when it is done. */
+  below?: string;
 };
 
 /**
@@ -28,7 +31,7 @@ type Options = {
 export function renderStackScreen(
   routes: readonly Pick<RouteEntry, 'name' | 'component'>[],
   initial: string,
-  { initialParams, preloadedState, tab = 'More', live = [] }: Options = {},
+  { initialParams, preloadedState, tab = 'More', live = [], below }: Options = {},
 ) {
   const Stack = createStackNavigator();
   const Tab = createBottomTabNavigator();
@@ -38,7 +41,7 @@ export function renderStackScreen(
   };
   function TabStack() {
     return (
-      <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={below ?? initial} screenOptions={{ headerShown: false }}>
         {routes.map((entry) => (
           <Stack.Screen
             key={entry.name}
@@ -62,6 +65,7 @@ export function renderStackScreen(
     </Tab.Navigator>
   );
   const rendered = renderWithProviders(ui, { preloadedState, navigationRef });
+  if (below) act(() => navigationRef.navigate(tab, { screen: initial }));
   const focusedRoute = () => {
     const state = navigationRef.getRootState();
     return state ? findFocusedRoute(state)?.name : undefined;

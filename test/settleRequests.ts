@@ -44,6 +44,14 @@ export async function settleRequests(limitMs = 3000): Promise<void> {
   }
 }
 
+/**
+ * Gives the code under test a few turns inside `act`, answers or not: what a screen starts from
+ * stored values as it mounts (a read of the device's storage) ends within them.
+ */
+export async function settleTurns(turns = 3): Promise<void> {
+  for (let turn = 0; turn < turns; turn += 1) await library().act(nextTurn);
+}
+
 // This file is set up before the testing library, so this hook runs before it unmounts.
 afterEach(async () => {
   const { screen } = library();

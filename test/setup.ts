@@ -40,3 +40,20 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: jest.fn(async () => undefined),
 }));
+
+// The preset's stand-in for the native side reports React Native 1000.0.0, so the stack navigator
+// takes the path meant for releases before 0.82 and reads the deprecated InteractionManager,
+// which warns. It reports the installed release instead.
+{
+  const { NativeModules } = jest.requireActual<typeof import('react-native')>('react-native');
+  const platform = NativeModules.PlatformConstants as { getConstants: () => object };
+  const reported = platform.getConstants();
+  const [major, minor, patch] = jest
+    .requireActual<{ version: string }>('react-native/package.json')
+    .version.split('.')
+    .map(Number);
+  platform.getConstants = () => ({
+    ...reported,
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}

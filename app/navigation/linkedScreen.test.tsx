@@ -7,6 +7,7 @@ import { cabinetStackPaths } from '@/screens/cabinet/routeParams';
 import { itemDataProvider } from '@/screens/cabinet/pushMappings';
 import { initialUserState } from '@/state/userSlice';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { settleRequests } from '../../test/settleRequests';
 import { linkedScreens } from './linkedScreen';
 import { chromes } from './screenChrome';
 import type { RouteEntry } from './types';
@@ -53,7 +54,9 @@ async function openFromAddress(values: object, token: unknown) {
     { navigationRef, preloadedState: { user: { ...initialUserState, token } } },
   );
   await screen.findByText('dashboard');
-  await act(async () => navigationRef.navigate('ProfileDeal', { fromPath: values }));
+  act(() => navigationRef.navigate('ProfileDeal', { fromPath: values }));
+  // The screen rebuilds its parameters from storage and its data provider, a few turns on.
+  await settleRequests();
   return navigationRef;
 }
 

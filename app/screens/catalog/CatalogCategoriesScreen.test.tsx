@@ -9,6 +9,7 @@ import type { RootState } from '@/state/store';
 import { runFixtureServer } from '../../../test/fixtureServer';
 import { quietConsoleLog } from '../../../test/quiet';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { settleRequests } from '../../../test/settleRequests';
 import { menuState, trailers } from './catalogFixtures';
 import { HomeStack } from './HomeStack';
 import { CatalogCategoryDataProvider } from './pushMappings';
@@ -100,6 +101,8 @@ describe('category screen', () => {
       { item: { id: '1' } },
     ]);
     expect(await screen.findByTestId('catalog-category')).toBeOnTheScreen();
+    // The home screen under it checks the version and registers the device as it starts.
+    await settleRequests();
     expect(screen.queryByText('Колёсные тракторы')).toBeNull();
     await act(async () => {
       store.dispatch({

@@ -36,11 +36,16 @@ beforeEach(() => {
   captcha.reset();
 });
 
-function openRequest(params: object = { id: 42 }, itemRequests = initialItemRequestsState) {
+function openRequest(
+  params: object = { id: 42 },
+  itemRequests = initialItemRequestsState,
+  below?: string,
+) {
   return renderStackScreen(homeStackRoutes, 'CatalogItemRequest', {
     tab: 'Home',
     initialParams: params,
     preloadedState: { itemRequests },
+    below,
   });
 }
 
@@ -166,7 +171,7 @@ describe('the call-back request', () => {
   });
 
   test('success opens the dialog; closing it clears the request and leaves the screen', async () => {
-    const { store } = openRequest({});
+    const { store, focusedRoute } = openRequest({}, initialItemRequestsState, 'CatalogItem');
     const user = await fill('Иван Петров', '+79161234567', 'ivan@example.ru');
     await user.press(
       screen.getByRole('checkbox', { name: 'Согласен на обработку персональных данных' }),
@@ -181,6 +186,7 @@ describe('the call-back request', () => {
       store.dispatch(removeSuccessMessage());
     });
     expect(store.getState().itemRequests).toEqual(initialItemRequestsState);
+    expect(focusedRoute()).toBe('CatalogItem');
   });
 
   test('a success left over from an earlier screen does not close a new one', async () => {

@@ -4,6 +4,12 @@ import { runFixtureServer } from '../../../test/fixtureServer';
 import { openHomeRoute } from '../../../test/openHomeRoute';
 import { quietConsoleLog } from '../../../test/quiet';
 
+// The screens load on first use; loading them once before the finds start keeps a busy
+// machine from running the first test's finds out.
+beforeAll(async () => {
+  await import('./catalogScreens');
+});
+
 quietConsoleLog();
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory may not import

@@ -1,10 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { searchCatalogRecenltly } from '@/constants';
 import { getStorageItem } from '@/platform/storage';
 import { quietConsoleLog } from '../../../test/quiet';
 import { runSampleServer } from '../../../test/sampleServer';
 import { openHomeRoute } from '../../../test/openHomeRoute';
+
+// The screens load on first use; loading them once before the finds start keeps a busy
+// machine from running the first test's finds out.
+beforeAll(async () => {
+  await import('./catalogScreens');
+});
 
 quietConsoleLog();
 runSampleServer();
@@ -51,7 +57,7 @@ describe('catalogue search', () => {
       name: 'CatalogItem',
       params: { item: { id: expect.anything() } },
     });
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
 
     await user.press(await screen.findByRole('button', { name: 'Назад' }));
     await waitFor(() => expect(focused()?.name).toBe('CatalogSearch'));

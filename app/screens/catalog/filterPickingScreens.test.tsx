@@ -4,6 +4,12 @@ import { fakeTimersBesideRealIO } from '../../../test/fakeClock';
 import { openHomeRoute } from '../../../test/openHomeRoute';
 import { homeStackRoutes } from './routes';
 
+// The screens load on first use; loading them once before the finds start keeps a busy
+// machine from running the first test's finds out.
+beforeAll(async () => {
+  await import('./catalogScreens');
+});
+
 async function openPicker(route: string, params?: object) {
   const view = await openHomeRoute([route], route, params);
   return { ...view, focused: () => view.focused()?.name };

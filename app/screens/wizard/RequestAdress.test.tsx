@@ -154,6 +154,7 @@ describe('the select with a search box', () => {
     expect(values.region).toBe('');
     await wait(800);
     fireEvent.press(await screen.findByText('Воронежская область'));
-    expect(values.region).toBe('36');
+    // The form validates the pick after it stores it.
+    await waitFor(() => expect(values.region).toBe('36'));
   });
 });

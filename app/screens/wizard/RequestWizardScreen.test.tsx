@@ -12,6 +12,12 @@ import { quietConsoleLog } from '../../../test/quiet';
 import { renderStackScreen } from '../../../test/renderStackScreen';
 import { wizardStepAnswer } from '../../../test/wizardAnswers';
 
+// The screens load on first use; loading them once before the finds start keeps a busy
+// machine from running the first test's finds out.
+beforeAll(async () => {
+  await import('./wizardScreens');
+});
+
 quietConsoleLog();
 
 const F1 = 'CabinetApplicationWizardStep1Control';
@@ -26,10 +32,11 @@ function serve(items: FormBuilderItem[], onSubmit?: () => FixtureReply) {
   reply = (req) => (isSubmit(req) && onSubmit ? onSubmit() : { body: wizardStepAnswer(1, items) });
 }
 
-function openWizard(params: object = {}) {
+function openWizard(params: object = {}, below?: string) {
   return renderStackScreen(cabinetStackRoutes, 'RequestWizard', {
     tab: 'Cabinet',
     initialParams: params,
+    below,
     preloadedState: { user: { ...initialUserState, token: 'user-token' } },
   });
 }
@@ -189,13 +196,14 @@ describe('checks and refusals', () => {
   test('"Закрыть" at the first sub-step calls onGoBack', async () => {
     serve([{ type: 'text', field: 'a', title: 'Первое', value: '' }]);
     const onGoBack = jest.fn();
-    openWizard({ onGoBack });
+    const { focusedRoute } = openWizard({ onGoBack }, 'ProfileApplications');
     await screen.findByLabelText('Первое');
     const buttons = screen.getAllByRole('button', { name: 'Закрыть' });
     // The title bar's close icon, and the left button of the pair.
     expect(buttons).toHaveLength(2);
     await userEvent.press(buttons[1]);
     expect(onGoBack).toHaveBeenCalledTimes(1);
+    expect(focusedRoute()).toBe('ProfileApplications');
   });
 });
 

@@ -84,12 +84,14 @@ describe('the filter picking screens', () => {
   };
 
   test("a status tap stores its value under the row's name", async () => {
-    const { store } = renderStackScreen(cabinetStackRoutes, 'ProfileApplicationsFilterStatus', {
-      initialParams: { item: statusRow },
-      tab: 'Cabinet',
-    });
+    const { store, focusedRoute } = renderStackScreen(
+      cabinetStackRoutes,
+      'ProfileApplicationsFilterStatus',
+      { initialParams: { item: statusRow }, tab: 'Cabinet', below: 'ProfileApplications' },
+    );
     await userEvent.press(await screen.findByRole('button', { name: 'Одобрена' }));
     expect(store.getState().applications.filters.values.appstatus).toBe(4);
+    expect(focusedRoute()).toBe('ProfileApplications');
   });
 
   test('opened without a row, the status screen still lists the statuses', async () => {
@@ -103,15 +105,20 @@ describe('the filter picking screens', () => {
   ])(
     '"Применить" without a pick stores the date the field shows: %s',
     async (_name, values, expected) => {
-      const { store } = renderStackScreen(cabinetStackRoutes, 'ProfileApplicationsFilterDate', {
-        preloadedState: {
-          applications: {
-            ...initialApplicationsState,
-            filters: { ...initialApplicationsState.filters, values },
+      const { store, focusedRoute } = renderStackScreen(
+        cabinetStackRoutes,
+        'ProfileApplicationsFilterDate',
+        {
+          preloadedState: {
+            applications: {
+              ...initialApplicationsState,
+              filters: { ...initialApplicationsState.filters, values },
+            },
           },
+          tab: 'Cabinet',
+          below: 'ProfileApplications',
         },
-        tab: 'Cabinet',
-      });
+      );
       await userEvent.press(await screen.findByRole('button', { name: 'Применить' }));
       const today = new Date();
       const todayText = [today.getDate(), today.getMonth() + 1]
@@ -119,6 +126,7 @@ describe('the filter picking screens', () => {
         .concat(String(today.getFullYear()))
         .join('.');
       expect(store.getState().applications.filters.values.appdate).toBe(expected ?? todayText);
+      expect(focusedRoute()).toBe('ProfileApplications');
     },
   );
 });

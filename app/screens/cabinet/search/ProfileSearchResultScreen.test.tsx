@@ -1,8 +1,9 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { profileEntities } from '@/constants';
 import { runFixtureServer, type SeenRequest } from '../../../../test/fixtureServer';
 import { quietConsoleLog } from '../../../../test/quiet';
 import { renderStackScreen } from '../../../../test/renderStackScreen';
+import { settleRequests } from '../../../../test/settleRequests';
 import { cabinetStackRoutes } from '../routes';
 
 quietConsoleLog();
@@ -65,7 +66,12 @@ function openSearch() {
 
 async function search(query: string) {
   const user = userEvent.setup();
-  await user.type(screen.getByTestId('search-input'), query, { submitEditing: true });
+  const input = screen.getByTestId('search-input');
+  await user.type(input, query, { skipBlur: true });
+  // Submitted on its own, so the answers that follow land while the test waits for them rather
+  // than between the typing's last events.
+  fireEvent(input, 'submitEditing', { nativeEvent: { text: query } });
+  await settleRequests();
   await screen.findByText('Результаты поиска');
   return user;
 }
