@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
+  Platform,
   StyleSheet,
   View,
   type DimensionValue,
@@ -95,7 +96,36 @@ type ShimmerProps = {
   testID: string;
 };
 
-function Shimmer({ width, height, borderRadius, testID }: ShimmerProps) {
+const gradientColors = [palette.blueGray, palette.gray, palette.blueGray] as const;
+
+// On the web the sweep is a CSS gradient moved by a CSS animation, which the browser runs with no
+// script step per frame: driven from script, every bar of every skeleton in the page took a turn
+// on each frame, also while a screen slid in, and each gradient measured itself once drawn.
+const webSweep =
+  Platform.OS === 'web'
+    ? StyleSheet.create({
+        sweep: {
+          backgroundImage: `linear-gradient(90deg, ${gradientColors.join(', ')})`,
+          animationKeyframes: [
+            { '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(100%)' } },
+          ],
+          animationDuration: '1200ms',
+          animationTimingFunction: 'linear',
+          animationIterationCount: 'infinite',
+          // Style keys of react-native-web that React Native's types do not know.
+        } as unknown as ViewStyle,
+      }).sweep
+    : undefined;
+
+function CssShimmer({ width, height, borderRadius, testID }: ShimmerProps) {
+  return (
+    <View style={[styles.block, { width, height, borderRadius }]} testID={testID}>
+      <View style={[StyleSheet.absoluteFill, webSweep]} />
+    </View>
+  );
+}
+
+function AnimatedShimmer({ width, height, borderRadius, testID }: ShimmerProps) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const run = Animated.loop(
@@ -114,7 +144,7 @@ function Shimmer({ width, height, borderRadius, testID }: ShimmerProps) {
     <View style={[styles.block, { width, height, borderRadius }]} testID={testID}>
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <LinearGradient
-          colors={[palette.blueGray, palette.gray, palette.blueGray]}
+          colors={gradientColors}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={StyleSheet.absoluteFill}
@@ -123,6 +153,8 @@ function Shimmer({ width, height, borderRadius, testID }: ShimmerProps) {
     </View>
   );
 }
+
+const Shimmer = webSweep ? CssShimmer : AnimatedShimmer;
 
 const styles = StyleSheet.create({
   block: { backgroundColor: palette.blueGray, overflow: 'hidden' },

@@ -18,16 +18,22 @@ export function LoopAnimation({ source, style, testID }: LoopAnimationProps) {
     const element = container.current as unknown as Element | null;
     if (!element) return undefined;
     let gone = false;
+    let frame: number | undefined;
     let animation: ReturnType<Player['loadAnimation']> | undefined;
     loadPlayer().then(
       (lottie) => {
         if (gone) return;
-        animation = lottie.loadAnimation({
-          container: element,
-          renderer: 'svg',
-          loop: true,
-          autoplay: true,
-          animationData: source,
+        // Built on the next frame: a loader shown with a new screen does not hold back the
+        // screen's first frame, which building the animation from its data did.
+        frame = requestAnimationFrame(() => {
+          if (gone) return;
+          animation = lottie.loadAnimation({
+            container: element,
+            renderer: 'svg',
+            loop: true,
+            autoplay: true,
+            animationData: source,
+          });
         });
       },
       // Without its player the view stays empty; nothing else depends on it.
@@ -37,6 +43,7 @@ export function LoopAnimation({ source, style, testID }: LoopAnimationProps) {
     );
     return () => {
       gone = true;
+      if (frame !== undefined) cancelAnimationFrame(frame);
       animation?.destroy();
     };
   }, [source]);
