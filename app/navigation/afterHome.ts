@@ -2,9 +2,21 @@
 // because the areas share their form, mask, slider and link libraries: the web export moves what
 // two lazy bundles share into a file that loads at start, so splitting them further would bring
 // those libraries back into the start-up.
-export { MoreStack, moreStackRoutes } from '@/screens/about/MoreStack';
-export { CabinetStack, cabinetStackRoutes } from '@/screens/cabinet/CabinetStack';
-export * from '@/screens/catalog/catalogScreens';
-export { CatalogSubCategoryScreen } from '@/screens/catalog/CatalogSubCategoryScreen';
-export { SupportStack, supportStackRoutes } from '@/screens/support/SupportStack';
-export * from '@/screens/wizard/wizardScreens';
+//
+// The bundle comes whole, but each area's code runs only when the area is first asked for, by a
+// require inside its function: opening the product list does not set up the cabinet and the
+// wizard as well.
+/* eslint-disable @typescript-eslint/no-require-imports -- a require here runs its area on demand */
+type CabinetArea = typeof import('@/screens/cabinet/CabinetStack');
+type SupportArea = typeof import('@/screens/support/SupportStack');
+type MoreArea = typeof import('@/screens/about/MoreStack');
+type CatalogScreens = typeof import('@/screens/catalog/catalogScreens');
+type ProductList = typeof import('@/screens/catalog/CatalogSubCategoryScreen');
+type WizardScreens = typeof import('@/screens/wizard/wizardScreens');
+
+export const cabinetArea = (): CabinetArea => require('@/screens/cabinet/CabinetStack');
+export const supportArea = (): SupportArea => require('@/screens/support/SupportStack');
+export const moreArea = (): MoreArea => require('@/screens/about/MoreStack');
+export const catalogScreens = (): CatalogScreens => require('@/screens/catalog/catalogScreens');
+export const productList = (): ProductList => require('@/screens/catalog/CatalogSubCategoryScreen');
+export const wizardScreens = (): WizardScreens => require('@/screens/wizard/wizardScreens');

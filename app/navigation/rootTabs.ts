@@ -9,9 +9,13 @@ import type { PushRouteTable } from './types';
 export type RootTab = { name: RootTabName; title: string; component: ComponentType };
 
 // The Home tab is the first thing drawn; the other tabs' stacks load when first opened.
-const CabinetStack = lazyStack(() => loadAfterHome().then((module) => module.CabinetStack));
-const SupportStack = lazyStack(() => loadAfterHome().then((module) => module.SupportStack));
-const MoreStack = lazyStack(() => loadAfterHome().then((module) => module.MoreStack));
+const CabinetStack = lazyStack(() =>
+  loadAfterHome().then((areas) => areas.cabinetArea().CabinetStack),
+);
+const SupportStack = lazyStack(() =>
+  loadAfterHome().then((areas) => areas.supportArea().SupportStack),
+);
+const MoreStack = lazyStack(() => loadAfterHome().then((areas) => areas.moreArea().MoreStack));
 
 /** The root tabs in their order; each tab is a stack of its own area. */
 export const rootTabs: readonly RootTab[] = [
@@ -29,15 +33,15 @@ export const pushRouteTables: readonly PushRouteTable[] = [
   { stack: 'Home', routes: homeStackRoutes },
   {
     stack: 'Cabinet',
-    routes: () => loadAfterHome().then((module) => module.cabinetStackRoutes),
+    routes: () => loadAfterHome().then((areas) => areas.cabinetArea().cabinetStackRoutes),
   },
   {
     stack: 'More',
-    routes: () => loadAfterHome().then((module) => module.moreStackRoutes),
+    routes: () => loadAfterHome().then((areas) => areas.moreArea().moreStackRoutes),
   },
   { stack: 'Services', routes: servicesStackRoutes },
   {
     stack: 'Support',
-    routes: () => loadAfterHome().then((module) => module.supportStackRoutes),
+    routes: () => loadAfterHome().then((areas) => areas.supportArea().supportStackRoutes),
   },
 ];

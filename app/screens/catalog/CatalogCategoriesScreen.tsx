@@ -24,8 +24,9 @@ type Dispatch = { fetchMenu: () => void };
 type Props = HomeScreenProps<'CatalogCategories'> & { data: Data; dispatch: Dispatch };
 
 /** Every category of the menu, with the favourites above them. */
-function CatalogCategoriesView({ data, dispatch }: Props) {
-  useEffect(preloadProductList, []);
+function CatalogCategoriesView({ navigation, data, dispatch }: Props) {
+  // Once the screen has slid in, so that the slide does not wait for the code.
+  useEffect(() => navigation.addListener('transitionEnd', preloadProductList), [navigation]);
   const categories = Array.isArray(data.categories) ? data.categories : [];
   // The screen stays on a lost connection only while it shows its error state.
   const missing = data.menuFailed && categories.length === 0;

@@ -27,8 +27,9 @@ type Props = OwnProps & {
 };
 
 /** The sub-categories of one category; each opens its product list. */
-function CatalogCategoryView({ data, menuFailed, dispatch }: Props) {
-  useEffect(preloadProductList, []);
+function CatalogCategoryView({ navigation, data, menuFailed, dispatch }: Props) {
+  // Once the screen has slid in, so that the slide does not wait for the code.
+  useEffect(() => navigation.addListener('transitionEnd', preloadProductList), [navigation]);
   const subCategories = asList(data?.items).filter(isRecord).map(subCategoryRow);
   // The screen stays on a lost connection only while it shows its error state.
   const missing = menuFailed && !data;

@@ -6,10 +6,10 @@ import { ProductsPlaceholder } from './ProductsPlaceholder';
 // Home draws only its menu at start; the product list with its filter sheet, the card, its
 // request, the filter pickers and the search load on first use, from the Home tab or from the
 // Cabinet's wizard alike.
-const screens = loadAfterHome;
+const screens = () => loadAfterHome().then((areas) => areas.catalogScreens());
 
 export const LazyCatalogSubCategoryScreen = lazyScreen(
-  () => screens().then((module) => module.CatalogSubCategoryScreen),
+  () => loadAfterHome().then((areas) => areas.productList().CatalogSubCategoryScreen),
   ProductsPlaceholder,
 );
 
@@ -45,7 +45,7 @@ export function preloadCard(): void {
 }
 
 /**
- * Fetches the product list's code as soon as a screen that leads to it opens, so the press on a
+ * Fetches the product list's code ahead, from a screen that leads to it, so the press on a
  * sub-category does not wait for it; a failed fetch is tried again when the list opens.
  */
 export function preloadProductList(): void {

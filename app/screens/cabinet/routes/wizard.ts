@@ -4,7 +4,7 @@ import { chromes } from '@/navigation/screenChrome';
 import type { CabinetRoutes } from './types';
 
 // The wizard's code comes with the rest of the screens past Home.
-const wizard = loadAfterHome;
+const wizard = () => loadAfterHome().then((areas) => areas.wizardScreens());
 
 /** The Cabinet routes of this area, by name. The wizard is never opened by a push message. */
 export const wizardRoutes: CabinetRoutes = {
