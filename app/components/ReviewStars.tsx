@@ -27,22 +27,30 @@ const noop = () => undefined;
 export const STAR_PATH =
   'M8 1.2l1.9 4 4.3.5c.5.1.7.7.3 1l-3.2 3 .9 4.3c.1.5-.4.9-.9.6L8 12.5l-3.8 2.1c-.4.3-1-.1-.9-.6l.9-4.3-3.2-3c-.4-.3-.2-.9.3-1l4.3-.5 1.9-4c.2-.4.8-.4 1 0z';
 
+/** The paint of an outlined star of that kind; a half star takes the gradient of that id. */
+export const starFill = (kind: StarKind, halfId: string) =>
+  kind === 'empty' ? '#CECFDA' : kind === 'full' ? '#F9D55E' : `url(#${halfId})`;
+
+/** The gradient of a half star: gold on its left half. */
+export function HalfStarGradient({ id }: { id: string }) {
+  return (
+    <Defs>
+      <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
+        <Stop offset="0.5" stopColor="#F9D55E" stopOpacity={1} />
+        <Stop offset="0.5" stopColor="#F9D55E" stopOpacity={0} />
+      </LinearGradient>
+    </Defs>
+  );
+}
+
 // On the web every star's gradient lives in one document: a shared id would paint each half star
 // with the first one, which is blank while its screen is hidden under another.
 function OutlinedStar({ kind, size }: { kind: StarKind; size: number }) {
   const half = `half${useId()}`;
-  const fill = kind === 'empty' ? '#CECFDA' : kind === 'full' ? '#F9D55E' : `url(#${half})`;
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
-      {kind === 'half' ? (
-        <Defs>
-          <LinearGradient id={half} x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0.5" stopColor="#F9D55E" stopOpacity={1} />
-            <Stop offset="0.5" stopColor="#F9D55E" stopOpacity={0} />
-          </LinearGradient>
-        </Defs>
-      ) : null}
-      <Path d={STAR_PATH} fill={fill} stroke={palette.white} strokeWidth={0.6} />
+      {kind === 'half' ? <HalfStarGradient id={half} /> : null}
+      <Path d={STAR_PATH} fill={starFill(kind, half)} stroke={palette.white} strokeWidth={0.6} />
     </Svg>
   );
 }
