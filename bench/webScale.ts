@@ -17,7 +17,7 @@ import {
 
 const sampleApi = path.join(__dirname, '..', 'sample-api');
 const scaleRuns = Number(process.env.BENCH_SCALE_RUNS ?? 3);
-// As the sample server serves a sub-category with SAMPLE_CATALOG_SIZE.
+// As the sample server serves a sub-category with SAMPLE_CATALOG_SIZE, and the news.
 const catalogPageSize = 10;
 const scrollSpeed = 2.4; // px per ms: 2,400 px/s
 const scrollFor = 2500;
@@ -114,25 +114,47 @@ function scrollToEnd(): Promise<void> {
 
 type ListRun = { elements: number; heap: number; frameP95: number };
 
-/** Home → "Показать все" → Тракторы → Колёсные тракторы, every page of it loaded by scrolling. */
-async function listRun(browser: Browser, url: string, size: number): Promise<ListRun> {
+/** An endless list of the app: how to open it, and which requests ask for its pages. */
+type ListKind = { pages: string; open: (page: Page) => Promise<void> };
+
+const visibleButton = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+
+/** Home → "Показать все" → Тракторы → Колёсные тракторы. */
+const productList: ListKind = {
+  pages: '/srv/Catalog',
+  open: async (page) => {
+    await page.getByRole('link', { name: 'Показать все' }).click();
+    await visibleButton(page, 'Тракторы').click();
+    await visibleButton(page, /^Колёсные тракторы/).click();
+    await page.getByTestId('product-tile').filter({ visible: true }).first().waitFor();
+  },
+};
+
+/** Ещё → the news' "Показать все". */
+const newsList: ListKind = {
+  pages: '/srv/GetNews',
+  open: async (page) => {
+    await visibleButton(page, 'Ещё').click();
+    await page.getByRole('link', { name: 'Показать все' }).filter({ visible: true }).click();
+    await page.getByTestId('newsCard').filter({ visible: true }).first().waitFor();
+  },
+};
+
+/** The list opened, every page of it loaded by scrolling, then scrolled at a steady speed. */
+async function listRun(browser: Browser, url: string, size: number, kind: ListKind) {
   const bench = await openPage(browser);
   const { page, cdp } = bench;
   try {
     let lastPage = 0;
     page.on('request', (request) => {
       const at = new URL(request.url());
-      if (!at.pathname.startsWith('/srv/Catalog')) return;
+      if (!at.pathname.startsWith(kind.pages)) return;
       lastPage = Math.max(lastPage, Number(at.searchParams.get('page') ?? 0));
     });
     await page.addInitScript(clockAhead);
     await openApp(bench, url);
-    await page.getByRole('link', { name: 'Показать все' }).click();
-    const button = (name: string | RegExp) =>
-      page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
-    await button('Тракторы').click();
-    await button(/^Колёсные тракторы/).click();
-    await page.getByTestId('product-tile').filter({ visible: true }).first().waitFor();
+    await kind.open(page);
     const pages = Math.ceil(size / catalogPageSize);
     let stuck = 0;
     while (lastPage < pages && stuck < 30) {
@@ -200,14 +222,18 @@ const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 const reason = (error: unknown) =>
   error instanceof Error ? error.message.split('\n')[0] : String(error);
 
-async function listRows(browser: Browser, serve: Serve): Promise<Row[]> {
-  const name = 'product list of 1,000 vs 20';
-  if (!sampleSetting('SAMPLE_CATALOG_SIZE')) return [{ name, value: 'setting not available' }];
+/** A list of 1,000 against one of 20, from the sample server with the setting that sizes it. */
+async function listRows(
+  browser: Browser,
+  serve: Serve,
+  { name, setting, kind }: { name: string; setting: string; kind: ListKind },
+): Promise<Row[]> {
+  if (!sampleSetting(setting)) return [{ name, value: 'setting not available' }];
   try {
-    const shortUrl = await serve({ SAMPLE_CATALOG_SIZE: '20' });
-    const longUrl = await serve({ SAMPLE_CATALOG_SIZE: '1000' });
-    const short = await repeated('list of 20', () => listRun(browser, shortUrl, 20));
-    const long = await repeated('list of 1,000', () => listRun(browser, longUrl, 1000));
+    const shortUrl = await serve({ [setting]: '20' });
+    const longUrl = await serve({ [setting]: '1000' });
+    const short = await repeated(`${name}: 20`, () => listRun(browser, shortUrl, 20, kind));
+    const long = await repeated(`${name}: 1,000`, () => listRun(browser, longUrl, 1000, kind));
     const of = (runs: ListRun[], key: keyof ListRun) => median(runs.map((r) => r[key]));
     return [
       ratioRow(`${name}: DOM elements`, of(long, 'elements'), of(short, 'elements'), count, 2),
@@ -251,5 +277,17 @@ async function chatRows(browser: Browser, serve: Serve): Promise<Row[]> {
 
 /** The list and chat rows; a row whose sample setting is missing says so. */
 export async function scaleRows(browser: Browser, serve: Serve): Promise<Row[]> {
-  return [...(await listRows(browser, serve)), ...(await chatRows(browser, serve))];
+  return [
+    ...(await listRows(browser, serve, {
+      name: 'product list of 1,000 vs 20',
+      setting: 'SAMPLE_CATALOG_SIZE',
+      kind: productList,
+    })),
+    ...(await listRows(browser, serve, {
+      name: 'news list of 1,000 vs 20',
+      setting: 'SAMPLE_NEWS_SIZE',
+      kind: newsList,
+    })),
+    ...(await chatRows(browser, serve)),
+  ];
 }

@@ -169,6 +169,11 @@ test.describe('catalogue product lists', () => {
   });
 
   test('the catalogue search finds tractors and pages on', async ({ page }) => {
+    const searchPages = new Set<string>();
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/srv/Search') searchPages.add(url.searchParams.get('page') ?? '1');
+    });
     await openApp(page);
     await page.getByRole('link', { name: 'Показать все' }).click();
     await visible(page, 'button', 'Поиск').click();
@@ -181,14 +186,17 @@ test.describe('catalogue product lists', () => {
     await box.press('Enter');
     await expect(page.getByText('Результаты поиска').filter({ visible: true })).toBeVisible();
     await expect(tiles(page).first()).toBeVisible();
-    await expect(tiles(page)).toHaveCount(25);
     await snapshot(page, 'catalog-search-result');
+    // The list keeps only the tiles near its window; its end asks for the next page of hits.
+    const lastTitle = () => tiles(page).last().getAttribute('aria-label');
+    const firstPageEnd = await lastTitle();
     await expect
       .poll(async () => {
         await scrollToEnd(page);
-        return tiles(page).count();
+        return searchPages.size;
       })
-      .toBeGreaterThan(25);
+      .toBeGreaterThan(1);
+    await expect.poll(lastTitle).not.toBe(firstPageEnd);
 
     // Back on the entry screen the query heads the recent list.
     await visible(page, 'button', 'Назад').click();

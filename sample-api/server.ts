@@ -52,6 +52,8 @@ export type SampleSettings = {
   publicOrigin: string | undefined;
   /** Products in every sub-category, the sample ones repeated as copies; unset: the sample list. */
   catalogSize: number | undefined;
+  /** News in the list, the sample ones repeated as copies; unset: the sample news. */
+  newsSize: number | undefined;
   /** How long a robot-check token stays good for one guarded request, in ms. */
   captchaTokenTtlMs: number;
 } & BoundSettings;
@@ -91,6 +93,7 @@ export const defaultSettings: SampleSettings = {
   codeLockMs: envMs(process.env.SAMPLE_CODE_LOCK_MS, 30 * MINUTE),
   publicOrigin: parsePublicOrigin(process.env.SAMPLE_PUBLIC_ORIGIN),
   catalogSize: catalogSizeOf(process.env.SAMPLE_CATALOG_SIZE),
+  newsSize: catalogSizeOf(process.env.SAMPLE_NEWS_SIZE),
   ...defaultBounds(),
   // As long as a reCAPTCHA token lasts.
   captchaTokenTtlMs: envMs(process.env.SAMPLE_CAPTCHA_TOKEN_TTL_MS, 2 * MINUTE),

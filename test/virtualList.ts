@@ -44,8 +44,12 @@ export function layOutList({ height, offset, rows, rowHeight = 150 }: ListLayout
  * rows its window comes near a few at a time, each batch once the rows before it are measured.
  */
 export async function drawRows(layout: ListLayout & { rows: string; count: number }) {
-  await waitFor(() => {
-    layOutList(layout);
-    expect(screen.queryAllByTestId(layout.rows)).toHaveLength(layout.count);
-  });
+  await waitFor(
+    () => {
+      layOutList(layout);
+      expect(screen.queryAllByTestId(layout.rows)).toHaveLength(layout.count);
+    },
+    // A couple of rows a round, each round a drawing of the whole screen.
+    { timeout: 10_000 },
+  );
 }

@@ -19,7 +19,7 @@ import {
   type RecentQueriesKey,
 } from '@/state/searchSlice';
 import Input from './Input';
-import BoundLayout from './Layout';
+import BoundLayout, { type LayoutList } from './Layout';
 import ListItem from './ListItem';
 import BoundScreenTitle from './ScreenTitle';
 import Text from './Text';
@@ -45,6 +45,8 @@ export type SearchResultParams = {
 
 export type SearchFormProps = SearchResultParams & {
   value?: string;
+  /** Results drawn as the frame's virtualised rows, below the form and `children`. */
+  list?: LayoutList;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   navigation?: ScreenNavigation | null;
   children?: ReactNode;
@@ -64,6 +66,7 @@ export default function SearchForm({
   value = '',
   searchResultScreen = false,
   onScroll,
+  list,
   navigation: givenNavigation,
   children,
 }: SearchFormProps) {
@@ -120,6 +123,7 @@ export default function SearchForm({
     <BoundLayout
       title={<BoundScreenTitle title={title} backBtn stayOnLostConnection />}
       onScroll={onScroll}
+      list={list}
     >
       {/* The results below set their own side margins. */}
       <View style={styles.form}>

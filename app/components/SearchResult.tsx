@@ -3,7 +3,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { IDLE, type LoadStatus } from '@/constants';
 import { useAppDispatch } from '@/state/hooks';
 import { NEXT_PAGE_INTERVAL, reachesNextPage } from '@/utils/nextPage';
-import { useNextPage } from '@/utils/useNextPage';
+import { useNextPage, type NextPageRule } from '@/utils/useNextPage';
+import type { LayoutList } from './Layout';
 import SearchForm, { type SearchResultParams } from './SearchForm';
 
 export { NEXT_PAGE_INTERVAL, reachesNextPage };
@@ -13,7 +14,9 @@ export type SearchResultProps = {
   value?: string;
   loading?: LoadStatus | (string & {});
   /** The laid-out height of the result list; 0 before it is laid out. */
-  listHeight?: number;
+  listHeight?: NextPageRule['listHeight'];
+  /** Results drawn as the frame's virtualised rows, below `children`. */
+  list?: LayoutList;
   trottleRequsetParams?: readonly unknown[];
   clear: () => UnknownAction;
   children?: ReactNode;
@@ -28,6 +31,7 @@ export default function SearchResult({
   listHeight = 0,
   trottleRequsetParams = noParams,
   clear,
+  list,
   children,
 }: SearchResultProps) {
   const dispatch = useAppDispatch();
@@ -55,6 +59,7 @@ export default function SearchResult({
       searchResultScreen={params.searchResultScreen}
       value={value}
       onScroll={onScroll}
+      list={list}
     >
       {children}
     </SearchForm>

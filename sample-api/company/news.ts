@@ -295,8 +295,34 @@ export function newsEntry(item: NewsItem, picture: PictureAt) {
 
 export const promoNews = news.filter((n) => n.promo);
 
+/**
+ * Copies of the sample news that fill the list up to a set size (the server's `newsSize`), for
+ * lists at scale. Copy k of news N has the id k × COPY_STRIDE + N, so its card is found from its
+ * id alone.
+ */
+const COPY_STRIDE = 1_000_000;
+
+function newsCopy(item: NewsItem, k: number): NewsItem {
+  if (k === 0) return item;
+  return {
+    ...item,
+    id: String(k * COPY_STRIDE + Number(item.id)),
+    title: `${item.title} (${k + 1})`,
+  };
+}
+
+/** The sample news, repeated as copies until the list holds `size` of them. */
+export function newsOfSize(size: number): NewsItem[] {
+  return Array.from({ length: size }, (_, i) =>
+    newsCopy(news[i % news.length], Math.floor(i / news.length)),
+  );
+}
+
 export function newsById(id: string): NewsItem | undefined {
-  return news.find((n) => n.id === id);
+  const own = news.find((n) => n.id === id);
+  if (own || !/^\d{7,12}$/.test(id)) return own;
+  const base = news.find((n) => n.id === String(Number(id) % COPY_STRIDE));
+  return base ? newsCopy(base, Math.floor(Number(id) / COPY_STRIDE)) : undefined;
 }
 
 const escapeHtml = (text: string) =>

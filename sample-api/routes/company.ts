@@ -3,7 +3,15 @@ import type { SampleSettings } from '../server';
 import { readWidth } from '../catalog/images';
 import { BadRequest, readPage, readPageSize } from '../catalog/request';
 import { companyAbout } from '../company/about';
-import { newsById, newsCard, newsEntry, news, promoNews, type PictureAt } from '../company/news';
+import {
+  newsById,
+  newsCard,
+  newsEntry,
+  newsOfSize,
+  news,
+  promoNews,
+  type PictureAt,
+} from '../company/news';
 import { requisites } from '../company/requisites';
 import { fieldFail, ok, str, type Query } from '../envelope';
 import { originOf } from './origin';
@@ -13,7 +21,7 @@ const DEFAULT_WIDTH = 600;
 const DEFAULT_PER_PAGE = 10;
 const MAX_PER_PAGE = 50;
 
-export async function companyRoutes(app: FastifyInstance, _settings: SampleSettings) {
+export async function companyRoutes(app: FastifyInstance, settings: SampleSettings) {
   const prefix = app.prefix;
 
   function pictures(req: FastifyRequest<{ Querystring: Query }>): PictureAt {
@@ -40,9 +48,10 @@ export async function companyRoutes(app: FastifyInstance, _settings: SampleSetti
     }
     const picture = pictures(req);
     const from = (page - 1) * perPage;
+    const all = settings.newsSize ? newsOfSize(settings.newsSize) : news;
     return ok({
-      items: news.slice(from, from + perPage).map((n) => newsEntry(n, picture)),
-      pages: Math.ceil(news.length / perPage),
+      items: all.slice(from, from + perPage).map((n) => newsEntry(n, picture)),
+      pages: Math.ceil(all.length / perPage),
       promo: promoNews.map((n) => newsEntry(n, picture)),
     });
   });

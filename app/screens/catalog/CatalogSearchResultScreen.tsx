@@ -1,15 +1,17 @@
 import { useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { connect } from 'react-redux';
+import type { LayoutList } from '@/components/Layout';
 import LoadError from '@/components/LoadError';
 import SearchResult from '@/components/SearchResult';
+import { useContentHeight } from '@/components/useContentHeight';
 import { IDLE, type LoadStatus } from '@/constants';
 import type { SearchRecord } from '@/mappers/searchMappings';
 import { screenOf } from '@/navigation/wrapScreen';
 import { clearProducts } from '@/state/searchSlice';
 import type { RootState } from '@/state/store';
 import EmptyOffers from './EmptyOffers';
-import ProductsList from './ProductsList';
+import { productsLayoutList, useProductRows } from './ProductsList';
 import { useLeaveWithoutParams } from './useLeaveWithoutParams';
 import type { HomeScreenProps } from '@/navigation/paramLists';
 
@@ -27,10 +29,13 @@ type Props = HomeScreenProps<'CatalogSearchResult'> & { data: Data };
 function CatalogSearchResultView({ navigation, route, data }: Props) {
   const params = route.params;
   useLeaveWithoutParams(typeof params?.fetchData === 'function', navigation, params);
-  const [listHeight, setListHeight] = useState(0);
+  const [areaHeight, setAreaHeight] = useState(0);
+  const { onContentSizeChange, listHeight } = useContentHeight(areaHeight);
   const { searchItems, searchValue, loading, failed } = data;
+  const tiles = useProductRows({ items: searchItems, navigateTo: 'CatalogItem' });
 
   let body = null;
+  let list: LayoutList | undefined;
   if (failed && loading === IDLE) {
     const retry = () => {
       if (typeof params?.fetchData === 'function' && params.nameOfRecently) {
@@ -45,7 +50,8 @@ function CatalogSearchResultView({ navigation, route, data }: Props) {
       );
     }
   } else {
-    body = <ProductsList items={searchItems ?? []} navigateTo="CatalogItem" />;
+    // The hits are drawn only near the window, as the product list draws its tiles.
+    list = productsLayoutList(tiles, onContentSizeChange);
   }
 
   return (
@@ -56,10 +62,12 @@ function CatalogSearchResultView({ navigation, route, data }: Props) {
       listHeight={listHeight}
       clear={() => clearProducts()}
       trottleRequsetParams={[searchValue, false, params?.nameOfRecently]}
+      list={list}
     >
       <View
         testID="search-results"
-        onLayout={(event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height)}
+        style={list ? styles.listTop : undefined}
+        onLayout={(event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height)}
       >
         {body}
       </View>
@@ -74,4 +82,9 @@ function mapState(state: RootState): { data: Data } {
 
 export const CatalogSearchResultScreen = screenOf(CatalogSearchResultView, {
   bind: connect(mapState),
+});
+
+const styles = StyleSheet.create({
+  // The room above the first tile that the plain list's own top padding gave.
+  listTop: { height: 8 },
 });

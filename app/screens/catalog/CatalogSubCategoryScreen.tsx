@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 import { createSelector } from '@reduxjs/toolkit';
 import { connect } from 'react-redux';
-import BoundLayout, { type LayoutList } from '@/components/Layout';
+import BoundLayout from '@/components/Layout';
 import LoadError from '@/components/LoadError';
 import { useContentHeight } from '@/components/useContentHeight';
 import BoundScreenTitle from '@/components/ScreenTitle';
@@ -20,7 +20,7 @@ import EmptyOffers from './EmptyOffers';
 import BoundFiltersRow, { readCount } from './FiltersRow';
 import { setLayoutContext } from './LayoutContext';
 import { preloadCard } from './lazyCatalogScreens';
-import { ProductsFooter, useProductRows, type ProductRow } from './ProductsList';
+import { productsLayoutList, useProductRows } from './ProductsList';
 import type { HomeScreenProps } from '@/navigation/paramLists';
 
 export { CatalogSubCategoryDataProvider } from './pushMappings';
@@ -129,11 +129,12 @@ function CatalogSubCategoryView({ navigation, route, data, dispatch }: Props) {
     setTabBar(true);
   };
 
-  const { rows, renderRow, loadingMore } = useProductRows({
+  const tiles = useProductRows({
     items: data.products,
     navigateTo: 'CatalogItem',
     isFavoriteCategory: !!favorites,
   });
+  const { rows } = tiles;
   const count = readCount(data.totalCount);
   // The tiles stand while the list has a count; the empty state only for an answer that left
   // nothing to show, a failed first page shows the load error instead.
@@ -154,15 +155,7 @@ function CatalogSubCategoryView({ navigation, route, data, dispatch }: Props) {
       />
     );
   }
-  const list: LayoutList | undefined = showsTiles
-    ? {
-        data: rows,
-        renderItem: renderRow as LayoutList['renderItem'],
-        keyExtractor: rowKey as LayoutList['keyExtractor'],
-        ListFooterComponent: <ProductsFooter loading={loadingMore} />,
-        onContentSizeChange: onTilesSize,
-      }
-    : undefined;
+  const list = showsTiles ? productsLayoutList(tiles, onTilesSize) : undefined;
 
   return (
     <BoundLayout
@@ -273,8 +266,6 @@ export const CatalogSubCategoryScreen = screenOf(CatalogSubCategoryView, {
   bind: connect(mapState, mapDispatch),
   inner: setLayoutContext,
 });
-
-const rowKey = (row: ProductRow) => row.key;
 
 const styles = StyleSheet.create({
   listArea: { flexGrow: 1 },

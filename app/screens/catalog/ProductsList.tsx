@@ -1,7 +1,8 @@
-import { Fragment, memo, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { a11yLabels } from '@/components/accessibilityLabels';
 import Icon from '@/components/Icon';
+import type { LayoutList } from '@/components/Layout';
 import { palette } from '@/config';
 import { IconSets, PENDING } from '@/constants';
 import type { ProductId } from '@/mappers/productDetails';
@@ -165,21 +166,26 @@ export function ProductsFooter({ loading }: { loading: boolean }) {
   );
 }
 
-/** Product tiles, each with its favourite heart, and placeholder tiles while a list loads. */
-export default function ProductsList(props: ProductsListProps) {
-  const { rows, renderRow, loadingMore } = useProductRows(props);
-  return (
-    <View style={styles.list} testID="products-list">
-      {rows.map((row) => (
-        <Fragment key={row.key}>{renderRow({ item: row })}</Fragment>
-      ))}
-      <ProductsFooter loading={loadingMore} />
-    </View>
-  );
+const rowKey = (row: ProductRow) => row.key;
+
+/**
+ * The tiles as the frame's virtualised rows: only those near the window are drawn, and the
+ * placeholder tiles follow while a page loads.
+ */
+export function productsLayoutList(
+  { rows, renderRow, loadingMore }: ReturnType<typeof useProductRows>,
+  onContentSizeChange: LayoutList['onContentSizeChange'],
+): LayoutList {
+  return {
+    data: rows,
+    renderItem: renderRow as LayoutList['renderItem'],
+    keyExtractor: rowKey as LayoutList['keyExtractor'],
+    ListFooterComponent: <ProductsFooter loading={loadingMore} />,
+    onContentSizeChange,
+  };
 }
 
 const styles = StyleSheet.create({
-  list: { paddingTop: 8 },
   footer: { paddingBottom: 100 },
   heart: { position: 'absolute', left: 23, zIndex: 2 },
 });

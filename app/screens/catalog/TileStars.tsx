@@ -1,8 +1,9 @@
 import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 import Text from '@/components/Text';
 import { palette } from '@/config';
+import HalfStarGradient from '@/components/HalfStarGradient';
 import { round, starKind } from '@/components/ReviewStars';
 import { STAR_PATH, starFill } from '@/components/starShape';
 
@@ -35,14 +36,7 @@ export default function TileStars({ rating }: { rating: number }) {
         viewBox={`0 0 ${PITCH * 5} 16`}
         style={styles.stars}
       >
-        {kinds.includes('half') ? (
-          <Defs>
-            <LinearGradient id={half} x1="0" y1="0" x2="1" y2="0">
-              <Stop offset="0.5" stopColor="#F9D55E" stopOpacity={1} />
-              <Stop offset="0.5" stopColor="#F9D55E" stopOpacity={0} />
-            </LinearGradient>
-          </Defs>
-        ) : null}
+        {kinds.includes('half') ? <HalfStarGradient id={half} /> : null}
         {kinds.map((kind, index) => (
           <Path
             key={NUMBERS[index]}

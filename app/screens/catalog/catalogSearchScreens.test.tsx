@@ -47,7 +47,8 @@ describe('catalogue search', () => {
     await search('трактор');
     expect(focused()?.name).toBe('CatalogSearchResult');
     expect(await screen.findByText('Результаты поиска')).toBeOnTheScreen();
-    await waitFor(() => expect(tiles()).toHaveLength(25));
+    // The hits are drawn as the list's window comes near them: the first ten at once.
+    await waitFor(() => expect(tiles()).toHaveLength(10));
     expect(screen.getByTestId('search-input').props.value).toBe('трактор');
     expect(await getStorageItem(searchCatalogRecenltly)).toEqual([{ title: 'трактор' }]);
 

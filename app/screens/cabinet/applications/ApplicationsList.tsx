@@ -1,3 +1,4 @@
+import { Fragment, memo, useCallback, useContext } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ApplicationRecord } from '@/api/applicationsAPI';
 import { a11yLabels } from '@/components/accessibilityLabels';
@@ -14,7 +15,7 @@ import {
   PENDING,
   type LoadStatus,
 } from '@/constants';
-import type { ScreenNavigation } from '@/navigation/NavigationContext';
+import { NavigationContext, type ScreenNavigation } from '@/navigation/NavigationContext';
 import { withNavigation } from '@/navigation/withNavigation';
 import { fetchApplications, setApplicationData, setDownloadOpen } from '@/state/applicationsSlice';
 import { useAppDispatch } from '@/state/hooks';
@@ -114,36 +115,80 @@ type ApplicationsListProps = {
 
 const placeholders = [0, 1, 2, 3, 4];
 
+type RowProps = {
+  item: ApplicationRecord;
+  applicationType: ApplicationType;
+  onOpen: (item: ApplicationRecord) => void;
+};
+
+// A row redraws only when its application changes.
+const ApplicationRow = memo(function ApplicationRow({ item, applicationType, onOpen }: RowProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={shownText(item.title)}
+      onPress={() => onOpen(item)}
+    >
+      <ApplicationsListItem item={item} applicationType={applicationType} />
+    </TouchableOpacity>
+  );
+});
+
+const rowKey = (item: ApplicationRecord, index: number) => `${shownText(item.id)}-${index}`;
+
+/**
+ * The application rows of a tab and the one function that draws a row, for a plain list and a
+ * virtualised one alike; the function keeps its identity, so unchanged rows do not redraw.
+ */
+export function useApplicationRows(
+  applicationType: ApplicationType,
+  navigation?: ScreenNavigation | null,
+) {
+  const screenNavigation = useContext(NavigationContext);
+  const shown = navigation ?? screenNavigation;
+  const dispatch = useAppDispatch();
+  const open = useCallback(
+    (item: ApplicationRecord) => {
+      if (applicationType === 'finished') {
+        shown?.navigate('ProfileApplication', { item });
+        return;
+      }
+      // Back from the wizard the unfinished tab starts again, to show where each application
+      // stands.
+      const onGoBack = () => void dispatch(fetchApplications({ initial: true, finished: false }));
+      shown?.navigate('RequestWizard', { nextStep: item.nextstep, id: item.id, onGoBack });
+    },
+    [applicationType, shown, dispatch],
+  );
+  const renderRow = useCallback(
+    ({ item }: { item: ApplicationRecord }) => (
+      <ApplicationRow item={item} applicationType={applicationType} onOpen={open} />
+    ),
+    [applicationType, open],
+  );
+  return { renderRow, rowKey };
+}
+
+/** Five placeholder rows while a page loads. */
+export function ApplicationsPlaceholders({ loading }: { loading: LoadStatus }) {
+  return loading === PENDING
+    ? placeholders.map((key) => <ApplicationsListItem key={`placeholder${key}`} loading />)
+    : null;
+}
+
 function ApplicationsListView({
   items = [],
   loading = IDLE,
   applicationType = 'finished',
   navigation,
 }: ApplicationsListProps) {
-  const dispatch = useAppDispatch();
-  // Back from the wizard the unfinished tab starts again, to show where each application stands.
-  const onGoBack = () => void dispatch(fetchApplications({ initial: true, finished: false }));
-  const finishNavigate = (item: ApplicationRecord) =>
-    navigation?.navigate('ProfileApplication', { item });
-  const unFinishNavigate = (item: ApplicationRecord) =>
-    navigation?.navigate('RequestWizard', { nextStep: item.nextstep, id: item.id, onGoBack });
+  const { renderRow } = useApplicationRows(applicationType, navigation);
   return (
     <View style={styles.list}>
       {items.map((item, index) => (
-        <TouchableOpacity
-          key={`${shownText(item.id)}-${index}`}
-          accessibilityRole="button"
-          accessibilityLabel={shownText(item.title)}
-          onPress={() =>
-            applicationType === 'finished' ? finishNavigate(item) : unFinishNavigate(item)
-          }
-        >
-          <ApplicationsListItem item={item} applicationType={applicationType} />
-        </TouchableOpacity>
+        <Fragment key={rowKey(item, index)}>{renderRow({ item })}</Fragment>
       ))}
-      {loading === PENDING
-        ? placeholders.map((key) => <ApplicationsListItem key={`placeholder${key}`} loading />)
-        : null}
+      <ApplicationsPlaceholders loading={loading} />
     </View>
   );
 }

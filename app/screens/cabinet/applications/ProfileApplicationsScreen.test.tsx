@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { WindowHeight } from '@/constants';
 import { initialUserState } from '@/state/userSlice';
 import { runFixtureServer } from '../../../../test/fixtureServer';
 import { quietConsoleLog } from '../../../../test/quiet';
 import { renderStackScreen } from '../../../../test/renderStackScreen';
+import { drawRows, layOutList } from '../../../../test/virtualList';
 import { cabinetStackRoutes } from '../routes';
 import { applicationsHeading } from './ProfileApplicationsScreen';
 import { writtenFiles } from '../../../../test/filesMocks';
@@ -118,15 +119,11 @@ describe('the applications list', () => {
     open();
     expect(await screen.findByText('Всего 45 заявок')).toBeOnTheScreen();
     expect(screen.getByText('1 234 567,50 ₽')).toBeOnTheScreen();
-    expect(screen.getAllByTestId('applicationStatus')).toHaveLength(20);
+    const rows = { height: 10 * WindowHeight, rows: 'applicationStatus', rowHeight: 80 };
+    await drawRows({ ...rows, offset: 0, count: 20 });
     expect(asked('true').map((q) => q.page)).toEqual(['1']);
 
-    const list = screen.getByTestId('applicationsList');
-    fireEvent(list, 'layout', { nativeEvent: { layout: { height: 10 * WindowHeight } } });
-    const scrollTo = (y: number) =>
-      fireEvent.scroll(screen.getByTestId('layoutBody'), {
-        nativeEvent: { contentOffset: { y, x: 0 } },
-      });
+    const scrollTo = (y: number) => layOutList({ ...rows, offset: y });
     scrollTo(0);
     await settle();
     expect(asked('true')).toHaveLength(1);

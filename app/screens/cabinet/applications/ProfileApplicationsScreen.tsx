@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { ApplicationRecord } from '@/api/applicationsAPI';
-import BoundLayout from '@/components/Layout';
+import BoundLayout, { type LayoutList } from '@/components/Layout';
 import LoadError from '@/components/LoadError';
 import Price from '@/components/Price';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import Skeleton from '@/components/Skeleton';
-import { TabsBlockTabPane } from '@/components/TabsBlock';
 import Text from '@/components/Text';
-import { palette, screenWrapper } from '@/config';
+import { useContentHeight } from '@/components/useContentHeight';
+import { listPadding, palette } from '@/config';
 import {
   FINISHED_TAB,
   IDLE,
@@ -37,7 +37,7 @@ import { EmptyState } from '../cabinetParts';
 import { noParamsDataProvider } from '../pushMappings';
 import { useScrollOffset } from '../stickyRow';
 import ApplicationDownload from './ApplicationDownload';
-import { ApplicationsList } from './ApplicationsList';
+import { ApplicationsPlaceholders, useApplicationRows } from './ApplicationsList';
 import ApplicationsFilters from './ApplicationsFilters';
 import FiltersRowWithTabs from './FiltersRowWithTabs';
 import type { CabinetScreenProps } from '@/navigation/paramLists';
@@ -100,32 +100,30 @@ function PaneHeader({
   );
 }
 
-/** One tab of the list: it loads its first page when shown. */
-function ApplicationsPane({ finished }: { finished: boolean }) {
+/**
+ * The shown tab of the list: it loads its first page when shown. Its heading (or the load error)
+ * stands above the rows, and the placeholders or the empty state follow them.
+ */
+function useApplicationsPane(finished: boolean) {
   const dispatch = useAppDispatch();
   const tab = tabView(useAppSelector(selectApplications), finished);
   useEffect(() => {
     void dispatch(fetchApplications({ initial: true, finished }));
   }, [dispatch, finished]);
   const retry = () => void dispatch(fetchApplications({ initial: true, finished }));
-  if (tab.loading === IDLE && tab.failed) {
-    return (
-      <View style={styles.pane}>
-        <LoadError onRetry={retry} />
-      </View>
-    );
-  }
+  const { renderRow, rowKey } = useApplicationRows(finished ? 'finished' : 'unfinished');
+  const failed = tab.loading === IDLE && tab.failed;
   const empty = tab.loading === IDLE && tab.items.length === 0;
-  return (
-    <View style={styles.pane}>
-      {/* The heading counts what the filters let through; the empty state tells whether the
-          customer has applications at all. */}
-      <PaneHeader loading={tab.loading} total={tab.count} financing={tab.financing} />
-      <ApplicationsList
-        items={tab.items as ApplicationRecord[]}
-        loading={tab.loading}
-        applicationType={finished ? 'finished' : 'unfinished'}
-      />
+  const header = failed ? (
+    <LoadError onRetry={retry} />
+  ) : (
+    // The heading counts what the filters let through; the empty state tells whether the
+    // customer has applications at all.
+    <PaneHeader loading={tab.loading} total={tab.count} financing={tab.financing} />
+  );
+  const footer = failed ? null : (
+    <>
+      <ApplicationsPlaceholders loading={tab.loading} />
       {empty ? (
         <EmptyState
           icon="file-document"
@@ -136,17 +134,13 @@ function ApplicationsPane({ finished }: { finished: boolean }) {
           }
         />
       ) : null}
-    </View>
+    </>
   );
+  const items = failed ? noApplications : (tab.items as ApplicationRecord[]);
+  return { header, footer, items, renderRow, rowKey };
 }
 
-export function ProfileApplicationsFinished() {
-  return <ApplicationsPane finished />;
-}
-
-export function ProfileApplicationsUnfinished() {
-  return <ApplicationsPane finished={false} />;
-}
+const noApplications: ApplicationRecord[] = [];
 
 type Data = Pick<
   ApplicationsState,
@@ -174,7 +168,6 @@ type Props = CabinetScreenProps<'ProfileApplications'> & {
 function ProfileApplicationsView({ navigation, data, dispatch }: Props) {
   const [filterModalOpen, setFilterModalOpen] = useState(false);
   const [activeTab, setActiveTab] = useState<ApplicationsTab>(FINISHED_TAB);
-  const [applicationsListHeight, setListHeight] = useState(0);
   const { scrollOffset, getScrollAnimationRefs } = useScrollOffset();
 
   // Each visit starts with empty lists and no filters. A layout effect runs before the shown
@@ -192,8 +185,9 @@ function ProfileApplicationsView({ navigation, data, dispatch }: Props) {
     if (count === null || isAtEnd(held.length, count)) return;
     dispatch.fetchApplications(false, finished);
   };
+  const { onContentSizeChange, listHeight } = useContentHeight();
   const onScroll = useNextPage({
-    listHeight: applicationsListHeight,
+    listHeight,
     canAsk: (activeTab === FINISHED_TAB ? data.finishedLoading : data.unfinishedLoading) === IDLE,
     askNextPage: fetchData,
   });
@@ -211,6 +205,8 @@ function ProfileApplicationsView({ navigation, data, dispatch }: Props) {
     () => navigation.addListener('focus', () => setTabBarVisible(!sheetOpen)),
     [navigation, setTabBarVisible, sheetOpen],
   );
+
+  const pane = useApplicationsPane(activeTab === FINISHED_TAB);
 
   const openFilter = useCallback(() => setFilterModalOpen(true), []);
   const closeFilter = useCallback(() => setFilterModalOpen(false), []);
@@ -233,6 +229,14 @@ function ProfileApplicationsView({ navigation, data, dispatch }: Props) {
       stickyHeaderType="oneRow"
       onScroll={onScroll}
       getScrollAnimationRefs={getScrollAnimationRefs}
+      list={{
+        data: pane.items,
+        renderItem: pane.renderRow as LayoutList['renderItem'],
+        keyExtractor: pane.rowKey as LayoutList['keyExtractor'],
+        ListFooterComponent: pane.footer,
+        onContentSizeChange,
+        padding: listPadding.withFilterRow,
+      }}
       modals={
         <>
           <ApplicationDownload
@@ -249,19 +253,8 @@ function ProfileApplicationsView({ navigation, data, dispatch }: Props) {
         </>
       }
     >
-      <View
-        style={[screenWrapper.withBottomMenu, screenWrapper.withFilterRow]}
-        onLayout={(event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height)}
-        testID="applicationsList"
-      >
-        <TabsBlockTabPane
-          display={activeTab === FINISHED_TAB}
-          item={<ProfileApplicationsFinished />}
-        />
-        <TabsBlockTabPane
-          display={activeTab === UNFINISHED_TAB}
-          item={<ProfileApplicationsUnfinished />}
-        />
+      <View style={styles.pane} testID="applicationsList">
+        {pane.header}
       </View>
     </BoundLayout>
   );

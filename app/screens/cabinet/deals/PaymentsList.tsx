@@ -103,22 +103,20 @@ export const PaymentsListItem = withNavigation(PaymentsListItemView);
 
 const placeholders = [0, 1, 2, 3, 4];
 
-/** A plain list of payments, overdue ones marked, with skeletons while more load. */
-export function PaymentsList({ items, loading }: { items: PaymentRecord[]; loading?: LoadStatus }) {
-  return (
-    <View>
-      {items.map((payment, index) => (
-        <PaymentsListItem
-          key={`${shownText(payment.id)}-${index}`}
-          payment={payment}
-          type={payment.isOverdue ? 'overdue' : 'schedule'}
-        />
-      ))}
-      {loading === PENDING
-        ? placeholders.map((key) => <PaymentsListItem key={`placeholder${key}`} loading />)
-        : null}
-    </View>
-  );
+const rowKey = (payment: PaymentRecord, index: number) => `${shownText(payment.id)}-${index}`;
+
+const renderPayment = ({ item: payment }: { item: PaymentRecord }) => (
+  <PaymentsListItem payment={payment} type={payment.isOverdue ? 'overdue' : 'schedule'} />
+);
+
+/** The payment rows and the one function that draws a row, for a plain or virtualised list. */
+export const paymentRows = { renderRow: renderPayment, rowKey };
+
+/** Five placeholder rows while a page loads. */
+export function PaymentsPlaceholders({ loading }: { loading?: LoadStatus }) {
+  return loading === PENDING
+    ? placeholders.map((key) => <PaymentsListItem key={`placeholder${key}`} loading />)
+    : null;
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import type { ApplicationRecord } from '@/api/applicationsAPI';
-import type { DealRecord, PaymentRecord } from '@/api/dealsAPI';
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { LayoutList } from '@/components/Layout';
 import LoadError from '@/components/LoadError';
 import SearchResult from '@/components/SearchResult';
-import { TabsBlockPanel, TabsBlockTabPanes } from '@/components/TabsBlock';
+import { useContentHeight } from '@/components/useContentHeight';
+import { TabsBlockPanel } from '@/components/TabsBlock';
 import { PENDING, profileEntities, SidePadding, type ProfileEntity } from '@/constants';
 import { dashBoardSearchTabs } from '@/constants/tabs';
 import { screenOf } from '@/navigation/wrapScreen';
@@ -18,11 +18,11 @@ import {
   selectSearchValue,
   setTab,
 } from '@/state/searchSlice';
-import { ApplicationsList } from '../applications/ApplicationsList';
-import { DealsList } from '../deals/DealsList';
-import { PaymentsList } from '../deals/PaymentsList';
+import { ApplicationsPlaceholders, useApplicationRows } from '../applications/ApplicationsList';
+import { DealsPlaceholders, useDealRows } from '../deals/DealsList';
+import { paymentRows, PaymentsPlaceholders } from '../deals/PaymentsList';
 import EmptyNotice from '../messages/EmptyNotice';
-import NotificationsList from '../messages/NotificationsList';
+import { NotificationsPlaceholders, useNotificationRows } from '../messages/NotificationsList';
 import { noParamsDataProvider } from '../profile/pushMappings';
 import { emptyResultText, entityEmptyStates } from './cabinetSearch';
 import type { CabinetScreenProps } from '@/navigation/paramLists';
@@ -42,7 +42,7 @@ function ProfileSearchResultScreenView({ navigation, route }: Props) {
   const searchValue = useAppSelector(selectSearchValue);
   const loading = useAppSelector(selectSearchLoading);
   const failed = useAppSelector(selectSearchFailed);
-  const [listHeight, setListHeight] = useState(0);
+  const { onContentSizeChange, listHeight } = useContentHeight();
 
   const params = route.params ?? {};
   const { fetchData, nameOfRecently } = params;
@@ -65,32 +65,45 @@ function ProfileSearchResultScreenView({ navigation, route }: Props) {
 
   const pending = loading === PENDING;
   const items = searchItems ?? [];
-  const pane = (entity: ProfileEntity): ReactNode => {
-    if (failed && !pending) {
-      return (
-        <LoadError onRetry={() => searchable && fetchData(searchValue, true, nameOfRecently)} />
-      );
-    }
-    if (searchItems && searchItems.length === 0 && !pending) {
-      return <EmptyNotice icon={entityEmptyStates[tab].icon} text={emptyResultText(tab)} />;
-    }
-    // The hits come mapped to the fields of their entity's list, and the lists read each field
-    // as it comes, so a hit of an odd shape shows blanks rather than breaking the pane.
-    switch (entity) {
-      case profileEntities.cabinetOrder:
-        return <DealsList items={items as DealRecord[]} />;
-      case profileEntities.cabinetApplication:
-        return <ApplicationsList items={items as ApplicationRecord[]} loading={loading} />;
-      case profileEntities.cabinetPayment:
-        return <PaymentsList items={items as PaymentRecord[]} loading={loading} />;
-      default:
-        return <NotificationsList items={items} />;
-    }
+  let notice: ReactNode = null;
+  if (failed && !pending) {
+    notice = (
+      <LoadError onRetry={() => searchable && fetchData(searchValue, true, nameOfRecently)} />
+    );
+  } else if (searchItems && searchItems.length === 0 && !pending) {
+    notice = <EmptyNotice icon={entityEmptyStates[tab].icon} text={emptyResultText(tab)} />;
+  }
+
+  // The hits come mapped to the fields of their entity's list, and the lists read each field
+  // as it comes, so a hit of an odd shape shows blanks rather than breaking the pane. Only the
+  // rows near the window are drawn.
+  const deals = useDealRows();
+  const applications = useApplicationRows('finished');
+  const notifications = useNotificationRows({});
+  const byEntity: Partial<Record<ProfileEntity, EntityRows>> = {
+    [profileEntities.cabinetOrder]: {
+      rows: deals,
+      more: <DealsPlaceholders loading={deals.loading} />,
+    },
+    [profileEntities.cabinetApplication]: {
+      rows: applications,
+      more: <ApplicationsPlaceholders loading={loading} />,
+    },
+    [profileEntities.cabinetPayment]: {
+      rows: paymentRows,
+      more: <PaymentsPlaceholders loading={loading} />,
+    },
   };
-  const blocks = dashBoardSearchTabs.map(({ key }) => ({
-    key,
-    block: <View style={styles.pane}>{pane(key)}</View>,
-  }));
+  const shown = byEntity[tab] ?? {
+    rows: notifications,
+    more: <NotificationsPlaceholders loading={notifications.loading} />,
+  };
+  const renderRow = shown.rows.renderRow as (row: { item: unknown }) => ReactNode;
+  // The search form leaves the results' side margins to them.
+  const renderHit = useCallback(
+    ({ item }: { item: unknown }) => <View style={styles.results}>{renderRow({ item })}</View>,
+    [renderRow],
+  );
 
   return (
     <SearchResult
@@ -100,23 +113,35 @@ function ProfileSearchResultScreenView({ navigation, route }: Props) {
       listHeight={listHeight}
       clear={clearProducts}
       trottleRequsetParams={[searchValue, false, nameOfRecently, false]}
+      list={{
+        data: notice ? noHits : items,
+        renderItem: renderHit,
+        keyExtractor: shown.rows.rowKey as LayoutList['keyExtractor'],
+        ListFooterComponent: notice ? null : <View style={styles.results}>{shown.more}</View>,
+        onContentSizeChange,
+      }}
     >
-      {/* The search form leaves the results' side margins to them. */}
-      <View
-        testID="searchTabs"
-        style={styles.results}
-        onLayout={(event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height)}
-      >
+      <View testID="searchTabs" style={styles.results}>
         <TabsBlockPanel tabs={dashBoardSearchTabs} activeTab={tab} setActiveTab={switchTab} />
-        <TabsBlockTabPanes blocks={blocks} activeTab={tab} />
+        {notice}
       </View>
     </SearchResult>
   );
 }
 
+const noHits: unknown[] = [];
+
+/** Any entity's rows: each list's own, taking only the hits of its tab. */
+type EntityRows = {
+  rows: {
+    renderRow: (row: { item: never }) => ReactNode;
+    rowKey: (item: never, index: number) => string;
+  };
+  more: ReactNode;
+};
+
 export const ProfileSearchResultScreen = screenOf(ProfileSearchResultScreenView);
 
 const styles = StyleSheet.create({
   results: { paddingHorizontal: SidePadding },
-  pane: { flex: 1 },
 });
