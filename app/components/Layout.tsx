@@ -1,5 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
-import { Children, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Children,
+  isValidElement,
+  memo,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   FlatList,
@@ -12,18 +20,18 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { connect } from 'react-redux';
 import { palette } from '@/config';
 import { WindowHeight } from '@/constants';
 import { pushNotificationBus } from '@/navigation/bus';
 import { clearMessage, type PushMessage } from '@/state/pushNotificationsSlice';
-import type { AppDispatch, RootState } from '@/state/store';
+import { sameMembers } from '@/state/boundProps';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 import Loader from './Loader';
 import Modal from './Modal';
 import SafeArea from './SafeArea';
 import StickyHeader, { type ScrollAnimationRefs } from './StickyHeader';
 import BoundToast from './Toast';
-import { boundOptions } from '@/state/boundProps';
 
 type LayoutData = {
   success_message: string;
@@ -250,23 +258,32 @@ export function Layout({
   );
 }
 
-function mapState(state: RootState): { data: LayoutData } {
+function selectLayoutData(state: RootState): LayoutData {
   const { success_message, modal_title, modal_button_text } = state.common;
   return {
-    data: {
-      success_message,
-      modal_title,
-      modal_button_text,
-      local_push_notification: state.pushNotifications.message,
-    },
+    success_message,
+    modal_title,
+    modal_button_text,
+    local_push_notification: state.pushNotifications.message,
   };
 }
 
-function mapDispatch(dispatch: AppDispatch): { dispatch: LayoutDispatch } {
-  return { dispatch: { clearLocalPushNotifications: () => dispatch(clearMessage()) } };
+/**
+ * The frame bound to the store. It reads its values through the store's hooks, each a value
+ * compared member by member, so it draws again only when one of them changes; the hooks of the
+ * screen's own parts inside it stay subscribed to the store as they are, not through the frame.
+ */
+function BoundLayout(props: LayoutProps) {
+  const data = useAppSelector(selectLayoutData, sameMembers);
+  const appDispatch = useAppDispatch();
+  const dispatch = useMemo(
+    () => ({ clearLocalPushNotifications: () => void appDispatch(clearMessage()) }),
+    [appDispatch],
+  );
+  return <Layout {...props} data={data} dispatch={dispatch} />;
 }
 
-export default connect(mapState, mapDispatch, undefined, boundOptions)(Layout);
+export default memo(BoundLayout);
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: palette.paleGray },
