@@ -57,3 +57,22 @@ jest.mock('expo-font', () => ({
     reactNativeVersion: { major, minor, patch, prerelease: undefined },
   });
 }
+
+// The preset's stand-in for the native side lists Expo Go's own module, so packages take the test
+// run for Expo Go (expo-notifications warns that remote push is gone from it). The app ships as
+// its own build: the stand-in drops that module and reports a bare build instead.
+{
+  const { NativeModules } = jest.requireActual<typeof import('react-native')>('react-native');
+  const proxy = NativeModules.NativeUnimoduleProxy as {
+    exportedMethods: Record<string, unknown>;
+    modulesConstants: Record<string, Record<string, unknown> | undefined>;
+  };
+  delete proxy.exportedMethods.ExpoGo;
+  delete proxy.modulesConstants.ExpoGo;
+  delete (NativeModules as Record<string, unknown>).ExpoGo;
+  for (const constants of [
+    NativeModules.ExponentConstants,
+    proxy.modulesConstants.ExponentConstants,
+  ])
+    if (constants) constants.executionEnvironment = 'bare';
+}
