@@ -1,4 +1,5 @@
 import { act, configure } from '@testing-library/react-native';
+import React from 'react';
 
 // Positive waits (`findBy…`, `waitFor`) end as soon as their condition holds; the ceiling only
 // matters on a busy machine, where the first transform of a lazily loaded module alone can take
@@ -10,9 +11,24 @@ configure({ asyncUtilTimeout: 5000 });
 // what a frame changes; here each frame runs inside `act`, so what it draws is flushed like any
 // other update and a screen that animates while a test reads it is not reported as an update
 // outside act. While a positive wait polls, React is told act is off, and frames run as they are.
+//
+// A frame may come while an `act` the test awaits is handing back: its scope has ended, but its
+// queue still takes updates and is flushed before it returns. The frame's own `act` flushes that
+// queue and closes it, so an answer or a list's next rows landing before the awaited `act` returns
+// would count as outside act: the frame leaves the queue open as it found it.
+const reactInternals = (
+  React as unknown as {
+    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown[] | null };
+  }
+).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
 const inActWhileOn = (draw: () => void) => {
-  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(draw);
-  else draw();
+  if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+    draw();
+    return;
+  }
+  const open = reactInternals.actQueue;
+  act(draw);
+  if (open !== null) reactInternals.actQueue = open;
 };
 const drawFrame = global.requestAnimationFrame;
 global.requestAnimationFrame = (callback) =>
