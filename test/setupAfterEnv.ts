@@ -34,6 +34,12 @@ const drawFrame = global.requestAnimationFrame;
 global.requestAnimationFrame = (callback) =>
   drawFrame((time) => inActWhileOn(() => callback(time)));
 
+// What a library schedules on a timer after an animation has ended (the tab view lets go of the
+// screen it left 32 ms later) is an update like a frame's, and runs inside `act` the same way.
+const startTimer = global.setTimeout;
+global.setTimeout = ((callback: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) =>
+  startTimer(() => inActWhileOn(() => callback(...args)), delay)) as typeof setTimeout;
+
 // Animations on the native driver (a stack's card sliding in) end on the device; the test
 // environment's stand-in for the native side ends them on a timer of its own, whose end is
 // drawn like a frame.
@@ -48,3 +54,27 @@ animatedModule?.startAnimatingNode?.mockImplementation(
     setTimeout(() => inActWhileOn(() => end({ finished: true })), 16);
   },
 );
+
+// A failed check inside a positive wait prints what it received, and an element printed in full
+// walks its whole fiber: about a second a round on a large screen, which eats the wait's time on
+// a busy machine. An element prints as its type and test id instead.
+type Printed = {
+  type: string | { displayName?: string; name?: string };
+  props: { testID?: string };
+};
+{
+  const renderer = jest.requireActual<typeof import('react-test-renderer')>('react-test-renderer');
+  let probe: import('react-test-renderer').ReactTestRenderer | undefined;
+  act(() => {
+    probe = renderer.create(React.createElement('probe'));
+  });
+  if (probe) {
+    const element = Object.getPrototypeOf(probe.root) as { toJSON?: (this: Printed) => string };
+    element.toJSON = function () {
+      const type =
+        typeof this.type === 'string' ? this.type : (this.type?.displayName ?? this.type?.name);
+      return this.props.testID ? `<${type} testID="${this.props.testID}">` : `<${type}>`;
+    };
+    act(() => probe?.unmount());
+  }
+}
