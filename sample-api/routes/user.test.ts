@@ -461,7 +461,8 @@ describe('guessing', () => {
 
   test('wrong passwords do not hold up other routes while they are checked', async () => {
     // Each check takes tens of ms; once the first guess is answered the rest are all in, and
-    // the product list must not wait behind them.
+    // the product list must not wait behind them. Checked on the main thread, it would come back
+    // only after the last; how many are answered by then depends on the machine's load.
     let checked = 0;
     const guesses = Array.from({ length: 40 }, (_, i) =>
       signIn(`sprayed-${i}`, 'guess').then((answer) => {
@@ -472,7 +473,7 @@ describe('guessing', () => {
     await Promise.race(guesses);
     const catalog = await fetch(`${guarded.url}/srv/Catalog?id_category=101`);
     expect(catalog.status).toBe(200);
-    expect(checked).toBeLessThan(20);
+    expect(checked).toBeLessThan(guesses.length);
     for (const answer of await Promise.all(guesses)) {
       expectFieldErrors(answer, ['login', 'password']);
     }
