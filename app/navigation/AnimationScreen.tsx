@@ -8,9 +8,9 @@ import { chooseClip, clipBox, startAnimDelay, startAnimSlideDuration } from './s
 
 /**
  * The start-up clip over the whole screen. Each clip runs longer than the layer stays, so it
- * plays once before the root removes it.
+ * plays once before the root removes it. Its clip loads once `clipMayLoad` is true.
  */
-export function AnimationScreen() {
+export function AnimationScreen({ clipMayLoad = true }: { clipMayLoad?: boolean }) {
   // Chosen once, when first drawn: the clip stays while the hour or the window changes.
   const [{ name, box }] = useState(() => ({
     name: chooseClip(new Date()),
@@ -21,6 +21,7 @@ export function AnimationScreen() {
   const [clip, setClip] = useState<AnimationData | null>(null);
 
   useEffect(() => {
+    if (!clipMayLoad) return undefined;
     let current = true;
     loadStartupClip(name).then(
       (data) => current && setClip(data),
@@ -30,7 +31,7 @@ export function AnimationScreen() {
     return () => {
       current = false;
     };
-  }, [name]);
+  }, [name, clipMayLoad]);
 
   useEffect(() => {
     Animated.timing(offset, {

@@ -23,7 +23,7 @@ import { installPushIntake } from './pushIntake';
 import { setPushRouteTables } from './pushRouter';
 import { pushRouteTables, rootTabs } from './rootTabs';
 import { runStartup } from './startup';
-import { slideAnimHideDelay } from './startupClip';
+import { clipLoadLatest, slideAnimHideDelay } from './startupClip';
 import { useIconFonts } from './useIconFonts';
 
 // On the web too, the screens of tabs and stacks not in front are taken out of the page
@@ -77,12 +77,28 @@ function RootTabs() {
 /** The root: store, navigation with the four tabs, and the start-up clip over them at first. */
 export function Root({ store }: { store: AppStore }) {
   const [showAnimation, setShowAnimation] = useState(true);
+  const [clipMayLoad, setClipMayLoad] = useState(false);
   useIconFonts();
 
   useEffect(() => {
-    runStartup(store.dispatch);
+    const menu = runStartup(store.dispatch);
     const timer = setTimeout(() => setShowAnimation(false), slideAnimHideDelay);
-    return () => clearTimeout(timer);
+    // The frame after the menu's answer draws it; the clip comes after that frame.
+    let gone = false;
+    let frame: number | undefined;
+    const allowClip = () => {
+      if (gone || frame !== undefined) return;
+      clearTimeout(latest);
+      frame = requestAnimationFrame(() => setClipMayLoad(true));
+    };
+    const latest = setTimeout(allowClip, clipLoadLatest);
+    void menu.finally(allowClip);
+    return () => {
+      gone = true;
+      clearTimeout(timer);
+      clearTimeout(latest);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
   }, [store]);
 
   return (
@@ -96,7 +112,7 @@ export function Root({ store }: { store: AppStore }) {
       </Provider>
       {showAnimation ? (
         <View style={styles.overlay}>
-          <AnimationScreen />
+          <AnimationScreen clipMayLoad={clipMayLoad} />
         </View>
       ) : null}
     </GestureRoot>

@@ -15,9 +15,12 @@ function restore<T>(key: Parameters<typeof getStorageItem>[0], apply: (value: T 
   void getStorageItem<T>(key).then((value) => apply(value ?? null));
 }
 
-/** The root component's mount steps, none waiting for another. */
-export function runStartup(dispatch: AppDispatch): void {
-  void dispatch(fetchCatalogStructure());
+/**
+ * The root component's mount steps, none waiting for another. Gives the request of the Home tab's
+ * menu, which settles, with the menu or without it, once the first screen has its content.
+ */
+export function runStartup(dispatch: AppDispatch): Promise<unknown> {
+  const menu = dispatch(fetchCatalogStructure());
   restore(StorageKeys.userToken, (token) => dispatch(setUserToken({ token })));
   restore(StorageKeys.chatToken, (chatToken) => dispatch(setChatToken({ chatToken })));
   restore<unknown>(StorageKeys.favorites, (list) =>
@@ -27,4 +30,5 @@ export function runStartup(dispatch: AppDispatch): void {
   crashLog.log('App mounted.');
   analytics.activate(analyticsApiKey, { sessionTimeout: 120, firstActivationAsUpdate: true });
   analytics.reportEvent('user start app');
+  return menu;
 }

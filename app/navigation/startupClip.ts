@@ -4,6 +4,11 @@ export const startAnimDelay = 3000;
 export const startAnimSlideDuration = 500;
 /** After the root component's mount, the start-up layer goes. */
 export const slideAnimHideDelay = 3500;
+/**
+ * The clip's player is heavy to set up: it loads once the Home tab's menu is drawn under the layer,
+ * so the two do not take turns on a slow phone, and at the latest this long after the mount.
+ */
+export const clipLoadLatest = 1000;
 
 type Season = 'Winter' | 'Christmas' | 'Spring' | 'Summer' | 'Autumn';
 type PartOfDay = 'Night' | 'Morning' | 'Day' | 'Evening';
