@@ -22,7 +22,7 @@ import { linking } from './linking';
 import { installPushIntake } from './pushIntake';
 import { setPushRouteTables } from './pushRouter';
 import { pushRouteTables, rootTabs } from './rootTabs';
-import { runStartup } from './startup';
+import { requestMenu, runStartup } from './startup';
 import { clipLoadLatest, slideAnimHideDelay } from './startupClip';
 import { useIconFonts } from './useIconFonts';
 
@@ -74,14 +74,17 @@ function RootTabs() {
   );
 }
 
-/** The root: store, navigation with the four tabs, and the start-up clip over them at first. */
-export function Root({ store }: { store: AppStore }) {
+/**
+ * The root: store, navigation with the four tabs, and the start-up clip over them at first. The
+ * Home tab's menu is asked for at the mount, unless `menu` is its request made already.
+ */
+export function Root({ store, menu }: { store: AppStore; menu?: Promise<unknown> }) {
   const [showAnimation, setShowAnimation] = useState(true);
   const [clipMayLoad, setClipMayLoad] = useState(false);
   useIconFonts();
 
   useEffect(() => {
-    const menu = runStartup(store.dispatch);
+    const menuAnswer = runStartup(store.dispatch, menu);
     const timer = setTimeout(() => setShowAnimation(false), slideAnimHideDelay);
     // The frame after the menu's answer draws it; the clip comes after that frame.
     let gone = false;
@@ -92,14 +95,14 @@ export function Root({ store }: { store: AppStore }) {
       frame = requestAnimationFrame(() => setClipMayLoad(true));
     };
     const latest = setTimeout(allowClip, clipLoadLatest);
-    void menu.finally(allowClip);
+    void menuAnswer.finally(allowClip);
     return () => {
       gone = true;
       clearTimeout(timer);
       clearTimeout(latest);
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
-  }, [store]);
+  }, [store, menu]);
 
   return (
     <GestureRoot style={styles.fill}>
@@ -119,8 +122,12 @@ export function Root({ store }: { store: AppStore }) {
   );
 }
 
+// The menu's request goes out while the page still sets the app up, rather than after the first
+// render: its answer is often in by then, and Home draws its menu in its first frame.
+const startupMenu = requestMenu(appStore.dispatch);
+
 export default function App() {
-  return <Root store={appStore} />;
+  return <Root store={appStore} menu={startupMenu} />;
 }
 
 const styles = StyleSheet.create({

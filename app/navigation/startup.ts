@@ -15,12 +15,19 @@ function restore<T>(key: Parameters<typeof getStorageItem>[0], apply: (value: T 
   void getStorageItem<T>(key).then((value) => apply(value ?? null));
 }
 
+/** Asks for the Home tab's menu; the request settles, with the menu or without it. */
+export function requestMenu(dispatch: AppDispatch): Promise<unknown> {
+  return dispatch(fetchCatalogStructure());
+}
+
 /**
  * The root component's mount steps, none waiting for another. Gives the request of the Home tab's
- * menu, which settles, with the menu or without it, once the first screen has its content.
+ * menu, the one asked for already when given, which settles once the first screen has its content.
  */
-export function runStartup(dispatch: AppDispatch): Promise<unknown> {
-  const menu = dispatch(fetchCatalogStructure());
+export function runStartup(
+  dispatch: AppDispatch,
+  menu: Promise<unknown> = requestMenu(dispatch),
+): Promise<unknown> {
   restore(StorageKeys.userToken, (token) => dispatch(setUserToken({ token })));
   restore(StorageKeys.chatToken, (chatToken) => dispatch(setChatToken({ chatToken })));
   restore<unknown>(StorageKeys.favorites, (list) =>
