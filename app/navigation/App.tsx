@@ -15,6 +15,7 @@ import { palette } from '@/config';
 import { exposeForTests } from '@/platform/testHooks';
 import { store as appStore, type AppStore } from '@/state';
 import { AnimationScreen } from './AnimationScreen';
+import { clipAfterMenu } from './clipAfterMenu';
 import type { RootTabParamList } from './paramLists';
 import { BlurredTabBar } from './BlurredTabBar';
 import { GestureRoot } from './GestureRoot';
@@ -80,7 +81,7 @@ function RootTabs() {
  */
 export function Root({ store, menu }: { store: AppStore; menu?: Promise<unknown> }) {
   const [showAnimation, setShowAnimation] = useState(true);
-  const [clipMayLoad, setClipMayLoad] = useState(false);
+  const [clipMayLoad, setClipMayLoad] = useState(!clipAfterMenu);
   useIconFonts();
 
   useEffect(() => {
@@ -94,8 +95,8 @@ export function Root({ store, menu }: { store: AppStore; menu?: Promise<unknown>
       clearTimeout(latest);
       frame = requestAnimationFrame(() => setClipMayLoad(true));
     };
-    const latest = setTimeout(allowClip, clipLoadLatest);
-    void menuAnswer.finally(allowClip);
+    const latest = clipAfterMenu ? setTimeout(allowClip, clipLoadLatest) : undefined;
+    if (clipAfterMenu) void menuAnswer.finally(allowClip);
     return () => {
       gone = true;
       clearTimeout(timer);

@@ -5,8 +5,8 @@ export const startAnimSlideDuration = 500;
 /** After the root component's mount, the start-up layer goes. */
 export const slideAnimHideDelay = 3500;
 /**
- * The clip's player is heavy to set up: it loads once the Home tab's menu is drawn under the layer,
- * so the two do not take turns on a slow phone, and at the latest this long after the mount.
+ * Where the clip waits for the Home tab's menu (the web), it starts at the latest this long after
+ * the mount.
  */
 export const clipLoadLatest = 1000;
 
