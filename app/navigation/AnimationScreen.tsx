@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import { loadStartupClip } from '@/assets/animations';
 import { ScreenWidth, WindowHeight, WindowWidth } from '@/constants';
 import { palette } from '@/config';
-import { LoopAnimation, type AnimationData } from '@/platform/animation';
+import { LoopAnimation, preloadPlayer, type AnimationData } from '@/platform/animation';
 import { chooseClip, clipBox, startAnimDelay, startAnimSlideDuration } from './startupClip';
 
 /**
@@ -23,6 +23,8 @@ export function AnimationScreen({ clipMayLoad = true }: { clipMayLoad?: boolean 
   useEffect(() => {
     if (!clipMayLoad) return undefined;
     let current = true;
+    // The player and the clip at once, rather than the player only once the clip is in.
+    preloadPlayer();
     loadStartupClip(name).then(
       (data) => current && setClip(data),
       // Without its clip the layer still covers the start and slides away on time.
