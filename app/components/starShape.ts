@@ -1,3 +1,5 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
 export type StarKind = 'full' | 'half' | 'empty';
 
 export type OutlinedStarProps = { kind: StarKind; size: number };
@@ -9,6 +11,22 @@ export const STAR_PATH =
 /** The star's paint: yellow, grey, or the half-filling gradient of the given id. */
 export function starFill(kind: StarKind, gradientId: string): string {
   if (kind === 'empty') return '#CECFDA';
-  if (kind === 'full') return '#F9D55E';
+  if (kind === 'full') return starGold;
   return `url(#${gradientId})`;
 }
+
+/** One star of a drawing: its outline, its kind, and a test id for those who look for it. */
+export type DrawnStar = { key: string | number; d: string; kind: StarKind; testID?: string };
+
+export type StarsDrawingProps = {
+  width: number;
+  height: number;
+  viewBox: string;
+  stars: readonly DrawnStar[];
+  /** Unique in the document: every half star of the drawing paints with this gradient. */
+  halfId: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The gold of a full star, and of the left half of a half star. */
+export const starGold = '#F9D55E';

@@ -27,6 +27,18 @@ describe('the start-up clip', () => {
     },
   );
 
+  test('held back, it covers the start with its colour and loads its clip only once let', async () => {
+    jest.useFakeTimers({ now: new Date('2026-07-10T19:30') });
+    const load = jest.spyOn(clips, 'loadStartupClip');
+    renderWithProviders(<AnimationScreen clipMayLoad={false} />);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('startup-animation')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+    screen.rerender(<AnimationScreen clipMayLoad />);
+    expect(await screen.findByTestId('clip-SummerEvening')).toBeTruthy();
+    expect(load.mock.calls).toEqual([['SummerEvening']]);
+  });
+
   test('still covers the start when its clip cannot load', async () => {
     jest.useFakeTimers({ now: new Date('2026-03-01T05:59') });
     jest.spyOn(clips, 'loadStartupClip').mockRejectedValue(new Error('chunk failed'));

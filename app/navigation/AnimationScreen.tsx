@@ -3,14 +3,14 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import { loadStartupClip } from '@/assets/animations';
 import { ScreenWidth, WindowHeight, WindowWidth } from '@/constants';
 import { palette } from '@/config';
-import { LoopAnimation, type AnimationData } from '@/platform/animation';
+import { LoopAnimation, preloadPlayer, type AnimationData } from '@/platform/animation';
 import { chooseClip, clipBox, startAnimDelay, startAnimSlideDuration } from './startupClip';
 
 /**
  * The start-up clip over the whole screen. Each clip runs longer than the layer stays, so it
- * plays once before the root removes it.
+ * plays once before the root removes it. Its clip loads once `clipMayLoad` is true.
  */
-export function AnimationScreen() {
+export function AnimationScreen({ clipMayLoad = true }: { clipMayLoad?: boolean }) {
   // Chosen once, when first drawn: the clip stays while the hour or the window changes.
   const [{ name, box }] = useState(() => ({
     name: chooseClip(new Date()),
@@ -21,7 +21,10 @@ export function AnimationScreen() {
   const [clip, setClip] = useState<AnimationData | null>(null);
 
   useEffect(() => {
+    if (!clipMayLoad) return undefined;
     let current = true;
+    // The player and the clip at once, rather than the player only once the clip is in.
+    preloadPlayer();
     loadStartupClip(name).then(
       (data) => current && setClip(data),
       // Without its clip the layer still covers the start and slides away on time.
@@ -30,7 +33,7 @@ export function AnimationScreen() {
     return () => {
       current = false;
     };
-  }, [name]);
+  }, [name, clipMayLoad]);
 
   useEffect(() => {
     Animated.timing(offset, {

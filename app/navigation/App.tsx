@@ -15,6 +15,7 @@ import { palette } from '@/config';
 import { exposeForTests } from '@/platform/testHooks';
 import { store as appStore, type AppStore } from '@/state';
 import { AnimationScreen } from './AnimationScreen';
+import { clipAfterMenu } from './clipAfterMenu';
 import type { RootTabParamList } from './paramLists';
 import { BlurredTabBar } from './BlurredTabBar';
 import { GestureRoot } from './GestureRoot';
@@ -22,8 +23,8 @@ import { linking } from './linking';
 import { installPushIntake } from './pushIntake';
 import { setPushRouteTables } from './pushRouter';
 import { pushRouteTables, rootTabs } from './rootTabs';
-import { runStartup } from './startup';
-import { slideAnimHideDelay } from './startupClip';
+import { requestMenu, runStartup } from './startup';
+import { clipLoadLatest, slideAnimHideDelay } from './startupClip';
 import { useIconFonts } from './useIconFonts';
 
 // On the web too, the screens of tabs and stacks not in front are taken out of the page
@@ -74,16 +75,35 @@ function RootTabs() {
   );
 }
 
-/** The root: store, navigation with the four tabs, and the start-up clip over them at first. */
-export function Root({ store }: { store: AppStore }) {
+/**
+ * The root: store, navigation with the four tabs, and the start-up clip over them at first. The
+ * Home tab's menu is asked for at the mount, unless `menu` is its request made already.
+ */
+export function Root({ store, menu }: { store: AppStore; menu?: Promise<unknown> }) {
   const [showAnimation, setShowAnimation] = useState(true);
+  const [clipMayLoad, setClipMayLoad] = useState(!clipAfterMenu);
   useIconFonts();
 
   useEffect(() => {
-    runStartup(store.dispatch);
+    const menuAnswer = runStartup(store.dispatch, menu);
     const timer = setTimeout(() => setShowAnimation(false), slideAnimHideDelay);
-    return () => clearTimeout(timer);
-  }, [store]);
+    // The frame after the menu's answer draws it; the clip comes after that frame.
+    let gone = false;
+    let frame: number | undefined;
+    const allowClip = () => {
+      if (gone || frame !== undefined) return;
+      clearTimeout(latest);
+      frame = requestAnimationFrame(() => setClipMayLoad(true));
+    };
+    const latest = clipAfterMenu ? setTimeout(allowClip, clipLoadLatest) : undefined;
+    if (clipAfterMenu) void menuAnswer.finally(allowClip);
+    return () => {
+      gone = true;
+      clearTimeout(timer);
+      clearTimeout(latest);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, [store, menu]);
 
   return (
     <GestureRoot style={styles.fill}>
@@ -96,15 +116,19 @@ export function Root({ store }: { store: AppStore }) {
       </Provider>
       {showAnimation ? (
         <View style={styles.overlay}>
-          <AnimationScreen />
+          <AnimationScreen clipMayLoad={clipMayLoad} />
         </View>
       ) : null}
     </GestureRoot>
   );
 }
 
+// The menu's request goes out while the page still sets the app up, rather than after the first
+// render: its answer is often in by then, and Home draws its menu in its first frame.
+const startupMenu = requestMenu(appStore.dispatch);
+
 export default function App() {
-  return <Root store={appStore} />;
+  return <Root store={appStore} menu={startupMenu} />;
 }
 
 const styles = StyleSheet.create({

@@ -7,6 +7,12 @@
 // require inside its function: opening the product list does not set up the cabinet and the
 // wizard as well.
 /* eslint-disable @typescript-eslint/no-require-imports -- a require here runs its area on demand */
+import { addSlices } from '@/state/buildStore';
+import { laterReducers } from '@/state/laterSlices';
+
+// The slices that only these screens read come with them, before any of them is drawn.
+addSlices(laterReducers);
+
 type CabinetArea = typeof import('@/screens/cabinet/CabinetStack');
 type SupportArea = typeof import('@/screens/support/SupportStack');
 type MoreArea = typeof import('@/screens/about/MoreStack');

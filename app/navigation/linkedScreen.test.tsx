@@ -42,8 +42,8 @@ const routes: RouteEntry<'ProfileDashboard' | 'ProfileDeal' | 'AuthScreen'>[] = 
 const Stack = createStackNavigator();
 const screens = linkedScreens('Cabinet', routes, cabinetStackPaths);
 
-/** Opens a contract as its web address does: with only the address's values. */
-async function openFromAddress(values: object, token: unknown) {
+/** The stack, open on its first screen, for a user with the given token. */
+async function renderStack(token: unknown) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -54,6 +54,12 @@ async function openFromAddress(values: object, token: unknown) {
     { navigationRef, preloadedState: { user: { ...initialUserState, token } } },
   );
   await screen.findByText('dashboard');
+  return navigationRef;
+}
+
+/** Opens a contract as its web address does: with only the address's values. */
+async function openFromAddress(values: object, token: unknown) {
+  const navigationRef = await renderStack(token);
   act(() => navigationRef.navigate('ProfileDeal', { fromPath: values }));
   // The screen rebuilds its parameters from storage and its data provider, a few turns on.
   await settleRequests();
@@ -86,5 +92,16 @@ describe('a cabinet screen opened from its web address', () => {
     const navigationRef = await openFromAddress({ id: ' ' }, 'tok');
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileDashboard'));
     expect(screen.queryByText(/^contract/)).toBeNull();
+  });
+});
+
+describe('a screen that rebuilds nothing, opened from an address without values', () => {
+  test('is drawn at once, with no loader on the way, and its parameters are tidied', async () => {
+    const navigationRef = await renderStack('tok');
+    act(() => navigationRef.navigate('AuthScreen', { fromPath: {} }));
+    expect(screen.getByText('sign-in for undefined')).toBeTruthy();
+    expect(screen.queryByTestId('route-loading')).toBeNull();
+    await settleRequests();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ openedAt: {} });
   });
 });

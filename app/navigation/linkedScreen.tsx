@@ -5,6 +5,7 @@ import Loader from '@/components/Loader';
 import { palette } from '@/config';
 import { getStorageItem, StorageKeys } from '@/platform/storage';
 import { useAppSelector } from '@/state/hooks';
+import { emptyDataProvider } from './emptyDataProvider';
 import { addressOf, fromPathKey, openedAtKey } from './linking';
 import type { ScreenNavigation } from './NavigationContext';
 import type { RootTabName } from './paramLists';
@@ -84,7 +85,14 @@ export function linkedScreen(
       };
     }, [values, gate, ready, navigation, route.name]);
 
-    if (values) {
+    // An address with no values for a screen that rebuilds nothing (the Home tab's first one)
+    // opens it at once: the parameters are only tidied, and a loader frame would hold it back.
+    const nothingToRebuild =
+      !entry.needAuth &&
+      (!entry.dataMapping || entry.dataMapping === emptyDataProvider) &&
+      !path?.parse &&
+      Object.keys(values ?? {}).length === 0;
+    if (values && !nothingToRebuild) {
       return (
         <View style={styles.loading} testID="route-loading">
           <Loader />

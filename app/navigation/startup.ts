@@ -15,9 +15,19 @@ function restore<T>(key: Parameters<typeof getStorageItem>[0], apply: (value: T 
   void getStorageItem<T>(key).then((value) => apply(value ?? null));
 }
 
-/** The root component's mount steps, none waiting for another. */
-export function runStartup(dispatch: AppDispatch): void {
-  void dispatch(fetchCatalogStructure());
+/** Asks for the Home tab's menu; the request settles, with the menu or without it. */
+export function requestMenu(dispatch: AppDispatch): Promise<unknown> {
+  return dispatch(fetchCatalogStructure());
+}
+
+/**
+ * The root component's mount steps, none waiting for another. Gives the request of the Home tab's
+ * menu, the one asked for already when given, which settles once the first screen has its content.
+ */
+export function runStartup(
+  dispatch: AppDispatch,
+  menu: Promise<unknown> = requestMenu(dispatch),
+): Promise<unknown> {
   restore(StorageKeys.userToken, (token) => dispatch(setUserToken({ token })));
   restore(StorageKeys.chatToken, (chatToken) => dispatch(setChatToken({ chatToken })));
   restore<unknown>(StorageKeys.favorites, (list) =>
@@ -27,4 +37,5 @@ export function runStartup(dispatch: AppDispatch): void {
   crashLog.log('App mounted.');
   analytics.activate(analyticsApiKey, { sessionTimeout: 120, firstActivationAsUpdate: true });
   analytics.reportEvent('user start app');
+  return menu;
 }

@@ -4,6 +4,11 @@ export const startAnimDelay = 3000;
 export const startAnimSlideDuration = 500;
 /** After the root component's mount, the start-up layer goes. */
 export const slideAnimHideDelay = 3500;
+/**
+ * Where the clip waits for the Home tab's menu (the web), it starts at the latest this long after
+ * the mount.
+ */
+export const clipLoadLatest = 1000;
 
 type Season = 'Winter' | 'Christmas' | 'Spring' | 'Summer' | 'Autumn';
 type PartOfDay = 'Night' | 'Morning' | 'Day' | 'Evening';

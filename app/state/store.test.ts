@@ -1,5 +1,9 @@
 import { readdirSync } from 'fs';
+import { addSlices, buildStore } from './buildStore';
+import { laterReducers } from './laterSlices';
+import { startupReducers } from './startupSlices';
 import { makeStore } from './store';
+import { setUserToken } from './userSlice';
 
 // The order of the app's state; slices not built yet are simply absent.
 const sliceOrder = [
@@ -30,6 +34,21 @@ describe('store', () => {
     const keys = Object.keys(makeStore().getState());
     expect(keys.filter((key) => !sliceOrder.includes(key))).toEqual([]);
     expect(keys).toEqual(sliceOrder.filter((key) => keys.includes(key)));
+  });
+
+  it('made with the start-up slices, takes the later ones in from their start, in that order', () => {
+    const store = buildStore(startupReducers);
+    store.dispatch(setUserToken({ token: 'tok' }));
+    expect(Object.keys(store.getState())).toEqual(
+      sliceOrder.filter((key) => key in startupReducers),
+    );
+    addSlices(laterReducers);
+    const whole = makeStore().getState();
+    expect(Object.keys(store.getState())).toEqual(sliceOrder);
+    expect(store.getState().user.token).toBe('tok');
+    for (const key of Object.keys(laterReducers) as (keyof typeof laterReducers)[]) {
+      expect(store.getState()[key]).toEqual(whole[key]);
+    }
   });
 
   it('gives every operation a type string of its own', () => {

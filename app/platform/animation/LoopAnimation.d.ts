@@ -2,3 +2,6 @@
 import type { LoopAnimationProps } from './types';
 
 export declare function LoopAnimation(props: LoopAnimationProps): React.JSX.Element;
+
+/** Fetches the player ahead of a first animation, where it is a download of its own (the web). */
+export declare function preloadPlayer(): void;

@@ -10,6 +10,13 @@ let player: Promise<Player> | undefined;
 const loadPlayer = () =>
   (player ??= import('lottie-web/build/player/lottie_light').then((module) => module.default));
 
+/** Fetches the player ahead of a first animation, beside the animation's own data. */
+export function preloadPlayer(): void {
+  loadPlayer().catch(() => {
+    player = undefined;
+  });
+}
+
 /** Plays the animation in a loop inside a view of the given style. */
 export function LoopAnimation({ source, style, testID }: LoopAnimationProps) {
   const container = useRef<View>(null);

@@ -1,2 +1,2 @@
-export { LoopAnimation } from './LoopAnimation';
+export { LoopAnimation, preloadPlayer } from './LoopAnimation';
 export type { AnimationData, LoopAnimationProps } from './types';

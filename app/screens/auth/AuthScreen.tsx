@@ -15,7 +15,7 @@ import { openUrl, siteAddress } from '@/platform/links';
 import { removeError } from '@/state/commonSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import type { AuthTabKey } from '@/state/userSlice';
-import { emptyDataProvider } from '../cabinet/emptyDataProvider';
+import { emptyDataProvider } from '@/navigation/emptyDataProvider';
 import AuthInnBlock from './AuthInnBlock';
 import AuthLoginBlock from './AuthLoginBlock';
 import AuthSmsBlock from './AuthSmsBlock';

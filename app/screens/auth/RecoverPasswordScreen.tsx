@@ -18,7 +18,7 @@ import {
   setPasswordReset,
   setRecoverStep,
 } from '@/state/userSlice';
-import { emptyDataProvider } from '../cabinet/emptyDataProvider';
+import { emptyDataProvider } from '@/navigation/emptyDataProvider';
 import CodeStep from './CodeStep';
 import { openStackRoute } from './openRoute';
 import { useCaptcha } from '@/components/useCaptcha';

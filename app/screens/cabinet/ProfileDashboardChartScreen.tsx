@@ -7,7 +7,7 @@ import { screenOf } from '@/navigation/wrapScreen';
 import type { RootState } from '@/state/store';
 import PieChartComponent from './chart/PieChartComponent';
 import { getChartData } from './chart/getChartData';
-import { emptyDataProvider } from './emptyDataProvider';
+import { emptyDataProvider } from '@/navigation/emptyDataProvider';
 import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const ProfileDashboardChartDataProvider = emptyDataProvider;

@@ -26,7 +26,7 @@ import {
   ProfileDashboardPersonalInfo,
 } from './dashboard/ProfileDashboardOther';
 import type { Section } from './dashboard/types';
-import { emptyDataProvider } from './emptyDataProvider';
+import { emptyDataProvider } from '@/navigation/emptyDataProvider';
 import type { CabinetScreenProps } from '@/navigation/paramLists';
 
 export const ProfileDashboardDataProvider = emptyDataProvider;

@@ -1,11 +1,10 @@
 import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import Text from '@/components/Text';
 import { palette } from '@/config';
-import HalfStarGradient from '@/components/HalfStarGradient';
 import { round, starKind } from '@/components/ReviewStars';
-import { STAR_PATH, starFill } from '@/components/starShape';
+import StarsDrawing from '@/components/StarsDrawing';
+import { STAR_PATH } from '@/components/starShape';
 
 const SIZE = 12;
 const GAP = 5;
@@ -30,24 +29,19 @@ export default function TileStars({ rating }: { rating: number }) {
   const kinds = NUMBERS.map((number) => starKind(number, held));
   return (
     <View style={styles.row}>
-      <Svg
+      <StarsDrawing
         width={(SIZE + GAP) * 5}
         height={SIZE}
         viewBox={`0 0 ${PITCH * 5} 16`}
         style={styles.stars}
-      >
-        {kinds.includes('half') ? <HalfStarGradient id={half} /> : null}
-        {kinds.map((kind, index) => (
-          <Path
-            key={NUMBERS[index]}
-            d={starAt(index * PITCH)}
-            fill={starFill(kind, half)}
-            stroke={palette.white}
-            strokeWidth={0.6}
-            testID={`star-${kind}`}
-          />
-        ))}
-      </Svg>
+        stars={kinds.map((kind, index) => ({
+          key: NUMBERS[index],
+          d: starAt(index * PITCH),
+          kind,
+          testID: `star-${kind}`,
+        }))}
+        halfId={half}
+      />
       <View style={styles.chip}>
         <Text text={round(rating, 0.1).toFixed(1)} type="tabTitle" flex={0} />
       </View>

@@ -1,4 +1,5 @@
 import { isRecord } from '@/mappers/recordValues';
+import { emptyDataProvider } from '@/navigation/emptyDataProvider';
 
 // What the catalogue's routes make of a push message's parameters. A message without an id
 // opens nothing: the router drops a route whose mapping fails.
@@ -8,8 +9,7 @@ function pushedId(params: unknown): unknown {
   return id;
 }
 
-/** The routes that take no parameters. */
-export const emptyDataProvider = async (): Promise<Record<string, unknown>> => ({});
+export { emptyDataProvider };
 
 export const HomeDataProvider = emptyDataProvider;
 
