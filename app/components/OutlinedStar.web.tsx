@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import { palette } from '@/config';
+import HalfStarGradient from './HalfStarGradient';
 import { STAR_PATH, starFill, type OutlinedStarProps } from './starShape';
 
 // The same SVG as the phone's, written as the page's own elements: the product tiles on the first
@@ -9,14 +10,7 @@ export default function OutlinedStar({ kind, size }: OutlinedStarProps) {
   const half = `half${useId()}`;
   return (
     <svg width={size} height={size} viewBox="0 0 16 16">
-      {kind === 'half' ? (
-        <defs>
-          <linearGradient x1="0" y1="0" x2="1" y2="0" id={half}>
-            <stop offset="0.5" stopColor="#F9D55E" stopOpacity={1} />
-            <stop offset="0.5" stopColor="#F9D55E" stopOpacity={0} />
-          </linearGradient>
-        </defs>
-      ) : null}
+      {kind === 'half' ? <HalfStarGradient id={half} /> : null}
       <path d={STAR_PATH} fill={starFill(kind, half)} stroke={palette.white} strokeWidth={0.6} />
     </svg>
   );

@@ -1,23 +1,8 @@
-import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import Text from '@/components/Text';
 import { palette } from '@/config';
-import HalfStarGradient from '@/components/HalfStarGradient';
-import { round, starKind } from '@/components/ReviewStars';
-import { STAR_PATH, starFill } from '@/components/starShape';
-
-const SIZE = 12;
-const GAP = 5;
-// The star's grid is 16 wide; each star and the gap after it, in that grid.
-const PITCH = ((SIZE + GAP) * 16) / SIZE;
-const NUMBERS = [1, 2, 3, 4, 5];
-// The path is moved along by its absolute points (M and L); its other steps are relative.
-const starAt = (offset: number) =>
-  STAR_PATH.replace(
-    /([ML])(\d*\.?\d+)/g,
-    (_all, command: string, x: string) => `${command}${Number(x) + offset}`,
-  );
+import TileStarsDrawing from './TileStarsDrawing';
+import { tileMark, tileStars } from './tileStarShape';
 
 /**
  * A tile's read-only rating: the five outlined stars as one drawing, and the mark beside them.
@@ -25,31 +10,11 @@ const starAt = (offset: number) =>
  * of five paths is a third of the elements of five separate stars.
  */
 export default function TileStars({ rating }: { rating: number }) {
-  const half = `tileHalf${useId()}`;
-  const held = round(rating, 0.5);
-  const kinds = NUMBERS.map((number) => starKind(number, held));
   return (
     <View style={styles.row}>
-      <Svg
-        width={(SIZE + GAP) * 5}
-        height={SIZE}
-        viewBox={`0 0 ${PITCH * 5} 16`}
-        style={styles.stars}
-      >
-        {kinds.includes('half') ? <HalfStarGradient id={half} /> : null}
-        {kinds.map((kind, index) => (
-          <Path
-            key={NUMBERS[index]}
-            d={starAt(index * PITCH)}
-            fill={starFill(kind, half)}
-            stroke={palette.white}
-            strokeWidth={0.6}
-            testID={`star-${kind}`}
-          />
-        ))}
-      </Svg>
+      <TileStarsDrawing stars={tileStars(rating)} />
       <View style={styles.chip}>
-        <Text text={round(rating, 0.1).toFixed(1)} type="tabTitle" flex={0} />
+        <Text text={tileMark(rating)} type="tabTitle" flex={0} />
       </View>
     </View>
   );
@@ -65,8 +30,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  // Held at its width in the row, as each star's own box was.
-  stars: { flexShrink: 0 },
   chip: {
     backgroundColor: palette.white,
     borderRadius: 4,
