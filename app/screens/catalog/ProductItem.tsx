@@ -8,7 +8,7 @@ import { palette, tile } from '@/config';
 import { IconSets, WindowWidth } from '@/constants';
 import { asList, asRecord } from '@/mappers/recordValues';
 import { displayText } from './displayText';
-import RemoteImage from '@/components/RemoteImage';
+import TilePicture from './TilePicture';
 import TileStars from './TileStars';
 
 /** What a tile reads of a product: a list record, or a search hit mapped to the same names. */
@@ -86,7 +86,7 @@ function ProductItem({
             </View>
           ) : null}
           {src ? (
-            <RemoteImage uri={src} style={styles.image} resizeMode="cover" testID="product-image" />
+            <TilePicture uri={src} />
           ) : (
             <View style={styles.noImage}>
               <Icon
@@ -158,7 +158,6 @@ const styles = StyleSheet.create({
   },
   pictureAlone: { borderBottomLeftRadius: 8 },
   stars: { position: 'absolute', top: 6, left: 6, zIndex: 1 },
-  image: { ...StyleSheet.absoluteFill },
   noImage: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 8 },
   texts: { flex: 1, padding: 12, justifyContent: 'space-between' },
   supplier: {

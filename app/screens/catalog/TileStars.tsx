@@ -17,6 +17,8 @@ const starAt = (offset: number) =>
     /([ML])(\d*\.?\d+)/g,
     (_all, command: string, x: string) => `${command}${Number(x) + offset}`,
   );
+// Worked out once: the list mounts tiles as it scrolls.
+const PATHS = NUMBERS.map((_number, index) => starAt(index * PITCH));
 
 /**
  * A tile's read-only rating: the five outlined stars as one drawing, and the mark beside them.
@@ -36,7 +38,7 @@ export default function TileStars({ rating }: { rating: number }) {
         style={styles.stars}
         stars={kinds.map((kind, index) => ({
           key: NUMBERS[index],
-          d: starAt(index * PITCH),
+          d: PATHS[index],
           kind,
           testID: `star-${kind}`,
         }))}
