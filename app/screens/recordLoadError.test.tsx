@@ -56,7 +56,8 @@ const cases: Case[] = [
     tab: 'Cabinet',
     route: 'ProfileDeal',
     params: () => ({ item: { id: '1001001' } }),
-    loaded: () => 'от 13.02.2026  ',
+    // The sample contracts are laid out around today, so their dates move with the clock.
+    loaded: () => /^от \d\d\.\d\d\.\d{4}$/,
     frame: 'График платежей',
   },
   {
