@@ -6,7 +6,8 @@ import type { RootState } from '@/state/store';
 import { setAuthByInnStep } from '@/state/userSlice';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import type { ScreenNavigation } from './NavigationContext';
-import { sameScreenProps, wrapScreen } from './wrapScreen';
+import { sameBoundProps } from '@/state/boundProps';
+import { wrapScreen } from './wrapScreen';
 
 jest.mock('./setNavigation', () => ({ setNavigation: <T,>(screen: T) => screen }));
 
@@ -62,6 +63,6 @@ describe('a bound screen in a stack', () => {
     ['no data on either side', { data: undefined }, { data: undefined }, true],
     ['a record turned into nothing', { data: { a: 1 } }, { data: null }, false],
   ])('%s: kept %p', (_case, before, after, kept) => {
-    expect(sameScreenProps(before, after)).toBe(kept);
+    expect(sameBoundProps(before, after)).toBe(kept);
   });
 });

@@ -9,12 +9,6 @@ import { withTabBarControl } from './withTabBarControl';
 
 type ScreenProps = { navigation: ScreenNavigation; route: { params?: object } };
 
-/**
- * A screen is drawn again only when a prop, or a member of its `data` record, is another value:
- * the store binding outside it passes a new record on every store change.
- */
-export const sameScreenProps = sameBoundProps;
-
 // A table holds screens of every stack, each with props of its own.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
@@ -35,7 +29,9 @@ export function wrapScreen<P extends ScreenProps>(
   wrapped = setNavigation(wrapped);
   if (report) wrapped = withAnalytics(wrapped);
   if (back) wrapped = customBackBtn(wrapped);
-  const Composed = memo(wrapped, sameScreenProps);
+  // Drawn again only when a prop, or a member of its `data` record, is another value: the store
+  // binding outside it passes a new record on every store change.
+  const Composed = memo(wrapped, sameBoundProps);
   // A plain function element, which every navigator takes as a screen.
   return function WrappedScreen(props: P) {
     return <Composed {...props} />;
