@@ -114,6 +114,20 @@ describe('the screen an address opens', () => {
     ]);
   });
 
+  test.each(['/', ''])(
+    'the root address %j opens the Home tab first screen, as matched',
+    (path) => {
+      expect(getStateFromPath(path, config)).toEqual({
+        routes: [
+          {
+            name: 'Home',
+            state: { routes: [{ name: 'HomeScreen', path: '', params: { fromPath: {} } }] },
+          },
+        ],
+      });
+    },
+  );
+
   test('round trip: the address of what an address opens is that address', () => {
     for (const path of ['/catalog/7', '/cabinet/messages/4', '/more/bank-details', '/support']) {
       expect(getPathFromState(getStateFromPath(path, config)!, config)).toBe(path);

@@ -98,6 +98,18 @@ export function getPathFromState(
 }
 
 /**
+ * What the root address opens: the first tab's first screen, marked as opened from an address.
+ * It is said here rather than matched, as the commonest address of all: the library's matcher
+ * compares route names with `localeCompare`, and its first call sets up the locale's collation,
+ * which on a slow phone holds up the first drawing by tens of milliseconds.
+ */
+function rootState(): PartialState<NavigationState> {
+  const tab = tabNames[0];
+  const screen = { name: firstAddressed(tab), path: '', params: { [fromPathKey]: {} } };
+  return { routes: [{ name: tab, state: { routes: [screen] } }] } as PartialState<NavigationState>;
+}
+
+/**
  * The state that an address opens: its tab and screen, the screen holding the address's values
  * under `fromPath` for its data provider to rebuild its parameters, as a push message would.
  */
@@ -105,6 +117,7 @@ export function getStateFromPath(
   path: string,
   options?: Parameters<typeof stateFromPath>[1],
 ): PartialState<NavigationState> | undefined {
+  if (path === '/' || path === '') return rootState();
   const state = stateFromPath(path, options);
   const tabRoute = state?.routes[state.routes.length - 1] as AnyRoute | undefined;
   const stack = tabRoute?.state;
