@@ -125,6 +125,28 @@ test.describe('the product card', () => {
     await expect(heading(page, 'Личный кабинет')).toHaveCount(0);
   });
 
+  test('a card slow to load plays its loader once it has slid in, then shows the product', async ({
+    page,
+  }) => {
+    await openApp(page);
+    // The product's answer held back until the loader has been seen playing.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/srv/CatalogProduct?*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.getByRole('link', { name: 'Показать все' }).click();
+    await button(page, 'Тракторы').click();
+    await page.getByRole('button', { name: /^Колёсные тракторы/ }).click();
+    await page.getByTestId('product-tile').filter({ visible: true }).first().click();
+    const loader = visible(page.getByTestId('loadingLayer')).getByTestId('loader');
+    await expect(loader.locator('svg')).toBeVisible();
+    release();
+    await expect(visible(page.getByTestId('product-name'))).not.toHaveText('');
+    await expect(visible(page.getByTestId('loadingLayer'))).toHaveCount(0);
+  });
+
   test('another supplier’s offer takes the card’s place', async ({ page }) => {
     await openApp(page);
     await openCard(page, '1001');

@@ -9,6 +9,7 @@ export default function Loader({ size = 40, testID = 'loader' }: LoaderProps) {
   return (
     <LoopAnimation
       source={loader}
+      afterTransition
       style={[styles.loader, { width: size, height: size }]}
       testID={testID}
     />

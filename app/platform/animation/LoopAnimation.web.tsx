@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { InteractionManager, View } from 'react-native';
 import type { LoopAnimationProps } from './types';
 
 // The light build has only the SVG renderer and no expression engine: what our own small
@@ -18,7 +18,7 @@ export function preloadPlayer(): void {
 }
 
 /** Plays the animation in a loop inside a view of the given style. */
-export function LoopAnimation({ source, style, testID }: LoopAnimationProps) {
+export function LoopAnimation({ source, style, testID, afterTransition }: LoopAnimationProps) {
   const container = useRef<View>(null);
   useEffect(() => {
     // On the web a view is drawn as an element, which the player draws into.
@@ -27,8 +27,10 @@ export function LoopAnimation({ source, style, testID }: LoopAnimationProps) {
     let gone = false;
     let frame: number | undefined;
     let animation: ReturnType<Player['loadAnimation']> | undefined;
-    loadPlayer().then(
-      (lottie) => {
+    // The stack holds its transitions as interactions.
+    const transition = afterTransition ? InteractionManager.runAfterInteractions() : undefined;
+    Promise.all([loadPlayer(), transition]).then(
+      ([lottie]) => {
         if (gone) return;
         // Built on the next frame: a loader shown with a new screen does not hold back the
         // screen's first frame, which building the animation from its data did.
@@ -50,9 +52,10 @@ export function LoopAnimation({ source, style, testID }: LoopAnimationProps) {
     );
     return () => {
       gone = true;
+      transition?.cancel();
       if (frame !== undefined) cancelAnimationFrame(frame);
       animation?.destroy();
     };
-  }, [source]);
+  }, [source, afterTransition]);
   return <View ref={container} style={style} testID={testID} />;
 }
