@@ -27,6 +27,7 @@ import { clearMessage, type PushMessage } from '@/state/pushNotificationsSlice';
 import { sameMembers } from '@/state/boundProps';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
+import { ListCell } from './ListCell';
 import Loader from './Loader';
 import Modal from './Modal';
 import SafeArea from './SafeArea';
@@ -202,6 +203,7 @@ export function Layout({
             <FlatList
               {...listProps(list)}
               {...listTuning}
+              CellRendererComponent={ListCell}
               ref={(view) =>
                 // The screens scroll it as they scroll a plain body.
                 getScrollViewRef?.(view ? (view.getNativeScrollRef() as ScrollView | null) : null)

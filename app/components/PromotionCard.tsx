@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from './LinearGradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { palette } from '@/config';
 import { ItemWidth, SliderWidth } from '@/constants';

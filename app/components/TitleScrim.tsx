@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from './LinearGradient';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 /**

@@ -1,12 +1,12 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import CoverPicture from '@/components/CoverPicture';
+import { LinearGradient } from '@/components/LinearGradient';
 import Text from '@/components/Text';
 import TitleScrim from '@/components/TitleScrim';
 import { palette } from '@/config';
 import type { NewsItemRecord } from '@/mappers/companyMappings';
 import { toText } from '@/mappers/productDetails';
-import RemoteImage from '@/components/RemoteImage';
 
 export const newsCardHeight = 190;
 const CARD_GAP = 16;
@@ -27,7 +27,7 @@ function NewsCard({ item, onOpen }: NewsCardProps) {
       style={styles.card}
       testID="newsCard"
     >
-      {image ? <RemoteImage uri={image} style={styles.fill} resizeMode="cover" /> : null}
+      {image ? <CoverPicture uri={image} /> : null}
       <LinearGradient
         pointerEvents="none"
         colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.6)']}

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import CoverPicture from '@/components/CoverPicture';
 import PriceBlock from '@/components/PriceBlock';
 import Icon from '@/components/Icon';
 import Skeleton, { type SkeletonBlock } from '@/components/Skeleton';
@@ -8,7 +9,6 @@ import { palette, tile } from '@/config';
 import { IconSets, WindowWidth } from '@/constants';
 import { asList, asRecord } from '@/mappers/recordValues';
 import { displayText } from './displayText';
-import TilePicture from './TilePicture';
 import TileStars from './TileStars';
 
 /** What a tile reads of a product: a list record, or a search hit mapped to the same names. */
@@ -86,7 +86,7 @@ function ProductItem({
             </View>
           ) : null}
           {src ? (
-            <TilePicture uri={src} />
+            <CoverPicture uri={src} testID="product-image" />
           ) : (
             <View style={styles.noImage}>
               <Icon
