@@ -12,6 +12,7 @@ import { IconSets } from '@/constants';
 import type { ScreenNavigation } from '@/navigation/NavigationContext';
 import Gradient from './Gradient';
 import Icon from './Icon';
+import { ListCell } from './ListCell';
 import ReviewStars from './ReviewStars';
 import Skeleton from './Skeleton';
 
@@ -129,6 +130,7 @@ export default function ItemsCarousel<T>({
         ref={strip}
         testID="carouselStrip"
         horizontal
+        CellRendererComponent={ListCell}
         data={looped}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => {

@@ -1,6 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import type { ListCellProps } from './ListCell';
+import type { ListCellComponent, ListCellProps } from './ListCell';
 
 // A list learns each row's place and size from the row's onLayout. On the web a view's onLayout
 // measures in a timer of its own, walking every ancestor's offsets from the page down, so each
@@ -50,5 +50,5 @@ function WebListCell({ style, onLayout, onFocusCapture, children }: ListCellProp
   );
 }
 
-/** The row wrapper of the frame's lists: on the web, one whose size is read without a layout. */
-export const ListCell: ComponentType<ListCellProps> | undefined = WebListCell;
+/** The row wrapper of the app's lists: on the web, one whose size is read without a layout. */
+export const ListCell: ListCellComponent | undefined = WebListCell;

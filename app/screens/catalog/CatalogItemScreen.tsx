@@ -53,7 +53,7 @@ import { checkRequiredParams, sameProductId } from './card/calcParams';
 import { defaultModalMsg } from './card/helpTexts';
 import type { HomeScreenProps } from '@/navigation/paramLists';
 import { storedFavorite } from './ProductsList';
-import RemoteImage from '@/components/RemoteImage';
+import CoverPicture from '@/components/CoverPicture';
 import { devLog } from '@/utils/devLog';
 
 export { CatalogItemDataProvider } from './pushMappings';
@@ -144,7 +144,7 @@ function BackOverPicture({ onPress }: { onPress: () => void }) {
 function CatalogItemSlide({ item }: { item: string }) {
   return (
     <View style={styles.slide}>
-      <RemoteImage uri={item} style={styles.picture} resizeMode="cover" testID="product-picture" />
+      <CoverPicture uri={item} testID="product-picture" />
       <Gradient />
     </View>
   );
@@ -399,7 +399,6 @@ export const CatalogItemScreen = screenOf(CatalogItemScreenView, {
 const styles = StyleSheet.create({
   pictures: { width: WindowWidth, minHeight: pictureHeight },
   slide: { width: WindowWidth, height: pictureHeight },
-  picture: { width: WindowWidth, height: pictureHeight },
   back: { position: 'absolute', left: 8, top: 12, zIndex: 20 },
   actions: { position: 'absolute', right: SidePadding, top: 14, zIndex: 20, flexDirection: 'row' },
   share: { marginLeft: 16 },
