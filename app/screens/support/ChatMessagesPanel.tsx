@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import Icon from '@/components/Icon';
+import { ListCell } from '@/components/ListCell';
 import Text from '@/components/Text';
 import { emptyCircle, palette } from '@/config';
 import { IDLE, IconSets, type LoadStatus } from '@/constants';
@@ -135,6 +136,7 @@ function ChatMessagesPanel({ messages, loading }: Props) {
           data={newestFirst}
           renderItem={renderRow}
           keyExtractor={rowKey}
+          CellRendererComponent={ListCell}
           style={styles.list}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
