@@ -1,11 +1,11 @@
-import { LinearGradient } from './LinearGradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { palette } from '@/config';
 import { ItemWidth, SliderWidth } from '@/constants';
 import type { ScreenNavigation } from '@/navigation/NavigationContext';
+import CoverPicture from './CoverPicture';
+import { LinearGradient } from './LinearGradient';
 import Text from './Text';
 import TitleScrim from './TitleScrim';
-import RemoteImage from './RemoteImage';
 
 export type PromotionRecord = { id?: string | number; image?: string; title?: string };
 
@@ -28,7 +28,11 @@ export default function PromotionCard(
         onPress={open}
         style={styles.card}
       >
-        {item.image ? <RemoteImage uri={item.image} style={styles.picture} /> : null}
+        {item.image ? (
+          <View style={styles.picture}>
+            <CoverPicture uri={item.image} />
+          </View>
+        ) : null}
         <LinearGradient
           pointerEvents="none"
           colors={['rgba(255, 255, 255, 0)', 'rgba(0, 0, 0, 0.6)']}
@@ -66,6 +70,7 @@ const styles = StyleSheet.create({
     right: 12,
     bottom: 0,
     borderRadius: 8,
+    overflow: 'hidden',
     backgroundColor: palette.black,
   },
   // Over the picture, so it leaves the picture's black ground out.
