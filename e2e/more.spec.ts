@@ -22,6 +22,10 @@ const back = (page: Page) => page.getByRole('button', { name: 'Назад' }).fi
 
 test.describe('the More tab', () => {
   test('company page, mission and bank details', async ({ page }) => {
+    const fetchedPictures: string[] = [];
+    page.on('response', (response) => {
+      if (response.ok()) fetchedPictures.push(response.url());
+    });
     await openMoreTab(page);
     await expect(page.getByText('Информация')).toBeVisible();
     await expect(page.getByText('Служба поддержки')).toBeVisible();
@@ -30,15 +34,16 @@ test.describe('the More tab', () => {
       name: 'Аванс от 5%: стартовала программа «Весенний сев»',
     });
     await expect(promo.first()).toBeVisible();
-    await expect
-      .poll(() =>
-        page
-          .locator('img[src*="/img/news-"]')
-          .evaluateAll(
-            (imgs) => imgs.filter((img) => (img as HTMLImageElement).naturalWidth > 0).length,
-          ),
-      )
-      .toBeGreaterThan(0);
+    // Each card is painted with its news picture, which the page fetched.
+    const painted = await promo
+      .first()
+      .evaluate((card) =>
+        [...card.querySelectorAll('div')]
+          .map((box) => /url\("?([^")]*)/.exec(getComputedStyle(box).backgroundImage)?.[1])
+          .find((address) => address?.includes('/img/news-')),
+      );
+    expect(painted).toBeTruthy();
+    await expect.poll(() => fetchedPictures.includes(painted!)).toBe(true);
     await snapshot(page, 'more-about');
 
     await page.getByRole('link', { name: 'Миссия и стратегия' }).click();
