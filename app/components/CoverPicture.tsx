@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import RemoteImage from '@/components/RemoteImage';
+import RemoteImage from './RemoteImage';
 
 export type CoverPictureProps = { uri: string; testID?: string };
 

@@ -1,5 +1,4 @@
 import type { LinearGradientPoint, LinearGradientProps } from 'expo-linear-gradient';
-import { useMemo } from 'react';
 import { View } from 'react-native';
 
 export type { LinearGradientProps } from 'expo-linear-gradient';
@@ -44,10 +43,8 @@ export function LinearGradient({
   dither: _dither,
   ...props
 }: LinearGradientProps) {
-  const backgroundImage = useMemo(
-    () => gradientImage({ colors, locations, start, end }),
-    [colors, locations, start, end],
-  );
+  // Cheap to work out, and the callers pass their colours as new arrays on each drawing anyway.
+  const backgroundImage = gradientImage({ colors, locations, start, end });
   // react-native-web passes the painted image through; the phone's style types do not list it.
   return <View {...props} style={[style, { backgroundImage } as object]} />;
 }
