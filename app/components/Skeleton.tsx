@@ -7,11 +7,11 @@ import {
   StyleSheet,
   View,
   type DimensionValue,
-  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { palette } from '@/config';
+import SizedView, { type BoxSize } from './SizedView';
 
 export type SkeletonBlock = Omit<ViewStyle, 'width' | 'height'> & {
   key: string;
@@ -23,7 +23,6 @@ export type SkeletonProps = {
   containerStyle?: StyleProp<ViewStyle>;
   layout?: SkeletonBlock[];
   loading?: boolean;
-  onLayout?: (event: LayoutChangeEvent) => void;
   children?: ReactNode;
 };
 
@@ -61,18 +60,15 @@ export default function Skeleton({
   containerStyle = {},
   layout = [],
   loading,
-  onLayout,
   children,
 }: SkeletonProps) {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const handleLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize({ width, height });
-    onLayout?.(event);
-  };
+  const [size, setSize] = useState<BoxSize>({ width: 0, height: 0 });
+  // A size reported again unchanged keeps the drawing as it is.
+  const handleSize = (next: BoxSize) =>
+    setSize((held) => (held.width === next.width && held.height === next.height ? held : next));
   const insets = insetsOf(containerStyle);
   return (
-    <View style={containerStyle} onLayout={handleLayout}>
+    <SizedView style={containerStyle} onSize={handleSize}>
       {loading
         ? layout.map(({ key, width, height, borderRadius = 4, ...place }) => (
             <View key={key} style={place}>
@@ -85,7 +81,7 @@ export default function Skeleton({
             </View>
           ))
         : children}
-    </View>
+    </SizedView>
   );
 }
 

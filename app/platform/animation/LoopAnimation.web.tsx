@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { InteractionManager, View } from 'react-native';
+import { View } from 'react-native';
+import { afterTransition as waitForTransition, type PutOff } from '@/navigation/afterTransition';
 import type { LoopAnimationProps } from './types';
 
 // The light build has only the SVG renderer and no expression engine: what our own small
@@ -27,8 +28,12 @@ export function LoopAnimation({ source, style, testID, afterTransition }: LoopAn
     let gone = false;
     let frame: number | undefined;
     let animation: ReturnType<Player['loadAnimation']> | undefined;
-    // The stack holds its transitions as interactions.
-    const transition = afterTransition ? InteractionManager.runAfterInteractions() : undefined;
+    let putOff: PutOff | undefined;
+    const transition = afterTransition
+      ? new Promise<void>((resolve) => {
+          putOff = waitForTransition(resolve);
+        })
+      : undefined;
     Promise.all([loadPlayer(), transition]).then(
       ([lottie]) => {
         if (gone) return;
@@ -52,7 +57,7 @@ export function LoopAnimation({ source, style, testID, afterTransition }: LoopAn
     );
     return () => {
       gone = true;
-      transition?.cancel();
+      putOff?.cancel();
       if (frame !== undefined) cancelAnimationFrame(frame);
       animation?.destroy();
     };

@@ -10,6 +10,7 @@ import { palette, registrationUrl, screenWrapper, tile } from '@/config';
 import { IconSets, PENDING, type LoadStatus } from '@/constants';
 import { loginTabs } from '@/constants/tabs';
 import { cabinetRouteOf } from '@/navigation/linking';
+import { afterTransition } from '@/navigation/afterTransition';
 import { screenOf } from '@/navigation/wrapScreen';
 import { openUrl, siteAddress } from '@/platform/links';
 import { removeError } from '@/state/commonSlice';
@@ -109,7 +110,8 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
         // A failed try's text, left while its fields showed it, must not greet the signed-in
         // user from the next screen's toast.
         dispatch(removeError());
-        void linkDeviceToken(dispatch);
+        // After the dashboard's slide, which the sign-in opens at the same time.
+        afterTransition(() => void linkDeviceToken(dispatch));
       },
     },
   };

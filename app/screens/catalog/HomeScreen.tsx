@@ -13,6 +13,7 @@ import { PENDING, WindowWidth } from '@/constants';
 import type { BannerSlideRecord, CategoryRecord } from '@/mappers/catalogMappings';
 import type { ProductId } from '@/mappers/productDetails';
 import { usePushSetup } from '@/navigation/usePushSetup';
+import { afterTransition } from '@/navigation/afterTransition';
 import { screenOf } from '@/navigation/wrapScreen';
 import { playNotifySound } from '@/platform/sound';
 import type { CatalogStructureState } from '@/state/catalogStructureSlice';
@@ -100,8 +101,10 @@ function useAppDuties(watched: WatchedValues, dispatch: HomeDispatch) {
     const now = { userToken, chatToken, isChatAuth, unReadCount };
     previous.current = now;
     for (const duty of dutiesFor(before, now)) {
-      if (duty === 'checkChatAuth') dispatch.fetchChatAuth();
-      else if (duty === 'restartChatPoll') {
+      // A sign-in opens the cabinet at the same time: the chat's own sign-in waits for its slide.
+      if (duty === 'checkChatAuth') {
+        afterTransition(() => dispatch.fetchChatAuth());
+      } else if (duty === 'restartChatPoll') {
         dispatch.fetchGetMessages(apiGetMessagesTimeoutLong, true);
       } else void playNotifySound();
     }
