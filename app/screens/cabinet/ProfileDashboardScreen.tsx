@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import dashboardPicture from '@/assets/images/dashboard.png';
@@ -139,6 +139,15 @@ function ProfileDashboardScreenView({ navigation, data, dispatch }: Props) {
   );
 
   const loading = data.loading === PENDING;
+  // The greeting is drawn first when the summary comes; the blocks below follow in a render that
+  // the frames can interrupt, their placeholders standing meanwhile.
+  const { loading: status, payments, orders, charts, apps, messages, prelimit } = data;
+  const summary = useMemo(
+    () => ({ status, payments, orders, charts, apps, messages, prelimit }),
+    [status, payments, orders, charts, apps, messages, prelimit],
+  );
+  const summaryLater = useDeferredValue(summary);
+  const blocks = loading ? summary : summaryLater;
   const blockNavigation = { navigation, onGoBack };
   return (
     <BoundLayout
@@ -154,20 +163,22 @@ function ProfileDashboardScreenView({ navigation, data, dispatch }: Props) {
     >
       <DashboardHeader loading={loading} account={data.account} />
       <View style={[screenWrapper.withBottomMenu, styles.content]}>
-        {hasOffer(data.prelimit) ? <Limit prelimit={data.prelimit} onPress={openLimit} /> : null}
+        {hasOffer(blocks.prelimit) ? (
+          <Limit prelimit={blocks.prelimit} onPress={openLimit} />
+        ) : null}
         <Deals
           {...blockNavigation}
-          loading={data.loading}
-          payments={data.payments}
-          orders={data.orders}
-          charts={data.charts}
+          loading={blocks.status}
+          payments={blocks.payments}
+          orders={blocks.orders}
+          charts={blocks.charts}
           chartOpen={data.chartOpen}
           dispatch={dispatch}
         />
-        <Apps {...blockNavigation} loading={data.loading} apps={data.apps} />
+        <Apps {...blockNavigation} loading={blocks.status} apps={blocks.apps} />
         <View style={styles.other}>
           <Text type="h1" text="Другое" />
-          <Messages {...blockNavigation} messages={data.messages} />
+          <Messages {...blockNavigation} messages={blocks.messages} />
           <PersonalInfo {...blockNavigation} />
         </View>
         <Button

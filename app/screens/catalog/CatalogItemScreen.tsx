@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -173,6 +173,10 @@ function CatalogItemScreenView({ navigation, route, data, dispatch }: Props) {
   // The calculator builds its form from this product's answer, not from a card still empty.
   const cardFilled = productId !== undefined && card.productId === productId && !card.claimed;
   const loading = inFront && data.loading === PENDING;
+  // The card's head is drawn first when its answer comes; the calculator's form follows in a
+  // render that the frames can interrupt, its placeholder standing meanwhile.
+  const calculatorWaits = loading || !cardFilled;
+  const calculatorDrawnLater = useDeferredValue(calculatorWaits);
   const details = card.productDetails;
   // The same rule as the tiles': ids compare as text, and the stored one is toggled.
   const favorite = storedFavorite(data.favorites, productId);
@@ -244,7 +248,7 @@ function CatalogItemScreenView({ navigation, route, data, dispatch }: Props) {
         <CardCalculator
           productId={id}
           card={card}
-          loading={loading || !cardFilled}
+          loading={calculatorWaits || calculatorDrawnLater}
           infoModalOpen={openHelp}
         />
       ),

@@ -1,9 +1,10 @@
 import { memo, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { a11yLabels } from '@/components/accessibilityLabels';
+import DeferredRow from '@/components/DeferredRow';
 import Icon from '@/components/Icon';
 import type { LayoutList } from '@/components/Layout';
-import { palette } from '@/config';
+import { palette, tile } from '@/config';
 import { IconSets, PENDING } from '@/constants';
 import type { ProductId } from '@/mappers/productDetails';
 import { asList, asRecord } from '@/mappers/recordValues';
@@ -142,14 +143,24 @@ export function useProductRows({
     [items, held, isFavoriteCategory],
   );
 
+  // The first screen of tiles is drawn at once; a tile a scroll brings in for the first time is
+  // deferred, ahead of the window. One drawn before (scrolling back) is drawn at once, so that
+  // the tiles above the window never change their height under the reader.
+  const drawnKeys = useRef(new Set<string>());
   const renderRow = useCallback(
-    ({ item: row }: { item: ProductRow }) => (
-      <ProductTile
-        item={row.item}
-        favorite={row.favorite}
-        onToggleFavorite={toggleFavorite}
-        onOpen={open}
-      />
+    ({ item: row, index }: { item: ProductRow; index: number }) => (
+      <DeferredRow
+        defer={index >= firstScreenTiles && !drawnKeys.current.has(row.key)}
+        placeholder={tilePlaceholder}
+        onDrawn={() => drawnKeys.current.add(row.key)}
+      >
+        <ProductTile
+          item={row.item}
+          favorite={row.favorite}
+          onToggleFavorite={toggleFavorite}
+          onOpen={open}
+        />
+      </DeferredRow>
     ),
     [toggleFavorite, open],
   );
@@ -167,6 +178,9 @@ export function ProductsFooter({ loading }: { loading: boolean }) {
 }
 
 const rowKey = (row: ProductRow) => row.key;
+
+// The frame's lists draw ten rows first, more than a screen of tiles.
+const firstScreenTiles = 10;
 
 /**
  * The tiles as the frame's virtualised rows: only those near the window are drawn, and the
@@ -186,6 +200,10 @@ export function productsLayoutList(
 }
 
 const styles = StyleSheet.create({
+  // An empty tile of the least height a tile has.
+  placeholder: { minHeight: 132, marginHorizontal: 16, marginBottom: 16 },
   footer: { paddingBottom: 100 },
   heart: { position: 'absolute', left: 23, zIndex: 2 },
 });
+
+const tilePlaceholder = <View style={[tile, styles.placeholder]} />;
