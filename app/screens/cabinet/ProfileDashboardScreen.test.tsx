@@ -94,7 +94,7 @@ describe('loading', () => {
     expect(requested('/CabinetMain')).toHaveLength(0);
   });
 
-  test('a full load shows skeletons, then the greeting, then the tiles', async () => {
+  test('a full load shows skeletons, then the greeting and tiles', async () => {
     replies.main = () => ({ body: summary(), delay: 150 });
     renderDashboard();
     expect(await screen.findAllByTestId('countSkeleton')).toHaveLength(2);
@@ -102,7 +102,7 @@ describe('loading', () => {
     expect(screen.queryByText('Ближайший платеж')).toBeNull();
     expect(await screen.findByText('Здравствуйте,\nИван !')).toBeOnTheScreen();
     expect(screen.getByText('ООО «Поле»')).toBeOnTheScreen();
-    expect(await screen.findByText('1 234')).toBeOnTheScreen();
+    expect(screen.getByText('1 234')).toBeOnTheScreen();
     expect(screen.queryByTestId('countSkeleton')).toBeNull();
     expect(requested('/CabinetMain')).toHaveLength(1);
   });
@@ -141,7 +141,7 @@ describe('loading', () => {
     expect(body().props.refreshControl.props.refreshing).toBe(true);
     expect(await screen.findAllByTestId('countSkeleton')).toHaveLength(2);
     await waitFor(() => expect(body().props.refreshControl.props.refreshing).toBe(false));
-    expect(await screen.findByText('1 234')).toBeOnTheScreen();
+    expect(screen.getByText('1 234')).toBeOnTheScreen();
   });
 });
 

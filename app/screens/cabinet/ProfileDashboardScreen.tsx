@@ -1,8 +1,9 @@
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import dashboardPicture from '@/assets/images/dashboard.png';
 import Button from '@/components/Button';
+import { useDrawnLater } from '@/components/drawnLater';
 import BoundLayout from '@/components/Layout';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import Skeleton from '@/components/Skeleton';
@@ -139,14 +140,14 @@ function ProfileDashboardScreenView({ navigation, data, dispatch }: Props) {
   );
 
   const loading = data.loading === PENDING;
-  // The greeting is drawn first when the summary comes; the blocks below follow in a render that
-  // the frames can interrupt, their placeholders standing meanwhile.
+  // On the web the greeting is drawn first when the summary comes; the blocks below follow in a
+  // render that the frames can interrupt, their placeholders standing meanwhile.
   const { loading: status, payments, orders, charts, apps, messages, prelimit } = data;
   const summary = useMemo(
     () => ({ status, payments, orders, charts, apps, messages, prelimit }),
     [status, payments, orders, charts, apps, messages, prelimit],
   );
-  const summaryLater = useDeferredValue(summary);
+  const summaryLater = useDrawnLater(summary);
   const blocks = loading ? summary : summaryLater;
   const blockNavigation = { navigation, onGoBack };
   return (

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -16,6 +16,7 @@ import { a11yLabels } from '@/components/accessibilityLabels';
 import Gradient from '@/components/Gradient';
 import Icon from '@/components/Icon';
 import ItemsCarousel from '@/components/ItemsCarousel';
+import { useDrawnLater } from '@/components/drawnLater';
 import BoundLayout from '@/components/Layout';
 import BoundScreenTitle from '@/components/ScreenTitle';
 import LoadError from '@/components/LoadError';
@@ -173,10 +174,10 @@ function CatalogItemScreenView({ navigation, route, data, dispatch }: Props) {
   // The calculator builds its form from this product's answer, not from a card still empty.
   const cardFilled = productId !== undefined && card.productId === productId && !card.claimed;
   const loading = inFront && data.loading === PENDING;
-  // The card's head is drawn first when its answer comes; the calculator's form follows in a
-  // render that the frames can interrupt, its placeholder standing meanwhile.
+  // On the web the card's head is drawn first when its answer comes; the calculator's form
+  // follows in a render that the frames can interrupt, its placeholder standing meanwhile.
   const calculatorWaits = loading || !cardFilled;
-  const calculatorDrawnLater = useDeferredValue(calculatorWaits);
+  const calculatorDrawnLater = useDrawnLater(calculatorWaits);
   const details = card.productDetails;
   // The same rule as the tiles': ids compare as text, and the stored one is toggled.
   const favorite = storedFavorite(data.favorites, productId);

@@ -143,8 +143,8 @@ export function useProductRows({
     [items, held, isFavoriteCategory],
   );
 
-  // The first screen of tiles is drawn at once; a tile a scroll brings in for the first time is
-  // deferred, ahead of the window. One drawn before (scrolling back) is drawn at once, so that
+  // The first screen of tiles is drawn at once; on the web a tile a scroll brings in for the
+  // first time is deferred, ahead of the window. One drawn before (scrolling back) is drawn at once, so that
   // the tiles above the window never change their height under the reader.
   const drawnKeys = useRef(new Set<string>());
   const renderRow = useCallback(
