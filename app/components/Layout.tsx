@@ -67,10 +67,12 @@ export type ListPadding = { top?: number; bottom?: number; sides?: number };
 // Measured on the web build with a thousand product tiles, CPU slowed four times: the defaults
 // (21 windows kept, ten rows a batch every 50 ms) drew far more than the window shows and stalled
 // the scroll in long batches; fewer than five windows left blanks and cost more in remounts.
+/** The rows a list of the frame draws at once: a whole first page of the catalogue. */
+export const firstListRows = 10;
+
 const listTuning = {
   windowSize: 5,
-  // A whole first page of the catalogue (ten tiles) is drawn at once.
-  initialNumToRender: 10,
+  initialNumToRender: firstListRows,
   maxToRenderPerBatch: 2,
   updateCellsBatchingPeriod: 16,
   removeClippedSubviews: Platform.OS === 'android',

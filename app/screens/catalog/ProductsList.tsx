@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { a11yLabels } from '@/components/accessibilityLabels';
 import DeferredRow from '@/components/DeferredRow';
 import Icon from '@/components/Icon';
-import type { LayoutList } from '@/components/Layout';
+import { firstListRows, type LayoutList } from '@/components/Layout';
 import { palette, tile } from '@/config';
 import { IconSets, PENDING } from '@/constants';
 import type { ProductId } from '@/mappers/productDetails';
@@ -143,14 +143,14 @@ export function useProductRows({
     [items, held, isFavoriteCategory],
   );
 
-  // The first screen of tiles is drawn at once; on the web a tile a scroll brings in for the
-  // first time is deferred, ahead of the window. One drawn before (scrolling back) is drawn at once, so that
-  // the tiles above the window never change their height under the reader.
+  // The first page of tiles is drawn at once; on the web a tile a scroll brings in for the first
+  // time is deferred, ahead of the window. One drawn before (scrolling back) is drawn at once, so
+  // that the tiles above the window never change their height under the reader.
   const drawnKeys = useRef(new Set<string>());
   const renderRow = useCallback(
     ({ item: row, index }: { item: ProductRow; index: number }) => (
       <DeferredRow
-        defer={index >= firstScreenTiles && !drawnKeys.current.has(row.key)}
+        defer={index >= firstListRows && !drawnKeys.current.has(row.key)}
         placeholder={tilePlaceholder}
         onDrawn={() => drawnKeys.current.add(row.key)}
       >
@@ -178,9 +178,6 @@ export function ProductsFooter({ loading }: { loading: boolean }) {
 }
 
 const rowKey = (row: ProductRow) => row.key;
-
-// The frame's lists draw ten rows first, more than a screen of tiles.
-const firstScreenTiles = 10;
 
 /**
  * The tiles as the frame's virtualised rows: only those near the window are drawn, and the
