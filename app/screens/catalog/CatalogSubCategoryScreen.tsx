@@ -22,6 +22,7 @@ import { setLayoutContext } from './LayoutContext';
 import { preloadCard } from './lazyCatalogScreens';
 import { productsLayoutList, useProductRows } from './ProductsList';
 import type { HomeScreenProps } from '@/navigation/paramLists';
+import { setTabBarVisible } from '@/navigation/withTabBarControl';
 
 export { CatalogSubCategoryDataProvider } from './pushMappings';
 
@@ -74,8 +75,7 @@ function CatalogSubCategoryView({ navigation, route, data, dispatch }: Props) {
     dispatch.fetchProducts(categoryId, favorites, reset, reset, reset);
   };
 
-  const setTabBar = (visible: boolean) =>
-    navigation.getParent()?.setOptions({ tabBarVisible: visible } as object);
+  const setTabBar = (visible: boolean) => setTabBarVisible(navigation, visible);
 
   const modalOpen = useRef(filterModalOpen);
   useEffect(() => {

@@ -20,6 +20,7 @@ import { itemDataProvider } from '../pushMappings';
 import ApplicationDownload from './ApplicationDownload';
 import { ApplicationStatus } from './ApplicationsList';
 import type { CabinetScreenProps } from '@/navigation/paramLists';
+import { setTabBarVisible } from '@/navigation/withTabBarControl';
 
 export const ProfileApplicationDataProvider = itemDataProvider;
 
@@ -88,9 +89,7 @@ function ProfileApplicationView({ navigation, route, data, dispatch }: Props) {
     () => () => {
       const state = navigation.getState();
       const front: string | undefined = state?.routes[state.index]?.name;
-      navigation
-        .getParent()
-        ?.setOptions({ tabBarVisible: front !== 'ProfileSearchResult' } as object);
+      setTabBarVisible(navigation, front !== 'ProfileSearchResult');
     },
     [navigation],
   );

@@ -41,6 +41,7 @@ import { ApplicationsPlaceholders, useApplicationRows } from './ApplicationsList
 import ApplicationsFilters from './ApplicationsFilters';
 import FiltersRowWithTabs from './FiltersRowWithTabs';
 import type { CabinetScreenProps } from '@/navigation/paramLists';
+import { setTabBarVisible } from '@/navigation/withTabBarControl';
 
 export const ProfileApplicationsDataProvider = noParamsDataProvider;
 
@@ -192,18 +193,17 @@ function ProfileApplicationsView({ navigation, data, dispatch }: Props) {
     askNextPage: fetchData,
   });
 
-  const setTabBarVisible = useCallback(
-    (visible: boolean) => navigation.getParent()?.setOptions({ tabBarVisible: visible } as object),
-    [navigation],
+  useEffect(
+    () => setTabBarVisible(navigation, !data.downloadOpen),
+    [data.downloadOpen, navigation],
   );
-  useEffect(() => setTabBarVisible(!data.downloadOpen), [data.downloadOpen, setTabBarVisible]);
-  useEffect(() => setTabBarVisible(!filterModalOpen), [filterModalOpen, setTabBarVisible]);
+  useEffect(() => setTabBarVisible(navigation, !filterModalOpen), [filterModalOpen, navigation]);
   // Back from a screen that hid the tab bar (the wizard, an application): the list shows it
   // again unless one of its own sheets is open.
   const sheetOpen = data.downloadOpen || filterModalOpen;
   useEffect(
-    () => navigation.addListener('focus', () => setTabBarVisible(!sheetOpen)),
-    [navigation, setTabBarVisible, sheetOpen],
+    () => navigation.addListener('focus', () => setTabBarVisible(navigation, !sheetOpen)),
+    [navigation, sheetOpen],
   );
 
   const pane = useApplicationsPane(activeTab === FINISHED_TAB);

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import type { ScreenNavigation } from '@/navigation/NavigationContext';
+import { setTabBarVisible } from '@/navigation/withTabBarControl';
 
 /** The open state of a list's filter sheet; the tab bar hides while it is open. */
 export function useFilterSheet(navigation: ScreenNavigation) {
@@ -7,7 +8,7 @@ export function useFilterSheet(navigation: ScreenNavigation) {
   const show = useCallback(
     (open: boolean) => {
       setOpen(open);
-      navigation.getParent()?.setOptions({ tabBarVisible: !open } as object);
+      setTabBarVisible(navigation, !open);
     },
     [navigation],
   );
