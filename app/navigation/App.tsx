@@ -7,7 +7,7 @@ import {
   NavigationContainer,
   type Theme,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -67,7 +67,8 @@ function RootTabs() {
           name={tab.name}
           component={tab.component}
           // The Home tab's first screen carries the start-up duties, so it is created at start
-          // even when the page opens on another tab's address.
+          // even when the page opens on another tab's address. The tab bar shows at first;
+          // screens change that through setTabBarVisible, which counts on it.
           options={{ title: tab.title, tabBarVisible: true, lazy: tab.name !== 'Home' } as object}
         />
       ))}
@@ -107,13 +108,7 @@ export function Root({ store, menu }: { store: AppStore; menu?: Promise<unknown>
 
   return (
     <GestureRoot style={styles.fill}>
-      <Provider store={store}>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
-            <RootTabs />
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </Provider>
+      <AppTree store={store} />
       {showAnimation ? (
         <View style={styles.overlay}>
           <AnimationScreen clipMayLoad={clipMayLoad} />
@@ -122,6 +117,20 @@ export function Root({ store, menu }: { store: AppStore; menu?: Promise<unknown>
     </GestureRoot>
   );
 }
+
+// The clip's and the fonts' state above changes during start-up; the app under them stays as it is
+// drawn (each icon draws itself again once its font is in).
+const AppTree = memo(function AppTree({ store }: { store: AppStore }) {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
+          <RootTabs />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>
+  );
+});
 
 // The menu's request goes out while the page still sets the app up, rather than after the first
 // render: its answer is often in by then, and Home draws its menu in its first frame.

@@ -21,8 +21,9 @@ const SignIn = ({ route }: { route: { params?: Params } }) => (
   <Text>{`sign-in for ${route.params?.next}`}</Text>
 );
 const Dashboard = () => <Text>dashboard</Text>;
+const Deals = () => <Text>deals</Text>;
 
-const routes: RouteEntry<'ProfileDashboard' | 'ProfileDeal' | 'AuthScreen'>[] = [
+const routes: RouteEntry<'ProfileDashboard' | 'ProfileDeal' | 'AuthScreen' | 'ProfileDeals'>[] = [
   {
     name: 'ProfileDashboard',
     component: Dashboard,
@@ -37,6 +38,8 @@ const routes: RouteEntry<'ProfileDashboard' | 'ProfileDeal' | 'AuthScreen'>[] = 
     needAuth: true,
   },
   { name: 'AuthScreen', component: SignIn, chrome: chromes.shownBackReport, needAuth: false },
+  // A list whose address is its path alone.
+  { name: 'ProfileDeals', component: Deals, chrome: chromes.shownBackReport, needAuth: false },
 ];
 
 const Stack = createStackNavigator();
@@ -103,5 +106,13 @@ describe('a screen that rebuilds nothing, opened from an address without values'
     expect(screen.queryByTestId('route-loading')).toBeNull();
     await settleRequests();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ openedAt: {} });
+  });
+
+  test('keeps them as given when its address takes nothing from them', async () => {
+    const navigationRef = await renderStack('tok');
+    act(() => navigationRef.navigate('ProfileDeals', { fromPath: {} }));
+    expect(screen.getByText('deals')).toBeTruthy();
+    await settleRequests();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ fromPath: {} });
   });
 });

@@ -50,10 +50,22 @@ export function linkedScreen(
       };
     }, [values]);
 
+    // An address with no values for a screen that rebuilds nothing (the Home tab's first one)
+    // opens it at once: the parameters are only tidied, and a loader frame would hold it back.
+    const nothingToRebuild =
+      !entry.needAuth &&
+      (!entry.dataMapping || entry.dataMapping === emptyDataProvider) &&
+      !path?.parse &&
+      Object.keys(values ?? {}).length === 0;
+    // Nor are they tidied when the screen's address takes nothing from its parameters: both
+    // forms give the same address, and the tidying is a navigation change that draws every
+    // tab's screens again, at start-up just after the first drawing.
+    const untouched = nothingToRebuild && !path?.toPath;
+
     // The requests of a signed-in screen go with the token, so the store must hold it first.
     const ready = gate === 'signedIn' && (!entry.needAuth || !!token);
     useEffect(() => {
-      if (!values) return undefined;
+      if (!values || untouched) return undefined;
       if (gate === 'signedOut') {
         navigation.dispatch(
           StackActions.replace('AuthScreen', { next: addressOf(tab, route.name, values) }),
@@ -83,15 +95,8 @@ export function linkedScreen(
       return () => {
         live = false;
       };
-    }, [values, gate, ready, navigation, route.name]);
+    }, [values, untouched, gate, ready, navigation, route.name]);
 
-    // An address with no values for a screen that rebuilds nothing (the Home tab's first one)
-    // opens it at once: the parameters are only tidied, and a loader frame would hold it back.
-    const nothingToRebuild =
-      !entry.needAuth &&
-      (!entry.dataMapping || entry.dataMapping === emptyDataProvider) &&
-      !path?.parse &&
-      Object.keys(values ?? {}).length === 0;
     if (values && !nothingToRebuild) {
       return (
         <View style={styles.loading} testID="route-loading">

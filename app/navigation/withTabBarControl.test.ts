@@ -7,9 +7,10 @@ function tab() {
 const screenIn = (parent: ReturnType<typeof tab>) => ({ getParent: () => parent });
 
 describe('setTabBarVisible', () => {
-  it('tells a tab only what it was not told last, each tab apart', () => {
+  it('tells a tab only what it was not told last, each tab apart, each starting shown', () => {
     const home = tab();
     const cabinet = tab();
+    setTabBarVisible(screenIn(home), true);
     setTabBarVisible(screenIn(home), false);
     setTabBarVisible(screenIn(home), false);
     setTabBarVisible(screenIn(cabinet), false);

@@ -3,9 +3,9 @@ import type { ScreenNavigation } from './NavigationContext';
 
 type TabOf = { getParent(): { setOptions(options: object): void } | undefined };
 
-// What each tab was last told. Setting a tab's options again, even to the value they hold,
-// makes the tab navigator draw itself and the screen in front anew, in the frames in which a
-// pushed screen slides in.
+// What each tab was last told; every tab starts with the bar shown (the tabs' options in
+// App.tsx). Setting a tab's options again, even to the value they hold, makes the tab navigator
+// draw itself and the screen in front anew, in the frames in which a pushed screen slides in.
 const toldVisible = new WeakMap<object, boolean>();
 
 /**
@@ -14,7 +14,7 @@ const toldVisible = new WeakMap<object, boolean>();
  */
 export function setTabBarVisible(navigation: TabOf, visible: boolean): void {
   const tab = navigation.getParent();
-  if (!tab || toldVisible.get(tab) === visible) return;
+  if (!tab || (toldVisible.get(tab) ?? true) === visible) return;
   toldVisible.set(tab, visible);
   tab.setOptions({ tabBarVisible: visible });
 }
