@@ -160,6 +160,8 @@ export async function webBenchmarks(group?: string): Promise<{ rows: Row[]; note
     writeBlankApp(path.join(work, 'blank'), root);
     writeBareStackApp(path.join(work, 'bare'), root);
     // At once, each with a Metro cache of its own.
+    // The baselines stay as Expo exports them; the app's build heads its scripts with the
+    // compile hint, as `npm start` serves them.
     const build = (name: string, env: Record<string, string>, projectRoot?: string) => {
       const tmp = path.join(work, `tmp-${name}`);
       mkdirSync(tmp);
@@ -167,7 +169,7 @@ export async function webBenchmarks(group?: string): Promise<{ rows: Row[]; note
         dist(name),
         '/',
         { TMPDIR: tmp, EXPO_PUBLIC_E2E: '', ...env },
-        { projectRoot },
+        { projectRoot, compileHints: projectRoot === undefined },
       );
     };
     await Promise.all([

@@ -11,7 +11,7 @@ import { existsSync, mkdirSync } from 'fs';
 import os from 'os';
 import path from 'path';
 import { buildServer } from '../sample-api/server';
-import { precompress, webFileOptions } from './webFiles';
+import { addCompileHints, precompress, webFileOptions } from './webFiles';
 
 const root = path.join(__dirname, '..');
 const port = Number(process.env.PORT ?? 8080);
@@ -19,7 +19,12 @@ const host = process.env.HOST ?? '127.0.0.1';
 const dist = path.resolve(root, process.env.WEB_DIST ?? 'dist');
 const origin = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`;
 
-type BuildOptions = { projectRoot?: string; quiet?: boolean };
+type BuildOptions = {
+  projectRoot?: string;
+  quiet?: boolean;
+  /** Off for the benchmark's baselines, which stay as Expo exports them. */
+  compileHints?: boolean;
+};
 
 // Metro's cache keeps values inlined from EXPO_PUBLIC_* settings: a build starts clean.
 const exportArgs = (outputDir: string) => [
@@ -63,7 +68,7 @@ export function buildWeb(
   outputDir: string,
   siteUrl = '/',
   extraEnv: Record<string, string> = {},
-  { projectRoot = root, quiet = false }: BuildOptions = {},
+  { projectRoot = root, quiet = false, compileHints = true }: BuildOptions = {},
 ) {
   const result = spawnSync(process.execPath, exportArgs(outputDir), {
     cwd: projectRoot,
@@ -74,6 +79,7 @@ export function buildWeb(
   if (result.status !== 0) {
     throw buildFailed(result.status, result.signal, quiet ? result.stdout + result.stderr : '');
   }
+  if (compileHints) addCompileHints(outputDir);
 }
 
 /** `buildWeb` in the background, quiet, so several builds (each with its own TMPDIR) can run at once. */
@@ -81,7 +87,7 @@ export function buildWebAsync(
   outputDir: string,
   siteUrl = '/',
   extraEnv: Record<string, string> = {},
-  { projectRoot = root }: BuildOptions = {},
+  { projectRoot = root, compileHints = true }: BuildOptions = {},
 ): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, exportArgs(outputDir), {
@@ -93,9 +99,11 @@ export function buildWebAsync(
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.once('error', reject);
-    child.once('exit', (status, signal) =>
-      status === 0 ? resolve() : reject(buildFailed(status, signal, output)),
-    );
+    child.once('exit', (status, signal) => {
+      if (status !== 0) return reject(buildFailed(status, signal, output));
+      if (compileHints) addCompileHints(outputDir);
+      resolve();
+    });
   });
 }
 

@@ -1,12 +1,20 @@
 import type { FastifyInstance } from 'fastify';
-import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  utimesSync,
+  writeFileSync,
+} from 'fs';
 import { request } from 'http';
 import type { AddressInfo } from 'net';
 import os from 'os';
 import path from 'path';
 import { brotliDecompressSync, gunzipSync } from 'zlib';
 import { serveWeb } from './serve';
-import { precompress } from './webFiles';
+import { addCompileHints, compileHint, precompress } from './webFiles';
 
 type Answer = {
   status: number;
@@ -55,6 +63,8 @@ describe('the web files as npm start serves them', () => {
     writeFileSync(path.join(dist, fontPath), font);
     writeFileSync(path.join(dist, 'index.html'), page);
     writeFileSync(path.join(dist, 'logo.png'), Buffer.alloc(4000, 7));
+    // As a build leaves its folder.
+    addCompileHints(dist);
     server = await serveWeb(dist);
     await server.listen({ port: 0, host: '127.0.0.1' });
     port = (server.server.address() as AddressInfo).port;
@@ -73,7 +83,7 @@ describe('the web files as npm start serves them', () => {
     'sends the bundle and fonts compressed to a browser that accepts %s',
     async (accepts, coding) => {
       for (const [file, body] of [
-        [bundlePath, bundle],
+        [bundlePath, compileHint + bundle],
         [fontPath, font],
       ]) {
         const answer = await get(port, file, { 'accept-encoding': accepts });
@@ -91,7 +101,18 @@ describe('the web files as npm start serves them', () => {
   it('sends plain files to a client that accepts no compression', async () => {
     const answer = await get(port, bundlePath);
     expect(answer.headers['content-encoding']).toBeUndefined();
-    expect(answer.body.toString()).toBe(bundle);
+    expect(answer.body.toString()).toBe(compileHint + bundle);
+  });
+
+  it('heads each script with the compile hint once, however often a build goes over the folder', async () => {
+    addCompileHints(dist);
+    addCompileHints(dist);
+    expect(readFileSync(path.join(dist, bundlePath), 'utf8')).toBe(compileHint + bundle);
+    expect(readFileSync(path.join(dist, fontPath), 'utf8')).toBe(font);
+    // Nothing is left beside the scripts.
+    expect(
+      readdirSync(path.join(dist, '_expo/static/js/web')).filter((f) => f.endsWith('.tmp')),
+    ).toEqual([]);
   });
 
   it('lets hashed files be kept for a year, and makes index.html and app pages be checked each time', async () => {

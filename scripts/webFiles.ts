@@ -5,6 +5,7 @@
  * current bundle, is checked with the server on every load.
  */
 import type { FastifyStaticOptions, SetHeadersResponse } from '@fastify/static';
+import { existsSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'fs';
 import { readdir, readFile, stat, writeFile } from 'fs/promises';
 import path from 'path';
 import { promisify } from 'util';
@@ -39,6 +40,35 @@ async function isFresh(copy: string, sourceTime: number): Promise<boolean> {
     return (await stat(copy)).mtimeMs >= sourceTime;
   } catch {
     return false;
+  }
+}
+
+// V8's compile hint: with it a streamed script has every function compiled on the background
+// thread that parses it (while it downloads, on a real network), instead of each one on the main
+// thread the first time it is called. The bundles' modules run as they load (the first one at
+// start, the others when a screen needs them), so nearly all of their functions are called soon
+// after.
+export const compileHint = '//# allFunctionsCalledOnLoad\n';
+const scriptsFolder = path.join('_expo', 'static', 'js');
+
+/**
+ * Puts the compile hint at the head of every script of an exported folder that lacks it. The
+ * names keep their hash: the change is the same for the same content, so a name still stands for
+ * one content.
+ */
+export function addCompileHints(distDir: string): void {
+  const folder = path.join(distDir, scriptsFolder);
+  if (!existsSync(folder)) return;
+  const scripts = readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+  for (const file of scripts) {
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(compileHint)) continue;
+    // Written aside and moved in place: a server on the folder never sends half a script.
+    const aside = `${file}.${process.pid}.tmp`;
+    writeFileSync(aside, compileHint + code);
+    renameSync(aside, file);
   }
 }
 
