@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { Modal as NativeModal, TextInput } from 'react-native';
 import { screenNavigation } from '../../test/screenNavigation';
 import { CloseButton } from './boxClosing';
@@ -78,5 +78,30 @@ describe('Dialog', () => {
     emit('blur');
     emit('focus');
     expect(screen.getByTestId('name')).toHaveDisplayValue('Межа');
+  });
+  test('over the window it shows only while its screen is in front, and a closed one is left alone meanwhile', () => {
+    const { navigation, emit } = screenNavigation(true);
+    const drawn = jest.fn();
+    const view = (isOpen: boolean) => (
+      <NavigationContext.Provider value={navigation}>
+        <Profiler id="dialog" onRender={drawn}>
+          <Host isOpen={isOpen} />
+        </Profiler>
+      </NavigationContext.Provider>
+    );
+    const { rerender } = render(view(false));
+    drawn.mockClear();
+    emit('blur');
+    emit('focus');
+    emit('blur');
+    expect(drawn).not.toHaveBeenCalled();
+
+    // Opened while its screen is behind, it waits for the screen to come back.
+    rerender(view(true));
+    expect(screen.UNSAFE_getByType(NativeModal).props.visible).toBe(false);
+    emit('focus');
+    expect(screen.UNSAFE_getByType(NativeModal).props.visible).toBe(true);
+    emit('blur');
+    expect(screen.UNSAFE_getByType(NativeModal).props.visible).toBe(false);
   });
 });

@@ -72,7 +72,7 @@ export default function Dialog({
   children,
 }: DialogProps) {
   const window = useWindowDimensions();
-  const inFront = useScreenInFront();
+  const inFront = useScreenInFront(isOpen);
   const latest = useRef({ onClose, onOpen });
   useEffect(() => {
     latest.current = { onClose, onOpen };

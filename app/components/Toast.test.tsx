@@ -4,6 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { noInternetEntry, noInternetText } from '@/api/interceptors';
 import { initialCommonState, setErrors, setErrorsList } from '@/state/commonSlice';
 import type { AppStore } from '@/state/store';
@@ -33,6 +34,19 @@ async function advance(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
   });
+}
+
+/** A screen's navigation as the toast reads it, and the screen being left. */
+function screenLeft() {
+  const listeners = new Set<() => void>();
+  const navigation = {
+    addListener: (_: string, listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  } as unknown as NavigationProp<ParamListBase>;
+  const leave = () => act(() => listeners.forEach((listener) => listener()));
+  return { navigation, leave };
 }
 
 describe('Toast', () => {
@@ -151,13 +165,7 @@ describe('Toast', () => {
   test.each(['the screen is left', 'the screen’s step changes'])(
     'when %s, its texts go: the band, the store’s text and the field errors, not the title bars’ entry',
     async (how) => {
-      const listeners = new Set<() => void>();
-      const navigation = {
-        addListener: (_: string, listener: () => void) => {
-          listeners.add(listener);
-          return () => listeners.delete(listener);
-        },
-      } as unknown as NavigationProp<ParamListBase>;
+      const { navigation, leave } = screenLeft();
       const inScreen = (scope: number) => (
         <NavigationContext.Provider value={navigation}>
           <BoundToast scope={scope} />
@@ -178,13 +186,28 @@ describe('Toast', () => {
           }),
         );
       });
-      if (how === 'the screen is left') act(() => listeners.forEach((listener) => listener()));
+      if (how === 'the screen is left') leave();
       else rerender(inScreen(5));
       await advance(10);
       expect(shownText()).toBeNull();
       expect(store.getState().common).toMatchObject({ error: '', errors_list: [noInternetEntry] });
     },
   );
+
+  test('leaving a screen with no text up does not draw the toast again', () => {
+    const { navigation, leave } = screenLeft();
+    const drawn = jest.fn();
+    renderWithProviders(
+      <NavigationContext.Provider value={navigation}>
+        <Profiler id="toast" onRender={drawn}>
+          <BoundToast />
+        </Profiler>
+      </NavigationContext.Provider>,
+    );
+    drawn.mockClear();
+    leave();
+    expect(drawn).not.toHaveBeenCalled();
+  });
 
   test('a tap removes the text once the band has sprung back, then the next one runs', async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });

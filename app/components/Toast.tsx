@@ -74,7 +74,8 @@ export function Toast({ top = 0, scope, dispatch }: ToastProps) {
   const forget = useCallback(() => {
     drop.stopAnimation();
     bar.stopAnimation();
-    setQueue([]);
+    // An empty queue stays the same array: each screen left would otherwise draw its toast again.
+    setQueue((texts) => (texts.length === 0 ? texts : []));
     const { errors_list } = store.getState().common;
     const names = (Array.isArray(errors_list) ? errors_list : [])
       .map((entry) => entry?.prop)

@@ -1,18 +1,25 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
 
-/** Whether the screen this element stands in is the one in front; true outside a navigator. */
-export function useScreenInFront(): boolean {
+/**
+ * Whether the screen this element stands in is the one in front; true outside a navigator.
+ * With `watching` false it is true and the element is left alone as its screen comes and goes: a
+ * closed dialog need not draw again for each screen that opens above it.
+ */
+export function useScreenInFront(watching = true): boolean {
   const navigation = useContext(NavigationContext);
-  const [inFront, setInFront] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const offFocus = navigation.addListener('focus', () => setInFront(true));
-    const offBlur = navigation.addListener('blur', () => setInFront(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return inFront;
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener('focus', onChange);
+      const offBlur = navigation.addListener('blur', onChange);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const inFront = () => !watching || (navigation?.isFocused() ?? true);
+  return useSyncExternalStore(subscribe, inFront, inFront);
 }
