@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 import { useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 import { selectUserToken } from '@/state/userSlice';
 
 /**
@@ -21,9 +23,27 @@ export function useTokenChange(onChange: (was: unknown, now: unknown) => void): 
   return token;
 }
 
-/** Calls `onSignIn` each time the user token changes to a truthy value. */
-export function useSignIn(onSignIn: () => void): unknown {
-  return useTokenChange((_was, now) => {
-    if (now) onSignIn();
+/**
+ * Calls `onSignIn` each time the user token changes to a truthy value, at once in the store's
+ * update rather than after the next drawing: the screen it opens (the dashboard, mostly) is then
+ * drawn in the same pass as the signed-in state, not one frame after it.
+ */
+export function useSignIn(onSignIn: () => void): void {
+  const store = useStore<RootState>();
+  const mounted = useRef(selectUserToken(store.getState()));
+  const latest = useRef(onSignIn);
+  useEffect(() => {
+    latest.current = onSignIn;
   });
+  useEffect(() => {
+    let token = mounted.current;
+    const check = () => {
+      const now = selectUserToken(store.getState());
+      if (now === token) return;
+      token = now;
+      if (now) latest.current();
+    };
+    check();
+    return store.subscribe(check);
+  }, [store]);
 }
