@@ -101,6 +101,34 @@ describe('the cabinet summary', () => {
     expect(state().messages).toEqual({ count_new: 5 });
   });
 
+  it.each<[string, FixtureReply]>([
+    ['answered', { body: summary, delay: 50 }],
+    ['failed', { status: 500, delay: 50 }],
+  ])(
+    'a first load asked for while one is on its way sends nothing; once that one has %s, the next one goes out',
+    async (_case, reply) => {
+      mainReply = reply;
+      const first = store.dispatch(fetchDashboard({ initial: true }));
+      await store.dispatch(fetchDashboard({ initial: true }));
+      expect(state().loading).toBe('pending');
+      await first;
+      expect(server.requests).toHaveLength(1);
+      expect(state().loading).toBe('idle');
+      mainReply = { body: summary };
+      await store.dispatch(fetchDashboard({ initial: true }));
+      expect(server.requests).toHaveLength(2);
+      expect(state().account).toEqual(summary.account);
+    },
+  );
+
+  it('a refresh still goes out while a first load is on its way', async () => {
+    mainReply = { body: summary, delay: 50 };
+    const first = store.dispatch(fetchDashboard({ initial: true }));
+    await store.dispatch(fetchDashboard({ initial: false }));
+    await first;
+    expect(server.requests).toHaveLength(2);
+  });
+
   it('a load without an argument, as the overdue list sends it, keeps the sections shown', async () => {
     await store.dispatch(fetchDashboard({ initial: true }));
     const refresh = store.dispatch(fetchDashboard());

@@ -25,6 +25,8 @@ export type DashboardState = Record<DashboardSection, Record<string, unknown>> &
   prelimit: PrelimitOffer | null;
   /** The last request for the registration data got no usable answer. */
   organizationFailed: boolean;
+  /** A first load of the summary (one that empties the figures) is on its way. */
+  initialInFlight: boolean;
 };
 
 const emptySections = () =>
@@ -39,12 +41,18 @@ export const initialDashboardState: DashboardState = {
   ...emptySections(),
   prelimit: {},
   organizationFailed: false,
+  initialInFlight: false,
 };
 
 /** The cabinet summary; `initial` empties the held figures first, a refresh keeps them shown. */
 export const fetchDashboard = createAppAsyncThunk(
   'dashboard/fetch',
   (_arg: { initial?: boolean } | undefined) => dashboardAPI.fetchDashboard(),
+  {
+    // The sign-in starts the first load as it opens the dashboard, which asks for one as it
+    // appears: that second one is the first one already on its way.
+    condition: (arg, { getState }) => !(arg?.initial && getState().dashboard.initialInFlight),
+  },
 );
 
 /** The registration data, into `company_info` of `account`. */
@@ -86,9 +94,14 @@ const dashboardSlice = createSlice({
     builder
       .addCase(fetchDashboard.pending, (state, { meta }) => {
         if (!meta.arg?.initial) return;
-        Object.assign(state, emptySections(), { loading: PENDING, prelimit: {} });
+        Object.assign(state, emptySections(), {
+          loading: PENDING,
+          prelimit: {},
+          initialInFlight: true,
+        });
       })
-      .addCase(fetchDashboard.fulfilled, (state, { payload }) => {
+      .addCase(fetchDashboard.fulfilled, (state, { payload, meta }) => {
+        if (meta.arg?.initial) state.initialInFlight = false;
         state.loading = IDLE;
         state.account = payload.account;
         state.charts = payload.charts;
@@ -98,7 +111,10 @@ const dashboardSlice = createSlice({
         state.prelimit = firstOffer(payload.prelimit);
         state.payments = withSortedOverdue(payload.payments);
       })
-      .addCase(fetchDashboard.rejected, (state) => {
+      .addCase(fetchDashboard.rejected, (state, { meta }) => {
+        // Not for a first load left out because one was on its way: that one still is.
+        if (meta.condition) return;
+        if (meta.arg?.initial) state.initialInFlight = false;
         state.loading = IDLE;
       })
       .addCase(fetchOrganization.pending, (state) => {

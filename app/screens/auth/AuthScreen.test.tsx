@@ -77,6 +77,10 @@ const server = runFixtureServer({
     };
   },
   '/SetDeviceToken': () => ({ body: { success: true } }),
+  '/CabinetMain': () => ({
+    body: { success: true, account: { name: 'Иван', second_name: 'Петров' } },
+    delay: 100,
+  }),
 });
 
 const sent = (path: string) => server.requests.filter((req) => req.path === path);
@@ -219,6 +223,27 @@ describe('sign-in by password', () => {
     await waitFor(() => expect(focusedRoute()).toBe('ProfileDashboard'));
     expect(captcha.opened).toBe(0);
     await waitFor(() => expect(sent('/SetDeviceToken')).toHaveLength(1));
+  });
+
+  test('the dashboard it opens has its summary on its way from the sign-in on, and asks for it once', async () => {
+    const user = userEvent.setup();
+    const { store, focusedRoute } = renderStackScreen(cabinetStackRoutes, 'AuthScreen', {
+      tab: 'Cabinet',
+      preloadedState: { user: { ...initialUserState, defaultAuthTab: 'login' } },
+      live: ['ProfileDashboard'],
+    });
+    // Where the app stood when the summary was first asked for.
+    let askedFrom: string | undefined;
+    store.subscribe(() => {
+      if (store.getState().dashboard.loading === 'pending') askedFrom ??= focusedRoute();
+    });
+    await passwordSignIn(user, 'zarechye', 'right');
+    await waitFor(() => expect(focusedRoute()).toBe('ProfileDashboard'));
+    // Asked for as the sign-in lands, so the dashboard is drawn with its placeholders from the
+    // first instead of empty until it asks.
+    expect(askedFrom).toBe('AuthScreen');
+    expect(await screen.findByText('Здравствуйте,\nИван Петров!')).toBeTruthy();
+    expect(sent('/CabinetMain')).toHaveLength(1);
   });
 
   test('errors naming both fields stand under them; one naming a single field is a toast', async () => {

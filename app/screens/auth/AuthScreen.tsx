@@ -14,6 +14,7 @@ import { afterTransition } from '@/navigation/afterTransition';
 import { screenOf } from '@/navigation/wrapScreen';
 import { openUrl, siteAddress } from '@/platform/links';
 import { removeError } from '@/state/commonSlice';
+import { fetchDashboard } from '@/state/dashboardSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import type { AuthTabKey } from '@/state/userSlice';
 import { emptyDataProvider } from '@/navigation/emptyDataProvider';
@@ -110,6 +111,9 @@ function mapDispatch(dispatch: AppDispatch): { dispatch: Dispatch } {
         // A failed try's text, left while its fields showed it, must not greet the signed-in
         // user from the next screen's toast.
         dispatch(removeError());
+        // The dashboard opens with its first load on its way and its placeholders drawn, rather
+        // than drawn empty and again as it asks.
+        void dispatch(fetchDashboard({ initial: true }));
         // After the dashboard's slide, which the sign-in opens at the same time.
         afterTransition(() => void linkDeviceToken(dispatch));
       },
