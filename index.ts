@@ -1,3 +1,5 @@
+// On the web, style sheets compile as they are first read; this comes before any module makes one.
+import './app/platform/styles/first';
 // First of all on the phone, the gesture handler sets itself up; the web has no use for it.
 import './app/navigation/GestureRoot';
 import { registerRootComponent } from 'expo';

@@ -1,0 +1,2 @@
+/** On the phone a style sheet costs nothing worth putting off: nothing to do. */
+export function compileStylesOnFirstRead(): void {}
