@@ -208,7 +208,9 @@ export async function webBenchmarks(group?: string): Promise<{ rows: Row[]; note
         '"before Home" counts the files the page began to fetch by then; interactive is the start of',
         'the first second with no long task after that. Presses: from the pointer going down to the',
         'first frame with the next screen in view, less the time the API made the page wait for its',
-        'first byte, against a press that pushes an empty screen on the same stack library.',
+        'first byte, against a press that pushes an empty screen on the same stack library (after one',
+        'press to warm up, three times as many runs as each press of the app). The app is built with',
+        'the compile hint at the head of its scripts; the two baselines are built as Expo exports them.',
       ],
     };
   } finally {

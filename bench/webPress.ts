@@ -17,6 +17,9 @@ import {
 } from './webPage';
 
 const pressRuns = Number(process.env.BENCH_PRESS_RUNS ?? 4);
+// The bare push takes a couple of seconds a run, and every row is divided by it: it gets more
+// runs, so that one slow or quick run moves no row.
+const bareRuns = pressRuns * 3;
 
 const visibleButton = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
@@ -128,10 +131,15 @@ const appCases: PressCase[] = [
   },
 ];
 
-async function runCase(browser: Browser, url: string, pressCase: PressCase): Promise<number[]> {
+async function runCase(
+  browser: Browser,
+  url: string,
+  pressCase: PressCase,
+  runs = pressRuns,
+): Promise<number[]> {
   const times: number[] = [];
-  for (let i = 0; i < pressRuns; i++) {
-    progress(`${pressCase.name}, run ${i + 1} of ${pressRuns}`);
+  for (let i = 0; i < runs; i++) {
+    progress(`${pressCase.name}, run ${i + 1} of ${runs}`);
     const bench = await openPage(browser);
     try {
       times.push(await pressCase.run(bench, url));
@@ -144,7 +152,9 @@ async function runCase(browser: Browser, url: string, pressCase: PressCase): Pro
 
 /** Each press of the app against the bare push, both measured in this run. */
 export async function pressRows(browser: Browser, appUrl: string, bareUrl: string): Promise<Row[]> {
-  const base = median(await runCase(browser, bareUrl, bareCase));
+  // One press first, so the browser's own warm-up counts in no run.
+  await runCase(browser, bareUrl, bareCase, 1);
+  const base = median(await runCase(browser, bareUrl, bareCase, bareRuns));
   const rows: Row[] = [];
   for (const pressCase of appCases) {
     try {
