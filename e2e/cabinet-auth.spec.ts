@@ -90,9 +90,12 @@ test.describe('signing in to the cabinet', () => {
     await snapshot(page, 'cabinet-auth-inn-code');
     issued = captchaToken(page);
     sent = posted(page, '/GetAuthINN');
+    const linked = posted(page, '/SetDeviceToken');
     await button(page, 'Войти').click();
     expect(formParts(await sent)['g-recaptcha-response']).toBe(await issued);
     await expectDashboard(page);
+    // The device is linked to the user after the dashboard's slide: logging out waits for it.
+    expect(formParts(await linked).token).toMatch(/^[0-9a-f]{64}$/);
     await logOut(page);
   });
 
@@ -145,8 +148,10 @@ test.describe('signing in to the cabinet', () => {
     await button(page, 'Войти').click();
     await confirmCodeSent(page);
     await page.getByTestId('authCode').filter({ visible: true }).fill('1234');
+    const linked = posted(page, '/SetDeviceToken');
     await button(page, 'Войти').click();
     await expectDashboard(page);
+    expect(formParts(await linked).token).toMatch(/^[0-9a-f]{64}$/);
     await logOut(page);
   });
 
