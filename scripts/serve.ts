@@ -64,12 +64,12 @@ export function metroTmpDir(env: NodeJS.ProcessEnv): string {
  * `expo export` for the web. The site root "/" makes the API root "/srv" on whatever origin
  * serves the bundle, so one build serves on any host and port.
  */
-export function buildWeb(
+export async function buildWeb(
   outputDir: string,
   siteUrl = '/',
   extraEnv: Record<string, string> = {},
   { projectRoot = root, quiet = false, compileHints = true }: BuildOptions = {},
-) {
+): Promise<void> {
   const result = spawnSync(process.execPath, exportArgs(outputDir), {
     cwd: projectRoot,
     stdio: quiet ? 'pipe' : 'inherit',
@@ -79,7 +79,7 @@ export function buildWeb(
   if (result.status !== 0) {
     throw buildFailed(result.status, result.signal, quiet ? result.stdout + result.stderr : '');
   }
-  if (compileHints) addCompileHints(outputDir);
+  if (compileHints) await addCompileHints(outputDir);
 }
 
 /** `buildWeb` in the background, quiet, so several builds (each with its own TMPDIR) can run at once. */
@@ -101,8 +101,7 @@ export function buildWebAsync(
     child.once('error', reject);
     child.once('exit', (status, signal) => {
       if (status !== 0) return reject(buildFailed(status, signal, output));
-      if (compileHints) addCompileHints(outputDir);
-      resolve();
+      resolve(compileHints ? addCompileHints(outputDir) : undefined);
     });
   });
 }
@@ -120,7 +119,9 @@ export async function serveWeb(distDir: string, logger = false): Promise<Fastify
 }
 
 async function main() {
-  if (!process.argv.includes('--no-build')) buildWeb(dist, process.env.EXPO_PUBLIC_SITE_URL || '/');
+  if (!process.argv.includes('--no-build')) {
+    await buildWeb(dist, process.env.EXPO_PUBLIC_SITE_URL || '/');
+  }
   if (!existsSync(path.join(dist, 'index.html'))) {
     throw new Error(`no web bundle in ${dist}: run without --no-build`);
   }

@@ -64,7 +64,7 @@ describe('the web files as npm start serves them', () => {
     writeFileSync(path.join(dist, 'index.html'), page);
     writeFileSync(path.join(dist, 'logo.png'), Buffer.alloc(4000, 7));
     // As a build leaves its folder.
-    addCompileHints(dist);
+    await addCompileHints(dist);
     server = await serveWeb(dist);
     await server.listen({ port: 0, host: '127.0.0.1' });
     port = (server.server.address() as AddressInfo).port;
@@ -105,8 +105,8 @@ describe('the web files as npm start serves them', () => {
   });
 
   it('heads each script with the compile hint once, however often a build goes over the folder', async () => {
-    addCompileHints(dist);
-    addCompileHints(dist);
+    await addCompileHints(dist);
+    await addCompileHints(dist);
     expect(readFileSync(path.join(dist, bundlePath), 'utf8')).toBe(compileHint + bundle);
     expect(readFileSync(path.join(dist, fontPath), 'utf8')).toBe(font);
     // Nothing is left beside the scripts.

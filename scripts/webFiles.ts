@@ -5,8 +5,8 @@
  * current bundle, is checked with the server on every load.
  */
 import type { FastifyStaticOptions, SetHeadersResponse } from '@fastify/static';
-import { existsSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'fs';
-import { readdir, readFile, stat, writeFile } from 'fs/promises';
+import { existsSync } from 'fs';
+import { readdir, readFile, rename, stat, writeFile } from 'fs/promises';
 import path from 'path';
 import { promisify } from 'util';
 import { brotliCompress, constants, gzip } from 'zlib';
@@ -56,20 +56,20 @@ const scriptsFolder = path.join('_expo', 'static', 'js');
  * names keep their hash: the change is the same for the same content, so a name still stands for
  * one content.
  */
-export function addCompileHints(distDir: string): void {
+export async function addCompileHints(distDir: string): Promise<void> {
   const folder = path.join(distDir, scriptsFolder);
   if (!existsSync(folder)) return;
-  const scripts = readdirSync(folder, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
-    .map((entry) => path.join(entry.parentPath, entry.name));
-  for (const file of scripts) {
-    const code = readFileSync(file, 'utf8');
-    if (code.startsWith(compileHint)) continue;
-    // Written aside and moved in place: a server on the folder never sends half a script.
-    const aside = `${file}.${process.pid}.tmp`;
-    writeFileSync(aside, compileHint + code);
-    renameSync(aside, file);
-  }
+  const scripts = (await filesUnder(folder)).filter((file) => file.endsWith('.js'));
+  await Promise.all(
+    scripts.map(async (file) => {
+      const code = await readFile(file, 'utf8');
+      if (code.startsWith(compileHint)) return;
+      // Written aside and moved in place: a server on the folder never sends half a script.
+      const aside = `${file}.${process.pid}.tmp`;
+      await writeFile(aside, compileHint + code);
+      await rename(aside, file);
+    }),
+  );
 }
 
 /**

@@ -112,8 +112,6 @@ const dashboardSlice = createSlice({
         state.payments = withSortedOverdue(payload.payments);
       })
       .addCase(fetchDashboard.rejected, (state, { meta }) => {
-        // Not for a first load left out because one was on its way: that one still is.
-        if (meta.condition) return;
         if (meta.arg?.initial) state.initialInFlight = false;
         state.loading = IDLE;
       })

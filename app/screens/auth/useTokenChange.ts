@@ -1,49 +1,38 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
-import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { selectUserToken } from '@/state/userSlice';
 
 /**
  * Calls `onChange` after each change of the user token while the component is mounted (not for
- * the token it mounted with), with the token before and after.
+ * the token it mounted with), with the token before and after. It is called within the store's
+ * update rather than after the next drawing: a screen it opens (the dashboard after a sign-in,
+ * mostly) is drawn in the same pass as the new token, not one frame after it.
  */
-export function useTokenChange(onChange: (was: unknown, now: unknown) => void): unknown {
-  const token = useAppSelector(selectUserToken);
-  const previous = useRef(token);
+export function useTokenChange(onChange: (was: unknown, now: unknown) => void): void {
+  const store = useStore<RootState>();
+  const mounted = useRef(selectUserToken(store.getState()));
   const latest = useRef(onChange);
   useEffect(() => {
     latest.current = onChange;
-  });
-  useEffect(() => {
-    const was = previous.current;
-    previous.current = token;
-    if (was !== token) latest.current(was, token);
-  }, [token]);
-  return token;
-}
-
-/**
- * Calls `onSignIn` each time the user token changes to a truthy value, at once in the store's
- * update rather than after the next drawing: the screen it opens (the dashboard, mostly) is then
- * drawn in the same pass as the signed-in state, not one frame after it.
- */
-export function useSignIn(onSignIn: () => void): void {
-  const store = useStore<RootState>();
-  const mounted = useRef(selectUserToken(store.getState()));
-  const latest = useRef(onSignIn);
-  useEffect(() => {
-    latest.current = onSignIn;
   });
   useEffect(() => {
     let token = mounted.current;
     const check = () => {
       const now = selectUserToken(store.getState());
       if (now === token) return;
+      const was = token;
       token = now;
-      if (now) latest.current();
+      latest.current(was, now);
     };
     check();
     return store.subscribe(check);
   }, [store]);
+}
+
+/** Calls `onSignIn` each time the user token changes to a truthy value. */
+export function useSignIn(onSignIn: () => void): void {
+  useTokenChange((_was, now) => {
+    if (now) onSignIn();
+  });
 }
