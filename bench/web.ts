@@ -160,8 +160,8 @@ export async function webBenchmarks(group?: string): Promise<{ rows: Row[]; note
     writeBlankApp(path.join(work, 'blank'), root);
     writeBareStackApp(path.join(work, 'bare'), root);
     // At once, each with a Metro cache of its own.
-    // The baselines stay as Expo exports them; the app's build heads its scripts with the
-    // compile hint, as `npm start` serves them.
+    // The baselines stay as Expo exports them; the app's build has its first bundle cut in parts
+    // and its scripts headed with the compile hint, as `npm start` serves them.
     const build = (name: string, env: Record<string, string>, projectRoot?: string) => {
       const tmp = path.join(work, `tmp-${name}`);
       mkdirSync(tmp);
@@ -169,7 +169,7 @@ export async function webBenchmarks(group?: string): Promise<{ rows: Row[]; note
         dist(name),
         '/',
         { TMPDIR: tmp, EXPO_PUBLIC_E2E: '', ...env },
-        { projectRoot, compileHints: projectRoot === undefined },
+        { projectRoot, asExported: projectRoot !== undefined },
       );
     };
     await Promise.all([
@@ -209,8 +209,9 @@ export async function webBenchmarks(group?: string): Promise<{ rows: Row[]; note
         'the first second with no long task after that. Presses: from the pointer going down to the',
         'first frame with the next screen in view, less the time the API made the page wait for its',
         'first byte, against a press that pushes an empty screen on the same stack library (after one',
-        'press to warm up, three times as many runs as each press of the app). The app is built with',
-        'the compile hint at the head of its scripts; the two baselines are built as Expo exports them.',
+        'press to warm up, one before each press of the app, pooled). The app is built as',
+        '`npm start` builds it (first bundle in three parts, compile hint at the head of its scripts);',
+        'the two baselines are built as Expo exports them.',
       ],
     };
   } finally {

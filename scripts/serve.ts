@@ -11,7 +11,7 @@ import { existsSync, mkdirSync } from 'fs';
 import os from 'os';
 import path from 'path';
 import { buildServer } from '../sample-api/server';
-import { addCompileHints, precompress, webFileOptions } from './webFiles';
+import { precompress, tuneScripts, webFileOptions } from './webFiles';
 
 const root = path.join(__dirname, '..');
 const port = Number(process.env.PORT ?? 8080);
@@ -22,8 +22,8 @@ const origin = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`;
 type BuildOptions = {
   projectRoot?: string;
   quiet?: boolean;
-  /** Off for the benchmark's baselines, which stay as Expo exports them. */
-  compileHints?: boolean;
+  /** For the benchmark's baselines: the scripts stay as Expo exports them (see `tuneScripts`). */
+  asExported?: boolean;
 };
 
 // Metro's cache keeps values inlined from EXPO_PUBLIC_* settings: a build starts clean.
@@ -68,7 +68,7 @@ export async function buildWeb(
   outputDir: string,
   siteUrl = '/',
   extraEnv: Record<string, string> = {},
-  { projectRoot = root, quiet = false, compileHints = true }: BuildOptions = {},
+  { projectRoot = root, quiet = false, asExported = false }: BuildOptions = {},
 ): Promise<void> {
   const result = spawnSync(process.execPath, exportArgs(outputDir), {
     cwd: projectRoot,
@@ -79,7 +79,7 @@ export async function buildWeb(
   if (result.status !== 0) {
     throw buildFailed(result.status, result.signal, quiet ? result.stdout + result.stderr : '');
   }
-  if (compileHints) await addCompileHints(outputDir);
+  if (!asExported) await tuneScripts(outputDir);
 }
 
 /** `buildWeb` in the background, quiet, so several builds (each with its own TMPDIR) can run at once. */
@@ -87,7 +87,7 @@ export function buildWebAsync(
   outputDir: string,
   siteUrl = '/',
   extraEnv: Record<string, string> = {},
-  { projectRoot = root, compileHints = true }: BuildOptions = {},
+  { projectRoot = root, asExported = false }: BuildOptions = {},
 ): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, exportArgs(outputDir), {
@@ -101,7 +101,7 @@ export function buildWebAsync(
     child.once('error', reject);
     child.once('exit', (status, signal) => {
       if (status !== 0) return reject(buildFailed(status, signal, output));
-      resolve(compileHints ? addCompileHints(outputDir) : undefined);
+      resolve(asExported ? undefined : tuneScripts(outputDir));
     });
   });
 }

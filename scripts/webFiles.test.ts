@@ -12,9 +12,17 @@ import { request } from 'http';
 import type { AddressInfo } from 'net';
 import os from 'os';
 import path from 'path';
+import { createContext, runInContext } from 'vm';
 import { brotliDecompressSync, gunzipSync } from 'zlib';
 import { serveWeb } from './serve';
-import { addCompileHints, compileHint, precompress } from './webFiles';
+import {
+  addCompileHints,
+  compileHint,
+  cutAtModules,
+  precompress,
+  splitEntryScript,
+  tuneScripts,
+} from './webFiles';
 
 type Answer = {
   status: number;
@@ -64,7 +72,7 @@ describe('the web files as npm start serves them', () => {
     writeFileSync(path.join(dist, 'index.html'), page);
     writeFileSync(path.join(dist, 'logo.png'), Buffer.alloc(4000, 7));
     // As a build leaves its folder.
-    await addCompileHints(dist);
+    await tuneScripts(dist);
     server = await serveWeb(dist);
     await server.listen({ port: 0, host: '127.0.0.1' });
     port = (server.server.address() as AddressInfo).port;
@@ -150,5 +158,131 @@ describe('the web files as npm start serves them', () => {
     await precompress(dist);
     const answer = await get(port, `/assets/fonts/Other.${hash}.ttf`, { 'accept-encoding': 'br' });
     expect(decoded(answer)).toBe('new '.repeat(1000));
+  });
+});
+
+/**
+ * A bundle of Metro's shape: its runtime, one module per line (one of them over several lines,
+ * as a licence comment leaves it), and the calls that start the entry. Each module notes its
+ * id as it runs, and the entry requires the others.
+ */
+function metroBundle(modules: number, filler = 0): string {
+  const runtime = [
+    'var __BUNDLE_START_TIME__=Date.now(),__DEV__=false;',
+    '!(function(g){var f={};g.__d=function(m,id){f[id]=m};' +
+      'g.__r=function(id){var e={};f[id](g,g.__r,e);return e}})(globalThis);',
+  ];
+  const body = Array.from({ length: modules }, (_, id) => {
+    const note = `globalThis.ran.push(${id});var pad=${JSON.stringify('x'.repeat(filler))};`;
+    const starts = id === 0 ? `for(var i=1;i<${modules};i++)r(i);` : '';
+    return id === 2
+      ? `__d(function(g,r,e){\n/**\n * @license a library\n */\n${note}},${id});`
+      : `__d(function(g,r,e){${note}${starts}},${id});`;
+  });
+  return [...runtime, ...body, '__r(0);', ''].join('\n');
+}
+
+/** What running the scripts one after another in one page leaves noted. */
+function ranIn(...scripts: string[]): number[] {
+  const page = createContext({ ran: [] as number[] });
+  for (const script of scripts) runInContext(script, page);
+  return (page as { ran: number[] }).ran;
+}
+
+describe('cutting the first bundle into parts', () => {
+  it('cuts at module lines into parts of about one size that run as the whole did', () => {
+    const code = metroBundle(60, 40);
+    const parts = cutAtModules(code, 3, 100);
+    expect(parts).toHaveLength(3);
+    expect(parts.join('')).toBe(code);
+    for (const part of parts.slice(1)) expect(part.startsWith('__d(')).toBe(true);
+    for (const part of parts) {
+      expect(part.length).toBeGreaterThan(code.length / 4);
+      expect(part.length).toBeLessThan(code.length / 2);
+    }
+    expect(parts[2]).toContain('__r(0);');
+    expect(ranIn(...parts)).toEqual(ranIn(code));
+    expect(ranIn(code)).toHaveLength(60);
+  });
+
+  it.each([
+    ['too small to gain', metroBundle(60, 40), 3, 1_000_000],
+    ['of one module', metroBundle(1, 4000), 3, 100],
+    ['not of the shape', `var x = ${JSON.stringify('y'.repeat(5000))};`, 3, 100],
+  ])('leaves a bundle %s whole', (_, code, parts, least) => {
+    expect(cutAtModules(code, parts, least)).toEqual([code]);
+  });
+
+  it('leaves the bundle whole rather than cut inside a string that has a line like a module', () => {
+    // A template string that spans the middle, its second line looking like a module's start.
+    const [runtime, ...rest] = metroBundle(4).split('\n__d(');
+    const long = `__d(function(g,r,e){var t=\`${'p'.repeat(4000)}\n__d(not a module\n\`},9);`;
+    const code = [runtime, long, ...rest.map((m) => `__d(${m}`)].join('\n');
+    expect(code.indexOf('\n__d(not')).toBeGreaterThan(code.length / 2);
+    expect(cutAtModules(code, 2, 100)).toEqual([code]);
+    expect(ranIn(code)).toEqual([0, 1, 2, 3]);
+  });
+});
+
+describe('the first bundle as a build leaves it', () => {
+  const web = '_expo/static/js/web';
+  const entry = `/${web}/index-${hash}.js`;
+  const lazy = `/${web}/afterHome-${hash}.js`;
+  let dist: string;
+
+  const scriptsOf = (html: string) => [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+
+  beforeEach(() => {
+    dist = mkdtempSync(path.join(os.tmpdir(), 'web-entry-'));
+    mkdirSync(path.join(dist, web), { recursive: true });
+    // Large enough to be cut in three.
+    writeFileSync(path.join(dist, entry), metroBundle(300, 3000));
+    writeFileSync(path.join(dist, entry + '.gz'), 'stale');
+    writeFileSync(path.join(dist, lazy), '__d(function(){},900);');
+    writeFileSync(
+      path.join(dist, 'index.html'),
+      `<html><body><div id="root"></div><script src="${entry}" defer></script></body></html>`,
+    );
+  });
+
+  afterEach(() => rmSync(dist, { recursive: true, force: true }));
+
+  it('is named by index.html as its parts, in order, with names that carry their content hash', async () => {
+    const whole = readFileSync(path.join(dist, entry), 'utf8');
+    await splitEntryScript(dist);
+    const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+    const scripts = scriptsOf(html);
+    expect(scripts).toHaveLength(3);
+    expect(html).toContain('<div id="root"></div>');
+    expect(html.match(/defer><\/script>/g)).toHaveLength(3);
+    scripts.forEach((src, i) =>
+      expect(src).toMatch(new RegExp(`/index-${i + 1}-[0-9a-f]{32}\\.js$`)),
+    );
+    const parts = scripts.map((src) => readFileSync(path.join(dist, src), 'utf8'));
+    expect(parts.join('')).toBe(whole);
+    expect(ranIn(...parts)).toEqual(ranIn(whole));
+    // The whole one and its stale copy are gone; the lazy bundles are left alone.
+    const left = readdirSync(path.join(dist, web)).sort();
+    expect(left).toEqual([...scripts.map((src) => path.basename(src)), path.basename(lazy)].sort());
+  });
+
+  it('is cut once, however often a build goes over the folder, and the parts get the hint', async () => {
+    await tuneScripts(dist);
+    const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+    const files = readdirSync(path.join(dist, web)).sort();
+    await tuneScripts(dist);
+    expect(readFileSync(path.join(dist, 'index.html'), 'utf8')).toBe(html);
+    expect(readdirSync(path.join(dist, web)).sort()).toEqual(files);
+    for (const src of scriptsOf(html)) {
+      const code = readFileSync(path.join(dist, src), 'utf8');
+      expect(code.startsWith(compileHint)).toBe(true);
+      expect(code.indexOf(compileHint, 1)).toBe(-1);
+    }
+  });
+
+  it('stays whole when it was exported with a source map, which would no longer match', async () => {
+    writeFileSync(path.join(dist, entry + '.map'), '{}');
+    await splitEntryScript(dist);
+    expect(scriptsOf(readFileSync(path.join(dist, 'index.html'), 'utf8'))).toEqual([entry]);
   });
 });
