@@ -16,10 +16,7 @@ import {
   type ScreenMarker,
 } from './webPage';
 
-const pressRuns = Number(process.env.BENCH_PRESS_RUNS ?? 4);
-// The bare push takes a couple of seconds a run, and every row is divided by it: it gets more
-// runs, so that one slow or quick run moves no row.
-const bareRuns = pressRuns * 3;
+const pressRuns = Number(process.env.BENCH_PRESS_RUNS ?? 6);
 
 const visibleButton = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
@@ -131,39 +128,50 @@ const appCases: PressCase[] = [
   },
 ];
 
-async function runCase(
-  browser: Browser,
-  url: string,
-  pressCase: PressCase,
-  runs = pressRuns,
-): Promise<number[]> {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    progress(`${pressCase.name}, run ${i + 1} of ${runs}`);
-    const bench = await openPage(browser);
-    try {
-      times.push(await pressCase.run(bench, url));
-    } finally {
-      await bench.context.close();
-    }
+/** One press of a case in a fresh context. */
+async function runOnce(browser: Browser, url: string, pressCase: PressCase): Promise<number> {
+  const bench = await openPage(browser);
+  try {
+    return await pressCase.run(bench, url);
+  } finally {
+    await bench.context.close();
   }
-  return times;
 }
 
-/** Each press of the app against the bare push, both measured in this run. */
+const reason = (error: unknown) =>
+  error instanceof Error ? error.message.split('\n')[0] : String(error);
+
+/**
+ * Each press of the app against the bare push, both measured in this run. The bare push, which
+ * every row is divided by, runs once before each press of the app: both sample the machine as it
+ * is at that moment, and a machine that slows down or speeds up during the run moves no row
+ * (measured apart, the bare push's median ranged from 92 to 210 ms between runs). Its runs, as
+ * many as all the app's presses together, are pooled.
+ */
 export async function pressRows(browser: Browser, appUrl: string, bareUrl: string): Promise<Row[]> {
   // One press first, so the browser's own warm-up counts in no run.
-  await runCase(browser, bareUrl, bareCase, 1);
-  const base = median(await runCase(browser, bareUrl, bareCase, bareRuns));
-  const rows: Row[] = [];
-  for (const pressCase of appCases) {
-    try {
-      const time = median(await runCase(browser, appUrl, pressCase));
-      rows.push(ratioRow(`press: ${pressCase.name}`, time, base, ms, 3));
-    } catch (error) {
-      const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
-      rows.push({ name: `press: ${pressCase.name}`, value: `failed: ${reason}` });
+  await runOnce(browser, bareUrl, bareCase);
+  const bare: number[] = [];
+  const times = appCases.map((): number[] => []);
+  const failures: (string | undefined)[] = appCases.map(() => undefined);
+  for (let run = 1; run <= pressRuns; run++) {
+    for (const [i, pressCase] of appCases.entries()) {
+      progress(`${pressCase.name} and a bare push, run ${run} of ${pressRuns}`);
+      bare.push(await runOnce(browser, bareUrl, bareCase));
+      if (failures[i] !== undefined) continue;
+      try {
+        times[i].push(await runOnce(browser, appUrl, pressCase));
+      } catch (error) {
+        failures[i] = reason(error);
+      }
     }
   }
-  return rows;
+  const base = median(bare);
+  return appCases.map((pressCase, i) => {
+    const name = `press: ${pressCase.name}`;
+    const failure = failures[i];
+    return failure === undefined
+      ? ratioRow(name, median(times[i]), base, ms, 3)
+      : { name, value: `failed: ${failure}` };
+  });
 }
