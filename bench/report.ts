@@ -34,3 +34,14 @@ export function ratioRow(
     value: `${ratio(value, base)} (${show(value)} vs ${show(base)}); goal ≤ ${goal}×, ${mark}`,
   };
 }
+
+/** A row "value (ratio × base's value); what it is for", for a figure with no goal of its own. */
+export function referenceRow(
+  name: string,
+  value: number,
+  base: number,
+  show: (v: number) => string,
+  what: string,
+): Row {
+  return { name, value: `${ratio(value, base)} (${show(value)} vs ${show(base)}); ${what}` };
+}

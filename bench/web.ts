@@ -10,8 +10,14 @@ import { gzipSync } from 'zlib';
 import { chromiumLaunchOptions } from '../e2e/chromium';
 import { serveApp, type ServedApp } from '../e2e/servers';
 import { buildWebAsync, serveWeb } from '../scripts/serve';
-import { blankMarker, writeBareStackApp, writeBlankApp } from './baselines';
-import { kib, median, ms, ratioRow, type Row } from './report';
+import {
+  blankMarker,
+  librariesMarker,
+  writeBareStackApp,
+  writeBlankApp,
+  writeLibrariesApp,
+} from './baselines';
+import { kib, median, ms, ratioRow, referenceRow, type Row } from './report';
 import {
   filesBefore,
   openPage,
@@ -91,24 +97,46 @@ async function served(dist: string) {
   return { server, url: `http://127.0.0.1:${(server.server.address() as AddressInfo).port}/` };
 }
 
-async function startRows(browser: Browser, appDist: string, blankDist: string): Promise<Row[]> {
-  const app = await served(appDist);
-  const blank = await served(blankDist);
+type Subject = { url: string; marker: string; gzipOf: (sitePath: string) => number };
+
+async function startRows(
+  browser: Browser,
+  appDist: string,
+  blankDist: string,
+  librariesDist: string,
+): Promise<Row[]> {
+  const servers = await Promise.all([appDist, blankDist, librariesDist].map(served));
   try {
-    const appGzip = gzipSizes(appDist);
-    const blankGzip = gzipSizes(blankDist);
-    // One load of each first, so the browser's own start-up counts in neither.
-    await loadOnce(browser, blank.url, blankMarker, blankGzip);
-    await loadOnce(browser, app.url, homeMarker, appGzip);
+    const [app, blank, libraries]: Subject[] = [
+      [appDist, homeMarker],
+      [blankDist, blankMarker],
+      [librariesDist, librariesMarker],
+    ].map(([dist, marker], i) => ({ url: servers[i].url, marker, gzipOf: gzipSizes(dist) }));
+    const load = (subject: Subject) =>
+      loadOnce(browser, subject.url, subject.marker, subject.gzipOf);
+    // One load of each first, so the browser's own start-up counts in none.
+    for (const subject of [blank, app, libraries]) await load(subject);
     const appRuns: Start[] = [];
     const blankRuns: Start[] = [];
+    const librariesRuns: Start[] = [];
     for (let i = 0; i < startRuns; i++) {
       progress(`start-up, run ${i + 1} of ${startRuns}`);
-      blankRuns.push(await loadOnce(browser, blank.url, blankMarker, blankGzip));
-      appRuns.push(await loadOnce(browser, app.url, homeMarker, appGzip));
+      blankRuns.push(await load(blank));
+      appRuns.push(await load(app));
+      librariesRuns.push(await load(libraries));
     }
     const of = (runs: Start[], key: keyof Start) => median(runs.map((r) => r[key]));
     const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+    // The libraries app against the blank one: the share of each row that the libraries the
+    // app stands on take before any of the app's own code runs.
+    const floor = (name: string, key: keyof Start, show: (v: number) => string) =>
+      referenceRow(
+        `the libraries alone: ${name}`,
+        of(librariesRuns, key),
+        of(blankRuns, key),
+        show,
+        'no goal: what the libraries take before any of the app',
+      );
     return [
       ratioRow(
         'JS loaded before Home, gzip -9',
@@ -139,10 +167,12 @@ async function startRows(browser: Browser, appDist: string, blankDist: string): 
         ms,
         4,
       ),
+      floor('JS loaded before its screen, gzip -9', 'jsGzip', kib),
+      floor('screen drawn', 'drawn', ms),
+      floor('script time until interactive', 'script', ms),
     ];
   } finally {
-    await app.server.close();
-    await blank.server.close();
+    for (const { server } of servers) await server.close();
   }
 }
 
@@ -156,20 +186,27 @@ export async function webBenchmarks(group?: string): Promise<{ rows: Row[]; note
   let browser: Browser | undefined;
   const servers: ServedApp[] = [];
   try {
-    progress('building the app, its test build and the two baselines');
+    progress('building the app, its test build and the baselines');
     writeBlankApp(path.join(work, 'blank'), root);
     writeBareStackApp(path.join(work, 'bare'), root);
+    writeLibrariesApp(path.join(work, 'libraries'), root);
     // At once, each with a Metro cache of its own.
-    // The baselines stay as Expo exports them; the app's build has its first bundle cut in parts
-    // and its scripts headed with the compile hint, as `npm start` serves them.
-    const build = (name: string, env: Record<string, string>, projectRoot?: string) => {
+    // The app's build has its first bundle cut in parts and its scripts headed with the compile
+    // hint, as `npm start` serves them, and so has the libraries app, which stands for the
+    // least the app can be. The other baselines stay as Expo exports them.
+    const build = (
+      name: string,
+      env: Record<string, string>,
+      projectRoot?: string,
+      asExported = projectRoot !== undefined,
+    ) => {
       const tmp = path.join(work, `tmp-${name}`);
       mkdirSync(tmp);
       return buildWebAsync(
         dist(name),
         '/',
         { TMPDIR: tmp, EXPO_PUBLIC_E2E: '', ...env },
-        { projectRoot, asExported: projectRoot !== undefined },
+        { projectRoot, asExported },
       );
     };
     await Promise.all([
@@ -177,12 +214,15 @@ export async function webBenchmarks(group?: string): Promise<{ rows: Row[]; note
       // The test build has the hooks through which the rows open a screen as a push message would.
       (runs('presses') || runs('scale')) && build('test', { EXPO_PUBLIC_E2E: '1' }),
       runs('startup') && build('blank', {}, path.join(work, 'blank')),
+      runs('startup') && build('libraries', {}, path.join(work, 'libraries'), false),
       runs('presses') && build('bare', {}, path.join(work, 'bare')),
     ]);
 
     browser = await chromium.launch(chromiumLaunchOptions());
     const rows: Row[] = [];
-    if (runs('startup')) rows.push(...(await startRows(browser, dist('app'), dist('blank'))));
+    if (runs('startup')) {
+      rows.push(...(await startRows(browser, dist('app'), dist('blank'), dist('libraries'))));
+    }
 
     const serve = async (env: Record<string, string> = {}) => {
       const app = await serveApp({ WEB_DIST: dist('test'), ...env });
@@ -203,7 +243,7 @@ export async function webBenchmarks(group?: string): Promise<{ rows: Row[]; note
       notes: [
         `Chromium at 390×844, CPU throttled ${throttleRate}× (DevTools Emulation.setCPUThrottlingRate), fresh`,
         'context per load. Each figure is the median of its runs over the median of its baseline from',
-        `the same run. Start-up: ${startRuns} cold loads each, alternating with the blank Expo app; Home`,
+        `the same run. Start-up: ${startRuns} cold loads each, in turn with the blank Expo app; Home`,
         `is drawn when "${homeMarker}" (from the sample server) has a box under the start-up clip;`,
         '"before Home" counts the files the page began to fetch by then; interactive is the start of',
         'the first second with no long task after that. Presses: from the pointer going down to the',
@@ -211,7 +251,9 @@ export async function webBenchmarks(group?: string): Promise<{ rows: Row[]; note
         'first byte, against a press that pushes an empty screen on the same stack library (after one',
         'press to warm up, one before each press of the app, pooled). The app is built as',
         '`npm start` builds it (first bundle in three parts, compile hint at the head of its scripts);',
-        'the two baselines are built as Expo exports them.',
+        'the libraries app, one screen in a stack in a tab drawing a value from the store that an',
+        'axios request loads, with none of the app, is built the same way; the blank app and the',
+        'bare push are built as Expo exports them.',
       ],
     };
   } finally {
