@@ -74,6 +74,10 @@ test.describe('signing in to the cabinet', () => {
     await expect(heading(page, 'Личный кабинет')).toBeVisible();
 
     await logOut(page);
+    // The sign-in it comes back to holds no login or password of the last one.
+    for (const field of ['authLogin', 'authPassword']) {
+      await expect(page.getByTestId(field).filter({ visible: true })).toHaveValue('');
+    }
     await snapshot(page, 'cabinet-auth-after-logout');
   });
 

@@ -8,7 +8,7 @@ import { withNavigation } from '@/navigation/withNavigation';
 import { useAppDispatch } from '@/state/hooks';
 import { authByLogin } from '@/state/userSlice';
 import { authBlockStyles } from './useCodeFlow';
-import { useSignIn } from './useTokenChange';
+import { useFieldsEmptiedOnSignIn } from './useTokenChange';
 
 type Props = { navigation?: ScreenNavigation | null; login?: string; password?: string };
 
@@ -24,7 +24,7 @@ function AuthLoginBlock({
     serverCheckedSchema,
   );
   const { login, password } = form.values;
-  useSignIn(() => {
+  useFieldsEmptiedOnSignIn(() => {
     form.setValue('login', '');
     form.setValue('password', '');
   });

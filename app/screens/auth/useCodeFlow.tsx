@@ -6,7 +6,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { removeErrorsFromList } from '@/state/commonSlice';
 import CodeStep from './CodeStep';
 import { useCaptcha } from '@/components/useCaptcha';
-import { useSignIn } from './useTokenChange';
+import { useFieldsEmptiedOnSignIn } from './useTokenChange';
 
 type Options = {
   /** The flow's step as the store holds it: 1 asks for a code, 2 sends it. */
@@ -41,7 +41,7 @@ export function useCodeFlow({ step, setStep, field, initialCode, send, onSignIn 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useSignIn(() => {
+  useFieldsEmptiedOnSignIn(() => {
     codeForm.setValue('code', '');
     onSignIn();
   });

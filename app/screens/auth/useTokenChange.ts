@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
+import { afterTransition } from '@/navigation/afterTransition';
 import type { RootState } from '@/state/store';
 import { selectUserToken } from '@/state/userSlice';
 
@@ -35,4 +36,12 @@ export function useSignIn(onSignIn: () => void): void {
   useTokenChange((_was, now) => {
     if (now) onSignIn();
   });
+}
+
+/**
+ * Empties a sign-in's fields once a sign-in has opened the next screen and its slide has ended:
+ * they are under that screen by then, and emptying them meanwhile only holds up its first frame.
+ */
+export function useFieldsEmptiedOnSignIn(empty: () => void): void {
+  useSignIn(() => afterTransition(empty));
 }
