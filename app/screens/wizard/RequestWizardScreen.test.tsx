@@ -88,10 +88,12 @@ describe('the field switch', () => {
       { type: 'csfr-token', field: 'csfr', token: 'tok' },
     ]);
     openWizard();
-    expect(await screen.findByText('Анкета')).toBeOnTheScreen();
+    // The fields with a value show once the form has taken the step's values, a render after
+    // the step's items: on a busy machine a find can land between the two.
+    expect(await screen.findByRole('radio', { name: 'Быстрый лизинг' })).toBeChecked();
+    expect(screen.getByText('Анкета')).toBeOnTheScreen();
     expect(screen.getByText('Шаг 1 из 3: Предмет лизинга')).toBeOnTheScreen();
 
-    expect(screen.getByRole('radio', { name: 'Быстрый лизинг' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Лизинг на выгодных условиях' })).not.toBeChecked();
     expect(screen.getByRole('checkbox', { name: 'Согласен' })).not.toBeChecked();
     // The first option is the placeholder, not a choice.
