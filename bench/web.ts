@@ -97,7 +97,12 @@ async function served(dist: string) {
   return { server, url: `http://127.0.0.1:${(server.server.address() as AddressInfo).port}/` };
 }
 
-type Subject = { url: string; marker: string; gzipOf: (sitePath: string) => number };
+type Subject = {
+  url: string;
+  marker: string;
+  gzipOf: (sitePath: string) => number;
+  runs: Start[];
+};
 
 async function startRows(
   browser: Browser,
@@ -111,62 +116,50 @@ async function startRows(
       [appDist, homeMarker],
       [blankDist, blankMarker],
       [librariesDist, librariesMarker],
-    ].map(([dist, marker], i) => ({ url: servers[i].url, marker, gzipOf: gzipSizes(dist) }));
+    ].map(([dist, marker], i) => ({
+      url: servers[i].url,
+      marker,
+      gzipOf: gzipSizes(dist),
+      runs: [],
+    }));
     const load = (subject: Subject) =>
       loadOnce(browser, subject.url, subject.marker, subject.gzipOf);
-    // One load of each first, so the browser's own start-up counts in none.
+    // One load of each first, so the browser's own start-up counts in none; then in turn.
     for (const subject of [blank, app, libraries]) await load(subject);
-    const appRuns: Start[] = [];
-    const blankRuns: Start[] = [];
-    const librariesRuns: Start[] = [];
     for (let i = 0; i < startRuns; i++) {
       progress(`start-up, run ${i + 1} of ${startRuns}`);
-      blankRuns.push(await load(blank));
-      appRuns.push(await load(app));
-      librariesRuns.push(await load(libraries));
+      for (const subject of [blank, app, libraries]) subject.runs.push(await load(subject));
     }
-    const of = (runs: Start[], key: keyof Start) => median(runs.map((r) => r[key]));
+    const of = ({ runs }: Subject, key: keyof Start) => median(runs.map((r) => r[key]));
     const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
     // The libraries app against the blank one: the share of each row that the libraries the
     // app stands on take before any of the app's own code runs.
     const floor = (name: string, key: keyof Start, show: (v: number) => string) =>
       referenceRow(
         `the libraries alone: ${name}`,
-        of(librariesRuns, key),
-        of(blankRuns, key),
+        of(libraries, key),
+        of(blank, key),
         show,
         'no goal: what the libraries take before any of the app',
       );
     return [
-      ratioRow(
-        'JS loaded before Home, gzip -9',
-        of(appRuns, 'jsGzip'),
-        of(blankRuns, 'jsGzip'),
-        kib,
-        3,
-      ),
+      ratioRow('JS loaded before Home, gzip -9', of(app, 'jsGzip'), of(blank, 'jsGzip'), kib, 3),
       ratioRow(
         'everything downloaded before Home, as sent',
-        of(appRuns, 'sent'),
-        of(blankRuns, 'sent'),
+        of(app, 'sent'),
+        of(blank, 'sent'),
         mb,
         3,
       ),
-      ratioRow('Home drawn', of(appRuns, 'drawn'), of(blankRuns, 'drawn'), ms, 2.5),
+      ratioRow('Home drawn', of(app, 'drawn'), of(blank, 'drawn'), ms, 2.5),
       ratioRow(
         'Home interactive (drawn, then 1 s without a long task)',
-        of(appRuns, 'interactive'),
-        of(blankRuns, 'interactive'),
+        of(app, 'interactive'),
+        of(blank, 'interactive'),
         ms,
         4,
       ),
-      ratioRow(
-        'script time until interactive',
-        of(appRuns, 'script'),
-        of(blankRuns, 'script'),
-        ms,
-        4,
-      ),
+      ratioRow('script time until interactive', of(app, 'script'), of(blank, 'script'), ms, 4),
       floor('JS loaded before its screen, gzip -9', 'jsGzip', kib),
       floor('screen drawn', 'drawn', ms),
       floor('script time until interactive', 'script', ms),
