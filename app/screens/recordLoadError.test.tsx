@@ -20,6 +20,9 @@ let productId = '';
 let productName = '';
 let sampleBase = '';
 beforeAll(async () => {
+  // The news item and the mission draw HTML, whose renderer loads on first use: its modules are
+  // loaded here, outside the finds' waits.
+  await import('@/components/HtmlRenderer');
   sampleBase = apiClient.defaults.baseURL ?? '';
   const get = async (path: string) => (await fetch(`${sampleBase}${path}`)).json();
   const list = await get('/Catalog?id_category=101');

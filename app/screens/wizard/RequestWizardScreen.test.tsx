@@ -12,10 +12,12 @@ import { quietConsoleLog } from '../../../test/quiet';
 import { renderStackScreen } from '../../../test/renderStackScreen';
 import { wizardStepAnswer } from '../../../test/wizardAnswers';
 
-// The screens load on first use; loading them once before the finds start keeps a busy
-// machine from running the first test's finds out.
+// The screens and the HTML renderer of the info boxes load on first use; loading them once
+// before the finds start keeps a busy machine, transforming them cold, from running the first
+// test's finds out.
 beforeAll(async () => {
   await import('./wizardScreens');
+  await import('@/components/HtmlRenderer');
 });
 
 quietConsoleLog();
@@ -114,10 +116,12 @@ describe('the field switch', () => {
     expect(screen.getByRole('radio', { name: 'Лизинг на выгодных условиях' })).toBeChecked();
   });
 
-  test('before the first answer the title has stand-ins', () => {
+  test('before the first answer the title has stand-ins', async () => {
     reply = () => ({ delay: 500, body: wizardStepAnswer(1, []) });
     openWizard();
     expect(screen.getByText('Шаг 1 из ... : ...')).toBeOnTheScreen();
+    // The answer takes their place, within the test rather than after it.
+    expect(await screen.findByText('Шаг 1 из 3: Предмет лизинга')).toBeOnTheScreen();
   });
 });
 

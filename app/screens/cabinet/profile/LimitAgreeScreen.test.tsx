@@ -7,6 +7,9 @@ import { cabinetStackRoutes } from '../routes';
 
 quietConsoleLog();
 
+// The HTML renderer loads on first use; its modules are loaded here, outside the finds' waits.
+beforeAll(() => import('@/components/HtmlRenderer'));
+
 // The call-back form is another area's screen: named only, where the table has it not yet.
 const routes = cabinetStackRoutes.some((route) => route.name === 'CallRequest')
   ? cabinetStackRoutes
