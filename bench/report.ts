@@ -17,7 +17,9 @@ export function median(values: number[]): number {
 
 export const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 export const ms = (value: number) => `${value.toFixed(0)} ms`;
-const ratio = (value: number, base: number) => `${(value / base).toFixed(1)}×`;
+/** "ratio× (value vs base)". */
+const against = (value: number, base: number, show: (v: number) => string) =>
+  `${(value / base).toFixed(1)}× (${show(value)} vs ${show(base)})`;
 
 /** A row "value (ratio × base's value) goal …"; `goal` is the most the ratio may be. */
 export function ratioRow(
@@ -31,7 +33,7 @@ export function ratioRow(
   const mark = Number.isFinite(r) ? (r <= goal ? 'met' : 'not met') : 'no figure';
   return {
     name,
-    value: `${ratio(value, base)} (${show(value)} vs ${show(base)}); goal ≤ ${goal}×, ${mark}`,
+    value: `${against(value, base, show)}; goal ≤ ${goal}×, ${mark}`,
   };
 }
 
@@ -43,5 +45,5 @@ export function referenceRow(
   show: (v: number) => string,
   what: string,
 ): Row {
-  return { name, value: `${ratio(value, base)} (${show(value)} vs ${show(base)}); ${what}` };
+  return { name, value: `${against(value, base, show)}; ${what}` };
 }

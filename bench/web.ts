@@ -190,25 +190,21 @@ export async function webBenchmarks(group?: string): Promise<{ rows: Row[]; note
     const build = (
       name: string,
       env: Record<string, string>,
-      projectRoot?: string,
-      asExported = projectRoot !== undefined,
+      options: Parameters<typeof buildWebAsync>[3] = {},
     ) => {
       const tmp = path.join(work, `tmp-${name}`);
       mkdirSync(tmp);
-      return buildWebAsync(
-        dist(name),
-        '/',
-        { TMPDIR: tmp, EXPO_PUBLIC_E2E: '', ...env },
-        { projectRoot, asExported },
-      );
+      return buildWebAsync(dist(name), '/', { TMPDIR: tmp, EXPO_PUBLIC_E2E: '', ...env }, options);
     };
     await Promise.all([
       runs('startup') && build('app', {}),
       // The test build has the hooks through which the rows open a screen as a push message would.
       (runs('presses') || runs('scale')) && build('test', { EXPO_PUBLIC_E2E: '1' }),
-      runs('startup') && build('blank', {}, path.join(work, 'blank')),
-      runs('startup') && build('libraries', {}, path.join(work, 'libraries'), false),
-      runs('presses') && build('bare', {}, path.join(work, 'bare')),
+      runs('startup') &&
+        build('blank', {}, { projectRoot: path.join(work, 'blank'), asExported: true }),
+      runs('startup') && build('libraries', {}, { projectRoot: path.join(work, 'libraries') }),
+      runs('presses') &&
+        build('bare', {}, { projectRoot: path.join(work, 'bare'), asExported: true }),
     ]);
 
     browser = await chromium.launch(chromiumLaunchOptions());

@@ -4,6 +4,7 @@ import Accordion from './Accordion';
 import HtmlView from './HtmlView';
 import ImageBlock from './ImageBlock';
 import Skeleton, { blockSize, insetsOf } from './Skeleton';
+import { loadHtmlRendererFirst } from '../../test/loadHtmlRenderer';
 
 describe('Skeleton', () => {
   test.each([
@@ -84,11 +85,7 @@ describe('Accordion', () => {
 
 describe('HtmlView', () => {
   const openURL = Linking.openURL as jest.Mock;
-  // Loading the renderer's modules takes seconds on a busy machine; its first drawing is what
-  // the tests wait for.
-  beforeAll(async () => {
-    await import('./HtmlRenderer');
-  });
+  loadHtmlRendererFirst();
   beforeEach(() => {
     openURL.mockClear();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -11,6 +11,7 @@ import { moreStackRoutes } from './about/routes';
 import { ProfilePaymentsDataProvider } from './cabinet/pushMappings';
 import { cabinetStackRoutes } from './cabinet/routes';
 import { homeStackRoutes } from './catalog/routes';
+import { loadHtmlRendererFirst } from '../../test/loadHtmlRenderer';
 
 quietConsoleLog();
 
@@ -19,10 +20,9 @@ const session = signedInSampleServer();
 let productId = '';
 let productName = '';
 let sampleBase = '';
+// The news item and the mission draw HTML.
+loadHtmlRendererFirst();
 beforeAll(async () => {
-  // The news item and the mission draw HTML, whose renderer loads on first use: its modules are
-  // loaded here, outside the finds' waits.
-  await import('@/components/HtmlRenderer');
   sampleBase = apiClient.defaults.baseURL ?? '';
   const get = async (path: string) => (await fetch(`${sampleBase}${path}`)).json();
   const list = await get('/Catalog?id_category=101');

@@ -4,11 +4,11 @@ import { runFixtureServer } from '../../../test/fixtureServer';
 import { quietConsoleLog } from '../../../test/quiet';
 import { renderStackScreen } from '../../../test/renderStackScreen';
 import { moreStackRoutes } from './routes';
+import { loadHtmlRendererFirst } from '../../../test/loadHtmlRenderer';
 
 quietConsoleLog();
 
-// The HTML renderer loads on first use; its modules are loaded here, outside the finds' waits.
-beforeAll(() => import('@/components/HtmlRenderer'));
+loadHtmlRendererFirst();
 
 // The answer is cached for the life of the process: one record for the whole file.
 runFixtureServer({

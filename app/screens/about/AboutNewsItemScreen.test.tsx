@@ -9,14 +9,14 @@ import { quietConsoleLog } from '../../../test/quiet';
 import { renderStackScreen } from '../../../test/renderStackScreen';
 import { moreStackRoutes } from './routes';
 import { settleRequests } from '../../../test/settleRequests';
+import { loadHtmlRendererFirst } from '../../../test/loadHtmlRenderer';
 
 jest.mock('expo-file-system', () => jest.requireActual('../../../test/filesMocks').expoFileSystem);
 jest.mock('expo-sharing', () => jest.requireActual('../../../test/filesMocks').expoSharing);
 
 quietConsoleLog();
 
-// The HTML renderer loads on first use; its modules are loaded here, outside the finds' waits.
-beforeAll(() => import('@/components/HtmlRenderer'));
+loadHtmlRendererFirst();
 
 const pdf = Buffer.from('%PDF-1.4 plan');
 

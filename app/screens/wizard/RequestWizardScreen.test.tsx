@@ -11,14 +11,12 @@ import {
 import { quietConsoleLog } from '../../../test/quiet';
 import { renderStackScreen } from '../../../test/renderStackScreen';
 import { wizardStepAnswer } from '../../../test/wizardAnswers';
+import { loadHtmlRendererFirst } from '../../../test/loadHtmlRenderer';
 
-// The screens and the HTML renderer of the info boxes load on first use; loading them once
-// before the finds start keeps a busy machine, transforming them cold, from running the first
-// test's finds out.
-beforeAll(async () => {
-  await import('./wizardScreens');
-  await import('@/components/HtmlRenderer');
-});
+// The screens load on first use; loading them once before the finds start keeps a busy
+// machine from running the first test's finds out. The info boxes draw HTML.
+beforeAll(() => import('./wizardScreens'));
+loadHtmlRendererFirst();
 
 quietConsoleLog();
 

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { palette } from '@/config';
 import { InfoBox, isChecked } from './wizardControls';
+import { loadHtmlRendererFirst } from '../../../test/loadHtmlRenderer';
 
 describe('a wizard checkbox’s value', () => {
   test.each([
@@ -25,8 +26,7 @@ describe('a wizard checkbox’s value', () => {
 });
 
 describe('the information box', () => {
-  // The HTML renderer loads on first use; its modules are loaded here, outside the finds' waits.
-  beforeAll(() => import('@/components/HtmlRenderer'));
+  loadHtmlRendererFirst();
   const html =
     '<p>Важно: <b>срок</b> и <strong>аванс</strong> <a href="https://a.example">ссылка</a></p>';
   const look = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

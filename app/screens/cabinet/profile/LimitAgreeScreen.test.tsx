@@ -4,11 +4,11 @@ import { initialDashboardState } from '@/state/dashboardSlice';
 import { quietConsoleLog } from '../../../../test/quiet';
 import { renderStackScreen } from '../../../../test/renderStackScreen';
 import { cabinetStackRoutes } from '../routes';
+import { loadHtmlRendererFirst } from '../../../../test/loadHtmlRenderer';
 
 quietConsoleLog();
 
-// The HTML renderer loads on first use; its modules are loaded here, outside the finds' waits.
-beforeAll(() => import('@/components/HtmlRenderer'));
+loadHtmlRendererFirst();
 
 // The call-back form is another area's screen: named only, where the table has it not yet.
 const routes = cabinetStackRoutes.some((route) => route.name === 'CallRequest')
